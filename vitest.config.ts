@@ -1,0 +1,42 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// The app is written for a phone in a zone two hours ahead of UTC (the attendance API's day);
+// zone-sensitive cases also run in a zone behind UTC to catch local/UTC mix-ups.
+export default defineConfig({
+  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify('1.0.0') },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test_setup.ts'],
+          env: { TZ: 'Etc/GMT-2' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'app-west',
+          environment: 'jsdom',
+          include: ['src/**/*.tz.test.{ts,tsx}'],
+          setupFiles: ['src/test_setup.ts'],
+          env: { TZ: 'America/New_York' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'sandbox',
+          environment: 'node',
+          include: ['sandbox/**/*.test.ts'],
+          env: { TZ: 'Etc/GMT-2' },
+        },
+      },
+    ],
+  },
+});
