@@ -1,0 +1,107 @@
+import type { Analytics } from './analytics';
+import { appVersion } from './app_version';
+import { BrowserOidc } from './browser_oidc';
+import { cloudAvailable } from './cloud';
+import { cloudConfig } from './cloud_config';
+import type { CrashReports } from './crash_reports';
+import { FirebaseAnalytics } from './firebase_analytics';
+import { FirebaseCrashReports } from './firebase_crash_reports';
+import { FirebasePerformance } from './firebase_performance';
+import { FirebasePushMessaging } from './firebase_push_messaging';
+import { IndexedDbSecureStorage } from './indexed_db_secure_storage';
+import { BrowserLinkLauncher, type LinkLauncher } from './links';
+import { LocalPushMessaging } from './local_push_messaging';
+import { createAppLock, type AppLock } from './lock';
+import type { OidcPlatform } from './oidc';
+import type { Performance } from './performance';
+import type { PushMessaging } from './push';
+import { RecordingAnalytics } from './recording_analytics';
+import { RecordingCrashReports } from './recording_crash_reports';
+import { RecordingPerformance } from './recording_performance';
+import type { SecureStorage } from './secure_storage';
+
+export interface PlatformLayers {
+  secureStorage: SecureStorage;
+  oidc: OidcPlatform;
+  lock: AppLock;
+  push: PushMessaging;
+  analytics: Analytics;
+  crashReports: CrashReports;
+  performance: Performance;
+  appVersion: () => Promise<string>;
+  links: LinkLauncher;
+}
+
+type Factories = { [K in keyof PlatformLayers]: () => PlatformLayers[K] };
+
+/**
+ * The browser's layers. The cloud ones run only when the cloud is configured and has not failed to start;
+ * otherwise the local channel and the recorders stand in, so the app works against the sandbox without the cloud.
+ */
+const _browserFactories: Factories = {
+  secureStorage: () => new IndexedDbSecureStorage(),
+  oidc: () => new BrowserOidc(),
+  lock: () => createAppLock(),
+  push: () => (cloudAvailable() ? new FirebasePushMessaging(cloudConfig()?.vapidKey) : new LocalPushMessaging()),
+  analytics: () => (cloudAvailable() ? new FirebaseAnalytics() : new RecordingAnalytics()),
+  crashReports: () => (cloudAvailable() ? new FirebaseCrashReports() : new RecordingCrashReports()),
+  performance: () => (cloudAvailable() ? new FirebasePerformance() : new RecordingPerformance()),
+  appVersion: () => appVersion,
+  links: () => new BrowserLinkLauncher(),
+};
+
+let _instances: Partial<PlatformLayers> = {};
+let _overrides: Partial<PlatformLayers> = {};
+
+function layer<K extends keyof PlatformLayers>(name: K): PlatformLayers[K] {
+  const chosen = _overrides[name] ?? _instances[name];
+  if (chosen !== undefined) return chosen;
+  const created = _browserFactories[name]();
+  _instances[name] = created;
+  return created;
+}
+
+/**
+ * The platform layers, each created on first use and kept for the process. Call `initCloud()` before the first
+ * look-up of push, analytics, crash reports or performance, so that they see whether the cloud came up.
+ */
+export const Platform: Readonly<PlatformLayers> = {
+  get secureStorage() {
+    return layer('secureStorage');
+  },
+  get oidc() {
+    return layer('oidc');
+  },
+  get lock() {
+    return layer('lock');
+  },
+  get push() {
+    return layer('push');
+  },
+  get analytics() {
+    return layer('analytics');
+  },
+  get crashReports() {
+    return layer('crashReports');
+  },
+  get performance() {
+    return layer('performance');
+  },
+  get appVersion() {
+    return layer('appVersion');
+  },
+  get links() {
+    return layer('links');
+  },
+};
+
+/** Swaps in test layers (recorders, in-memory stores); the others stay as they are. */
+export function setPlatformForTests(overrides: Partial<PlatformLayers>): void {
+  _overrides = { ..._overrides, ...overrides };
+}
+
+/** Drops every override and every created layer, so the next look-up starts afresh. */
+export function resetPlatformForTests(): void {
+  _overrides = {};
+  _instances = {};
+}
