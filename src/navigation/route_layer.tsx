@@ -1,0 +1,87 @@
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { ThemeProvider, keyframes, styled, useTheme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import { RouteContext } from './navigation_context';
+import type { Route } from './route';
+
+const transitionMs = 300;
+
+const slideIn = keyframes`
+  from { transform: translateX(100%); }
+  to { transform: none; }
+`;
+
+const fadeIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+
+// Every page is its own fixed, isolated scroll container: a covered page keeps its scroll position and its
+// fixed app bar cannot paint over the page sliding in above it.
+const PageLayer = styled('div')(({ theme }) => ({
+  position: 'fixed',
+  inset: 0,
+  overflowY: 'auto',
+  isolation: 'isolate',
+  backgroundColor: theme.palette.background.default,
+  '&[data-enter="slide"]': { animation: `${slideIn} ${transitionMs}ms ease-out` },
+  '&[data-enter="fade"]': { animation: `${fadeIn} ${transitionMs}ms ease-out` },
+  // Hidden only once the page above has finished coming in; shown again at once when uncovered.
+  '&[data-covered="true"]': { visibility: 'hidden', transition: `visibility 0s linear ${transitionMs}ms` },
+  '@media (prefers-reduced-motion: reduce)': {
+    '&[data-enter]': { animation: 'none' },
+    '&[data-covered="true"]': { transition: 'none' },
+  },
+}));
+
+interface RouteLayerProps {
+  route: Route;
+  covered: boolean;
+}
+
+/** One page of the stack; covered pages stay mounted, hidden and inert, keeping their state. */
+export function PageRouteLayer({ route, covered }: RouteLayerProps): ReactNode {
+  const enter = route.animateIn ? (route.kind === 'fade' ? 'fade' : 'slide') : undefined;
+  return (
+    <RouteContext.Provider value={route}>
+      <PageLayer
+        data-route={route.settings.name ?? ''}
+        data-enter={enter}
+        data-covered={covered}
+        aria-hidden={covered || undefined}
+        inert={covered}
+      >
+        {route.content()}
+      </PageLayer>
+    </RouteContext.Provider>
+  );
+}
+
+// A dialog's modal is kept inside its entry's element rather than portalled to the body, so that a page pushed
+// above the dialog hides it together with the entry.
+function withModalsInPlace(outer: Theme): Theme {
+  const modal = outer.components?.MuiModal;
+  return {
+    ...outer,
+    components: {
+      ...outer.components,
+      MuiModal: { ...modal, defaultProps: { ...modal?.defaultProps, disablePortal: true } },
+    },
+  };
+}
+
+/** A dialog or bottom sheet entry: its content (an MUI Dialog or Drawer) shows over the page below it. */
+export function ModalRouteLayer({ route, covered }: RouteLayerProps): ReactNode {
+  const outer = useTheme();
+  const theme = useMemo(() => withModalsInPlace(outer), [outer]);
+  return (
+    <RouteContext.Provider value={route}>
+      <ThemeProvider theme={theme}>
+        <div data-route-modal={route.kind} style={covered ? { display: 'none' } : undefined}>
+          {route.content()}
+        </div>
+      </ThemeProvider>
+    </RouteContext.Provider>
+  );
+}
