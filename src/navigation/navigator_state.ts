@@ -11,8 +11,8 @@ export type RoutePredicate = (route: Route) => boolean;
 export type ModalBuilder<R> = (controls: ModalControls<R>) => ReactNode;
 
 export interface ModalControls<R> {
-  close(result?: R): void;
-  onClose(): void;
+  close: (result?: R) => void;
+  onClose: () => void;
   readonly barrierDismissible: boolean;
 }
 

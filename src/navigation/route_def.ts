@@ -15,9 +15,9 @@ export type RouteKind = 'page' | 'fade' | 'dialog' | 'bottomSheet';
 /** Handed to a route's builder so that its content can close exactly this entry. */
 export interface RouteControls {
   /** Closes this entry with the result (the opener's promise resolves with it). */
-  close(result?: unknown): void;
+  close: (result?: unknown) => void;
   /** For a barrier tap or Escape (MUI `onClose`): closes without a result unless the entry is not dismissible. */
-  onClose(): void;
+  onClose: () => void;
   readonly barrierDismissible: boolean;
 }
 
