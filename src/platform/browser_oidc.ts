@@ -5,7 +5,6 @@ import { isOidcCallback, type AuthorizeRequest, type OidcPlatform, type RefreshR
 export interface BrowserOidcEnvironment {
   location: Pick<Location, 'href' | 'pathname' | 'search' | 'assign'>;
   history: Pick<History, 'replaceState'>;
-  fetch: typeof fetch;
   /** Keeps only the short-lived state, nonce and PKCE verifier of a sign-in in progress; never tokens. */
   stateStore: StateStore;
 }
@@ -14,7 +13,6 @@ function browserEnvironment(): BrowserOidcEnvironment {
   return {
     location: window.location,
     history: window.history,
-    fetch: (input, init) => window.fetch(input, init),
     stateStore: new WebStorageStateStore({ prefix: 'zentrova.oidc.', store: window.sessionStorage }),
   };
 }
@@ -129,7 +127,7 @@ export class BrowserOidc implements OidcPlatform {
       scope: req.scopes.join(' '),
       redirect_uri: req.redirectUri,
     });
-    const reply = await this._env.fetch(tokenEndpoint, {
+    const reply = await fetch(tokenEndpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
       body,
@@ -159,7 +157,7 @@ export class BrowserOidc implements OidcPlatform {
   }
 
   private async _discoverTokenEndpoint(discoveryUrl: string): Promise<string> {
-    const reply = await this._env.fetch(discoveryUrl, { headers: { Accept: 'application/json' } });
+    const reply = await fetch(discoveryUrl, { headers: { Accept: 'application/json' } });
     if (!reply.ok) throw new Error('The identity provider\'s discovery document could not be read.');
     const document = (await reply.json()) as { token_endpoint?: unknown };
     const endpoint = document.token_endpoint;

@@ -6,7 +6,8 @@ const _secretFields = 'access_token|accessToken|refresh_token|refreshToken|id_to
 
 const _rules: [RegExp, string][] = [
   // Query strings and fragments of URLs, and any "?name=value..." after a path.
-  [/(\bhttps?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi, '$1'],
+  // A stack frame's ":line:column" after the query is kept.
+  [/(\bhttps?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>)]*?(?=:\d+(?::\d+)?\)?(?:\s|$)|[\s"'<>)]|$)/gi, '$1'],
   [/\?[^\s"'<>?]*=[^\s"'<>]*/g, ''],
   // name=value and "name": "value" pairs whose name says secret.
   [new RegExp(`(\\b(?:${_secretParams})=)[^\\s"&,;}]+`, 'gi'), '$1[removed]'],

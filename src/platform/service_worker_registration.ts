@@ -9,8 +9,9 @@ export function registerServiceWorker(): Promise<ServiceWorkerRegistration | und
   _registration ??= (async () => {
     if (import.meta.env.DEV || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
     try {
+      // The worker is built as one self-contained script, so it registers as a classic worker, which every browser with
+      // service workers can run.
       return await navigator.serviceWorker.register(`${import.meta.env.BASE_URL}service_worker.js`, {
-        type: 'module',
         scope: import.meta.env.BASE_URL,
       });
     } catch {
