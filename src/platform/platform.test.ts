@@ -29,3 +29,10 @@ describe('Platform', () => {
     expect(await Platform.appVersion()).toBe('1.0.0');
   });
 });
+
+it('keeps the stand-in recorders bounded while the app runs', async () => {
+  const analytics = Platform.analytics as RecordingAnalytics;
+  for (let i = 0; i < 250; i++) await analytics.logScreenView(`/page${i}`);
+  expect(analytics.screenViews).toHaveLength(200);
+  expect(analytics.screenViews.at(-1)).toBe('/page249');
+});

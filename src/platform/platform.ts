@@ -32,6 +32,9 @@ export interface PlatformLayers {
   links: LinkLauncher;
 }
 
+/** How much the stand-in recorders keep while the app runs without the cloud. */
+const _recorderLimit = 200;
+
 type Factories = { [K in keyof PlatformLayers]: () => PlatformLayers[K] };
 
 /**
@@ -43,9 +46,9 @@ const _browserFactories: Factories = {
   oidc: () => new BrowserOidc(),
   lock: () => createAppLock(),
   push: () => (cloudAvailable() ? new FirebasePushMessaging(cloudConfig()?.vapidKey) : new LocalPushMessaging()),
-  analytics: () => (cloudAvailable() ? new FirebaseAnalytics() : new RecordingAnalytics()),
-  crashReports: () => (cloudAvailable() ? new FirebaseCrashReports() : new RecordingCrashReports()),
-  performance: () => (cloudAvailable() ? new FirebasePerformance() : new RecordingPerformance()),
+  analytics: () => (cloudAvailable() ? new FirebaseAnalytics() : new RecordingAnalytics(_recorderLimit)),
+  crashReports: () => (cloudAvailable() ? new FirebaseCrashReports() : new RecordingCrashReports(_recorderLimit)),
+  performance: () => (cloudAvailable() ? new FirebasePerformance() : new RecordingPerformance(_recorderLimit)),
   appVersion: () => appVersion,
   links: () => new BrowserLinkLauncher(),
 };

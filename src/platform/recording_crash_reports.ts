@@ -1,3 +1,4 @@
+import { pushBounded } from './bounded_push';
 import type { CrashReports } from './crash_reports';
 import { describeError, scrubErrorText } from './error_scrub';
 
@@ -14,13 +15,20 @@ export class RecordingCrashReports implements CrashReports {
   readonly userIdentifiers: string[] = [];
   readonly errors: RecordedError[] = [];
 
+  /** Keeps the latest `limit` entries of each list; tests keep them all. */
+  constructor(private readonly _limit = Infinity) {}
+
   setUserIdentifier(id: string): Promise<void> {
-    this.userIdentifiers.push(id);
+    pushBounded(this.userIdentifiers, id, this._limit);
     return Promise.resolve();
   }
 
   recordError(error: unknown, stack: string | undefined, reason: string): Promise<void> {
-    this.errors.push({ error, stack: stack === undefined ? undefined : scrubErrorText(stack), reason, description: describeError(error) });
+    pushBounded(
+      this.errors,
+      { error, stack: stack === undefined ? undefined : scrubErrorText(stack), reason, description: describeError(error) },
+      this._limit,
+    );
     return Promise.resolve();
   }
 }

@@ -1,3 +1,4 @@
+import { pushBounded } from './bounded_push';
 import type { HttpMetric, Performance } from './performance';
 
 /** Everything one metric was told, for tests to read. */
@@ -43,9 +44,12 @@ export class RecordedHttpMetric implements HttpMetric {
 export class RecordingPerformance implements Performance {
   readonly metrics: RecordedHttpMetric[] = [];
 
+  /** Keeps the latest `limit` metrics; tests keep them all. */
+  constructor(private readonly _limit = Infinity) {}
+
   newHttpMetric(url: string, method: string): RecordedHttpMetric {
     const metric = new RecordedHttpMetric(url, method);
-    this.metrics.push(metric);
+    pushBounded(this.metrics, metric, this._limit);
     return metric;
   }
 }
