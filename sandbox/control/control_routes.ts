@@ -1,0 +1,88 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { z } from 'zod';
+import type { ApiContext } from '../apis/api_context';
+import { FailureRuleSchema } from './failure_rules';
+
+export const CONTROL_PREFIX = '/__sandbox';
+
+/** A push message handed to the sandbox for the end-to-end harness to deliver to the page. */
+export interface PublishedPush {
+  sequence: number;
+  message: unknown;
+  publishedAt: string;
+}
+
+const _ExpireSchema = z.object({ refreshTokens: z.boolean().optional() }).default({});
+const _PushSchema = z.object({ message: z.unknown() });
+const _SetSchema = z.object({ allowedVersions: z.array(z.string()).optional() });
+
+async function _badRequest(reply: FastifyReply, error: z.ZodError): Promise<void> {
+  await reply.code(400).send({ error: z.prettifyError(error) });
+}
+
+/**
+ * Test-mode switches, registered only when the sandbox runs in test mode. Every answer is JSON.
+ */
+export async function registerControlRoutes(app: FastifyInstance, ctx: ApiContext): Promise<void> {
+  let pushes: PublishedPush[] = [];
+
+  await app.register(
+    (scope, _options, done) => {
+      scope.get('/requests', () => ctx.log.all());
+      scope.delete('/requests', () => {
+        ctx.log.clear();
+        return { cleared: true };
+      });
+
+      scope.post('/fail', async (req, reply) => {
+        const parsed = FailureRuleSchema.safeParse(req.body ?? {});
+        if (!parsed.success) return _badRequest(reply, parsed.error);
+        ctx.failures.add(parsed.data);
+        return { queued: parsed.data };
+      });
+      scope.delete('/fail', () => {
+        ctx.failures.clear();
+        return { cleared: true };
+      });
+
+      scope.post('/expire-tokens', async (req, reply) => {
+        const parsed = _ExpireSchema.safeParse(req.body ?? undefined);
+        if (!parsed.success) return _badRequest(reply, parsed.error);
+        await ctx.tokens.expireAccessTokens();
+        if (parsed.data.refreshTokens === true) await ctx.tokens.revokeRefreshTokens();
+        return { expired: true, refreshTokensRevoked: parsed.data.refreshTokens === true };
+      });
+
+      scope.post('/push', async (req, reply) => {
+        const parsed = _PushSchema.safeParse(req.body ?? {});
+        if (!parsed.success) return _badRequest(reply, parsed.error);
+        const push: PublishedPush = {
+          sequence: pushes.length + 1,
+          message: parsed.data.message,
+          publishedAt: new Date().toISOString(),
+        };
+        pushes.push(push);
+        return push;
+      });
+      scope.get('/push', () => pushes);
+      scope.get('/push/last', () => pushes.at(-1) ?? { sequence: 0, message: null, publishedAt: null });
+
+      scope.post('/reset', () => {
+        ctx.store.reset();
+        ctx.log.clear();
+        ctx.failures.clear();
+        pushes = [];
+        return { reset: true };
+      });
+
+      scope.post('/set', async (req, reply) => {
+        const parsed = _SetSchema.safeParse(req.body ?? {});
+        if (!parsed.success) return _badRequest(reply, parsed.error);
+        if (parsed.data.allowedVersions !== undefined) ctx.store.allowedVersions = [...parsed.data.allowedVersions];
+        return { allowedVersions: ctx.store.allowedVersions };
+      });
+      done();
+    },
+    { prefix: CONTROL_PREFIX },
+  );
+}

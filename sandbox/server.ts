@@ -1,0 +1,141 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import Fastify from 'fastify';
+import { FILES_PATH } from './apis/attendance/announcement';
+import { attendanceApi } from './apis/attendance/index';
+import type { ApiContext } from './apis/api_context';
+import { customerPortalApi } from './apis/customer_portal/index';
+import { selfServicesApi } from './apis/self_services/index';
+import { CONTROL_PREFIX, registerControlRoutes } from './control/control_routes';
+import { FailureRules } from './control/failure_rules';
+import { RequestLog } from './control/request_log';
+import { AccessTokens } from './idp/access_tokens';
+import { AccountDirectory } from './idp/account_directory';
+import { createIdentityProvider, IDP_MOUNT_PATH, issuerFor } from './idp/identity_provider';
+import { registerInteractions } from './idp/interactions';
+import { mountProvider } from './idp/mount_provider';
+import { loadSettings, type SandboxSettings } from './settings';
+import { serveApp } from './static_app';
+import { SandboxStore } from './store/sandbox_store';
+
+export const API_PREFIXES = {
+  attendance: '/attendance/api',
+  selfServices: '/self-services/api',
+  customerPortal: '/customer-portal/api',
+} as const;
+
+export interface SandboxOptions {
+  /** 0 picks a free port. Default 5173. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Adds the /__sandbox/ control endpoints. */
+  testMode?: boolean;
+  /** The built app. Default ./dist */
+  distDir?: string;
+  /** The origin browsers use when it is not http://{host}:{port} (e.g. behind a tunnel). */
+  publicOrigin?: string;
+  /** Settings; read from the environment when not given. */
+  settings?: SandboxSettings;
+}
+
+export interface Sandbox {
+  /** The origin of everything, e.g. http://127.0.0.1:5173 (no trailing slash). */
+  url: string;
+  issuer: string;
+  store: SandboxStore;
+  log: RequestLog;
+  accounts: AccountDirectory;
+  /** Access tokens, including `issueFor(accountId)` for API tests that skip the browser sign-in. */
+  tokens: AccessTokens;
+  close(): Promise<void>;
+}
+
+function _listen(server: Server, port: number, host: string): Promise<AddressInfo> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server.address() as AddressInfo);
+    });
+  });
+}
+
+function _originOf(address: AddressInfo, host: string): string {
+  const wildcard = host === '0.0.0.0' || host === '::';
+  const name = wildcard ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  return `http://${name}:${address.port}`;
+}
+
+function _imageType(fileName: string, contentType: string): string {
+  if (contentType !== 'application/octet-stream') return contentType;
+  const extension = fileName.toLowerCase().split('.').pop() ?? '';
+  const known: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
+  return known[extension] ?? contentType;
+}
+
+/**
+ * Starts the sandbox: the built app, the identity provider and the three APIs on one origin.
+ * The port is bound first because the provider's issuer must carry the real port when 0 is asked.
+ */
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const settings = options.settings ?? loadSettings();
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer();
+  const address = await _listen(server, options.port ?? 5173, host);
+  const origin = new URL(options.publicOrigin ?? _originOf(address, host)).origin;
+
+  const accounts = new AccountDirectory(settings.passwords);
+  const provider = createIdentityProvider({ origin, accounts, settings });
+  const ctx: ApiContext = {
+    store: new SandboxStore({ allowedVersions: settings.allowedVersions }),
+    accounts,
+    tokens: new AccessTokens(provider),
+    log: new RequestLog(),
+    failures: new FailureRules(),
+    origin,
+  };
+
+  const app = Fastify({
+    serverFactory: (handler) => {
+      server.on('request', handler);
+      return server;
+    },
+    // The app joins paths onto base URLs itself; a doubled "/" must still reach its endpoint.
+    routerOptions: { ignoreDuplicateSlashes: true },
+    bodyLimit: 30 * 1024 * 1024,
+  });
+
+  await mountProvider(app, () => provider);
+  await registerInteractions(app, () => provider, accounts);
+  await app.register(attendanceApi(ctx), { prefix: API_PREFIXES.attendance });
+  await app.register(selfServicesApi(ctx), { prefix: API_PREFIXES.selfServices });
+  await app.register(customerPortalApi(ctx), { prefix: API_PREFIXES.customerPortal });
+  app.get(`${FILES_PATH}/:id`, async (req, reply) => {
+    const file = ctx.store.files.get((req.params as { id: string }).id);
+    if (file === undefined) return reply.code(404).send({ error: 'Not Found' });
+    return reply.type(_imageType(file.fileName, file.contentType)).send(file.bytes);
+  });
+  if (options.testMode === true) await registerControlRoutes(app, ctx);
+  await serveApp(app, options.distDir ?? 'dist', [
+    ...Object.values(API_PREFIXES).map((prefix) => `${prefix}/`),
+    `${IDP_MOUNT_PATH}/`,
+    `${CONTROL_PREFIX}/`,
+    `${FILES_PATH}/`,
+  ]);
+  await app.ready();
+
+  return {
+    url: origin,
+    issuer: issuerFor(origin),
+    store: ctx.store,
+    log: ctx.log,
+    accounts,
+    tokens: ctx.tokens,
+    close: async () => {
+      await app.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

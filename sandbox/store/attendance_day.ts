@@ -1,0 +1,131 @@
+import type { EmployeeProfileRecord, StoredCheckIn } from './records';
+
+/** The attendance API's day runs at UTC+2 whatever the device's zone. */
+const _DAY_OFFSET_MS = 2 * 60 * 60 * 1000;
+const _MINUTE_MS = 60 * 1000;
+
+export const CHECK_TYPE_IN = 0;
+export const CHECK_TYPE_OUT = 1;
+
+/** The attendance API's `CheckInOutDTO`. */
+export interface CheckInOutRecord {
+  id: string;
+  longitude: number;
+  latitude: number;
+  checkType: number;
+  employeeId: string;
+  creationDate: string;
+  modificationDate: string | null;
+  placeType: number;
+  placeId: string;
+  placeName: string | null;
+  isAutomatic: boolean;
+  isForgotten: boolean;
+}
+
+/** The attendance API's `CheckInOutDurationDTO`. */
+export interface CheckInOutDurationRecord {
+  from: string;
+  to: string | null;
+  notCalculatedMinutes: number;
+  calculatedMinutes: number;
+  checkInDTO: CheckInOutRecord;
+  checkOutDTO: CheckInOutRecord | null;
+}
+
+/** The attendance API's `CheckInOutHistoryDTO`. */
+export interface CheckInOutHistoryRecord {
+  date: string;
+  requiredMinutes: number;
+  totalWorkingMinutes: number;
+  missingMinutes: number;
+  checkInOutDurations: CheckInOutDurationRecord[];
+  startShiftDate: string | null;
+  endShiftDate: string | null;
+}
+
+/** "yyyy-MM-dd" of the attendance day that an instant falls in. */
+export function attendanceDayOf(epochMs: number): string {
+  return new Date(epochMs + _DAY_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+function _pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A local date-time text of that day (no zone), as the server writes calendar values. */
+function _dayTime(day: string, hour: number, minute: number): string {
+  return `${day}T${_pad(hour)}:${_pad(minute)}:00`;
+}
+
+export function checkInEvent(checkIn: StoredCheckIn): CheckInOutRecord {
+  const at = new Date(checkIn.checkInAt).toISOString();
+  return {
+    id: checkIn.checkInId,
+    longitude: checkIn.checkInLongitude,
+    latitude: checkIn.checkInLatitude,
+    checkType: CHECK_TYPE_IN,
+    employeeId: checkIn.employeeId,
+    creationDate: at,
+    modificationDate: at,
+    placeType: checkIn.placeType,
+    placeId: checkIn.placeId,
+    placeName: checkIn.placeName,
+    isAutomatic: false,
+    isForgotten: false,
+  };
+}
+
+export function checkOutEvent(checkIn: StoredCheckIn): CheckInOutRecord | null {
+  if (checkIn.checkOutId === undefined || checkIn.checkOutAt === undefined) return null;
+  const at = new Date(checkIn.checkOutAt).toISOString();
+  return {
+    id: checkIn.checkOutId,
+    longitude: checkIn.checkOutLongitude ?? checkIn.checkInLongitude,
+    latitude: checkIn.checkOutLatitude ?? checkIn.checkInLatitude,
+    checkType: CHECK_TYPE_OUT,
+    employeeId: checkIn.employeeId,
+    creationDate: at,
+    modificationDate: at,
+    placeType: checkIn.placeType,
+    placeId: checkIn.placeId,
+    placeName: checkIn.placeName,
+    isAutomatic: false,
+    isForgotten: false,
+  };
+}
+
+/** One attendance day of an employee: its pairs in check-in order, an open pair counted up to `nowMs`. */
+export function attendanceDay(
+  employee: EmployeeProfileRecord,
+  checkIns: readonly StoredCheckIn[],
+  day: string,
+  nowMs: number,
+): CheckInOutHistoryRecord {
+  const pairs = checkIns
+    .filter((checkIn) => checkIn.employeeId === employee.id && attendanceDayOf(checkIn.checkInAt) === day)
+    .sort((a, b) => a.checkInAt - b.checkInAt);
+  const durations = pairs.map((pair): CheckInOutDurationRecord => {
+    const end = pair.checkOutAt ?? Math.max(nowMs, pair.checkInAt);
+    return {
+      from: new Date(pair.checkInAt).toISOString(),
+      to: pair.checkOutAt === undefined ? null : new Date(pair.checkOutAt).toISOString(),
+      notCalculatedMinutes: 0,
+      calculatedMinutes: Math.floor((end - pair.checkInAt) / _MINUTE_MS),
+      checkInDTO: checkInEvent(pair),
+      checkOutDTO: checkOutEvent(pair),
+    };
+  });
+  const shift = employee.assignedShift;
+  const required = shift?.shiftWorkingHoursInMinutes ?? 0;
+  const worked = durations.reduce((sum, pair) => sum + pair.calculatedMinutes, 0);
+  return {
+    date: _dayTime(day, 0, 0),
+    requiredMinutes: required,
+    totalWorkingMinutes: worked,
+    missingMinutes: Math.max(0, required - worked),
+    checkInOutDurations: durations,
+    startShiftDate: shift === null ? null : _dayTime(day, shift.shiftFromHour ?? 0, shift.shiftFromMinutes ?? 0),
+    endShiftDate: shift === null ? null : _dayTime(day, shift.shiftToHour ?? 0, shift.shiftToMinutes ?? 0),
+  };
+}
