@@ -124,8 +124,8 @@ export class NavigatorState implements RouteOwner {
     const def = this._resolve({ name, arguments: args });
     const old = this.currentRoute;
     if (def === undefined) return Promise.resolve(undefined);
-    const route = new Route(def, this, true);
     if (old === undefined) return this.push<R>(def);
+    const route = new Route(def, this, true);
     this._set([...this._routes.slice(0, -1), route]);
     old._complete(result);
     this._notify((o) => o.didReplace?.(route, old));
