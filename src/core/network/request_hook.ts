@@ -1,0 +1,40 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpMetric } from '../../platform/performance';
+
+/** What the app keeps on a call beside what goes over the wire ("the call's local extra data"). */
+export interface CallExtra {
+  /** The operation's path with its query, relative to the client's base URL; a repeat is sent with it again. */
+  path?: string;
+  /** Set on the one repeat that follows a token refresh: it must not start another refresh. */
+  retried?: boolean;
+  /** The sources of the multipart file parts, one per part in order, so a repeat can rebuild the form. */
+  files?: MultipartFileSource[];
+  /** The running performance metric of the call. */
+  metric?: HttpMetric;
+  /** Which signed-in session sent the call (see AuthInterceptor). */
+  sessionEpoch?: number;
+}
+
+export interface MultipartFileSource {
+  field: string;
+  fileName: string;
+  contentType: string;
+  /** Read afresh for a repeat: a file picked on the device, or bytes the app made. */
+  source: Blob;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    zentrova?: CallExtra;
+  }
+}
+
+/**
+ * A request hook of an HTTP client. `onError` resolves with a reply to settle the call successfully, or rejects to
+ * pass the failure on.
+ */
+export interface RequestHook {
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
+  onResponse(response: AxiosResponse): Promise<AxiosResponse>;
+  onError(error: unknown): Promise<AxiosResponse>;
+}

@@ -1,0 +1,51 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/lato/300.css';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import { Platform } from './platform/platform';
+import { SecureStorageReadError } from './platform/secure_storage';
+import { initCloud } from './platform/cloud';
+import { Refreshable } from './widgets/refreshable';
+import { PontiroApp } from './pontiro_app';
+import { appRefreshableKey, handleLaunchMessage, subscribeToPushMessages } from './app_globals';
+
+/** Reads the secure store once; when the platform cannot read it, wipes it so the user signs in afresh. */
+export async function _checkSecureStorageSafety(): Promise<void> {
+  const storage = Platform.secureStorage;
+  try {
+    await storage.readAll();
+  } catch (error) {
+    if (!(error instanceof SecureStorageReadError)) return;
+    try {
+      await storage.deleteAll();
+    } catch {
+      // Start-up goes on whatever the wipe does.
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  await initCloud();
+  // Date formatting data (en-US) is bundled with date-fns: nothing to load.
+  try {
+    await Platform.push.requestPermission();
+  } catch {
+    // The answer is not used.
+  }
+  subscribeToPushMessages();
+  await handleLaunchMessage();
+  await _checkSecureStorageSafety();
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <Refreshable stateRef={appRefreshableKey}>
+        <PontiroApp />
+      </Refreshable>
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,66 @@
+import { useEffect, useMemo, type PointerEvent as ReactPointerEvent } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { generateAppTheme } from './generate_app_theme';
+import { Navigator } from './navigation/navigator';
+import type { RouteObserver } from './navigation/route_observer';
+import type { Route } from './navigation/route';
+import { MyRouter } from './navigation/my_router';
+import { ProviderScope } from './providers/provider_registry';
+import { MessengerHost } from './widgets/messenger';
+import { Platform } from './platform/platform';
+import { initialRoute, navigatorKey, setInitialRoute } from './app_globals';
+
+function reportScreen(route: Route | undefined): void {
+  const name = route?.settings.name;
+  // Only named page routes are screens; dialogs and sheets are not.
+  if (!name || !route || route.isModal) return;
+  Platform.analytics.logScreenView(name).catch(() => undefined);
+}
+
+/** Reports each named page that becomes current, pushed or uncovered by a pop, as a screen view. */
+const analyticsObserver: RouteObserver = {
+  didPush: (route) => reportScreen(route),
+  didPop: (_route, uncovered) => reportScreen(uncovered),
+  didReplace: (route) => reportScreen(route),
+};
+
+/** A tap that no control takes removes the keyboard focus from the focused field. */
+function dropFocusOnEmptyTap(event: ReactPointerEvent<HTMLDivElement>): void {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea, select, button, a, [role="button"], [contenteditable="true"], [tabindex]')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/**
+ * The root of the screen tree. Built anew at every restart, so the app-wide state objects of the scope below are
+ * disposed and created again on their next look-up, and the new navigator opens "/".
+ */
+export function PontiroApp() {
+  const theme = useMemo(() => generateAppTheme(), []);
+  const key = navigatorKey();
+  const firstRoute = useMemo(() => initialRoute(), []);
+
+  useEffect(() => {
+    // The launch route is used once: every later root (restart) opens the start screen.
+    setInitialRoute('/');
+  }, []);
+
+  return (
+    <ProviderScope>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <div onPointerDown={dropFocusOnEmptyTap} style={{ minHeight: '100dvh' }}>
+          <Navigator
+            navigatorKey={key}
+            initialRoute={firstRoute}
+            generate={MyRouter.generate}
+            observers={[analyticsObserver]}
+          />
+        </div>
+        <MessengerHost />
+      </ThemeProvider>
+    </ProviderScope>
+  );
+}

@@ -1,0 +1,132 @@
+import { Mutex } from 'async-mutex';
+import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { MultipartFileSource, RequestHook } from '../../../core/network/request_hook';
+import { sessionEvents } from '../../../core/session/session_events';
+import { UserCredentials } from '../../../models/user_credentials';
+import { Platform } from '../../../platform/platform';
+import { Urls } from '../attendance/urls';
+import { AuthRepository, expiryText } from '../../auth_repository';
+
+export interface AuthInterceptorOptions {
+  /** Only the attendance clients refresh an expired token on a 401; the others take every status as a reply. */
+  refreshOn401: boolean;
+}
+
+/**
+ * Adds the sign-in headers to every call while an access token is stored and, on the attendance clients, refreshes
+ * an expired token once and repeats the refused call. Each of its handlers takes its calls one at a time, in order.
+ */
+export class AuthInterceptor implements RequestHook {
+  private readonly _requestLock = new Mutex();
+  private readonly _responseLock = new Mutex();
+  private readonly _errorLock = new Mutex();
+
+  constructor(
+    private readonly _client: AxiosInstance,
+    private readonly _options: AuthInterceptorOptions = { refreshOn401: true },
+  ) {}
+
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    return this._requestLock.runExclusive(async () => {
+      const credentials = await UserCredentials.fromSecureStorage();
+      config.zentrova = { ...config.zentrova, sessionEpoch: sessionEvents.epoch };
+      if (credentials.accessToken) {
+        const headers = config.headers;
+        headers.set('Authorization', `Bearer ${credentials.accessToken}`);
+        headers.set('Accept', '*/*');
+        // A multipart form keeps its own type with its boundary.
+        if (!(config.data instanceof FormData)) headers.set('Content-Type', 'application/json');
+        headers.set('Tenant-Key', credentials.organizationKey ?? '');
+        headers.set('hub_platform', 'android');
+        headers.set('hub_version', await Platform.appVersion());
+      }
+      return config;
+    });
+  }
+
+  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    return this._responseLock.runExclusive(() => Promise.resolve(response));
+  }
+
+  onError(error: unknown): Promise<AxiosResponse> {
+    const config = isAxiosError(error) ? error.config : undefined;
+    // The repeat's failure is awaited by the handler of the call it repeats: queueing it behind that handler
+    // would deadlock, and it must not start a second refresh.
+    if (config?.zentrova?.retried) return Promise.reject(error);
+    return this._errorLock.runExclusive(async () => {
+      if (
+        !this._options.refreshOn401 ||
+        !isAxiosError(error) ||
+        error.response?.status !== 401 ||
+        !config ||
+        !Urls.requiresAuth(config.url)
+      ) {
+        throw error;
+      }
+      // The session that sent this call already ended with a failed refresh: one restart per ended session.
+      if ((config.zentrova?.sessionEpoch ?? sessionEvents.epoch) !== sessionEvents.epoch) throw error;
+      if (!(await this._shouldRetry())) throw error;
+      return this._generateRequest(config);
+    });
+  }
+
+  private async _shouldRetry(): Promise<boolean> {
+    const answer = await AuthRepository.instance.refreshTokens();
+    if (!answer) {
+      await UserCredentials.removeFromSecureStorage();
+      sessionEvents.endSessionAfterFailedRefresh();
+      sessionEvents.restartApp();
+      return false;
+    }
+    await new UserCredentials({
+      accessToken: answer.accessToken,
+      refreshToken: answer.refreshToken,
+      expirationDateTime: expiryText(answer.accessTokenExpiration),
+    }).saveToSecureStorage();
+    return true;
+  }
+
+  private _generateRequest(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    const extra = config.zentrova ?? {};
+    return this._client.request({
+      method: config.method,
+      url: extra.path ?? config.url,
+      data: recreateMultiPartIfNeeded(config.data, extra.files),
+      headers: pickCallerHeaders(config),
+      zentrova: { path: extra.path, files: extra.files, retried: true },
+    });
+  }
+}
+
+/** Headers the caller set itself; the hooks set theirs again on the repeat. */
+function pickCallerHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const own = new Set(['authorization', 'accept', 'content-type', 'tenant-key', 'hub_platform', 'hub_version', 'content-length']);
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(config.headers.toJSON())) {
+    if (!own.has(name.toLowerCase()) && typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
+/**
+ * A multipart form is rebuilt for the repeat: the same text fields in order, and each file part read afresh from
+ * its own recorded source (matched by position, so two files of the same name are both sent).
+ */
+export function recreateMultiPartIfNeeded(data: unknown, files: MultipartFileSource[] | undefined): unknown {
+  if (!(data instanceof FormData)) return data;
+  const form = new FormData();
+  let fileIndex = 0;
+  for (const [field, value] of data.entries()) {
+    if (typeof value === 'string') {
+      form.append(field, value);
+      continue;
+    }
+    const recorded = files?.[fileIndex];
+    fileIndex += 1;
+    const source = recorded?.source ?? value;
+    const fileName = recorded?.fileName ?? value.name;
+    const type = recorded?.contentType ?? value.type;
+    form.append(field, new File([source], fileName, { type }), fileName);
+  }
+  return form;
+}

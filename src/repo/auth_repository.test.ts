@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AuthRepository, authScopes } from './auth_repository';
+import { UserCredentials } from '../models/user_credentials';
+import { MemorySecureStorage } from '../platform/memory_secure_storage';
+import { RecordingOidc } from '../platform/recording_oidc';
+import { RecordingCrashReports } from '../platform/recording_crash_reports';
+import { MutexAppLock } from '../platform/lock';
+import { resetPlatformForTests, setPlatformForTests } from '../platform/platform';
+
+let storage: MemorySecureStorage;
+let oidc: RecordingOidc;
+let crashes: RecordingCrashReports;
+
+beforeEach(() => {
+  storage = new MemorySecureStorage();
+  oidc = new RecordingOidc();
+  crashes = new RecordingCrashReports();
+  setPlatformForTests({ secureStorage: storage, oidc, crashReports: crashes, lock: new MutexAppLock() });
+  AuthRepository.resetForTests();
+});
+
+afterEach(() => {
+  resetPlatformForTests();
+});
+
+describe('AuthRepository.login', () => {
+  it('asks for the eight scopes with a forced login and stores the tokens with the organisation key', async () => {
+    oidc.authorizeAnswers.push({
+      accessToken: 'at-1',
+      refreshToken: 'rt-1',
+      accessTokenExpiration: new Date(2026, 11, 21, 9, 5, 7, 8),
+    });
+
+    expect(await AuthRepository.instance.login()).toBeUndefined();
+
+    const call = oidc.calls[0];
+    expect(call?.kind).toBe('authorize');
+    if (call?.kind !== 'authorize') return;
+    expect(call.request.scopes.join(' ')).toBe(
+      'openid profile offline_access pontiro_api zentro_clients_app_api_zentrova zentro_self_services_api_zentrova zentro_payroll_api_zentrova zentro_scoutra_api',
+    );
+    expect(call.request.prompt).toBe('login');
+    expect(call.request.clientId).toBe('pontiro_mobile');
+    expect(call.request.issuer).toMatch(/\/tenants\/zentrova\/$/);
+    expect(call.request.discoveryUrl).toMatch(/\/tenants\/zentrova\/\.well-known\/openid-configuration$/);
+    expect(Object.fromEntries(storage.entries)).toEqual({
+      accessToken: 'at-1',
+      refreshToken: 'rt-1',
+      expirationDateTime: '2026-12-21 09:05:07.008',
+      organizationKey: 'zentrova',
+    });
+  });
+
+  it('turns a failure into "Error: " and its text with exactly one non-fatal report', async () => {
+    oidc.authorizeAnswers.push(new Error('The user closed the browser'));
+
+    expect(await AuthRepository.instance.login()).toBe('Error: The user closed the browser');
+    expect(crashes.errors).toHaveLength(1);
+    expect(crashes.errors[0]?.reason).toBe('Authentication issue');
+    expect(storage.entries.size).toBe(0);
+  });
+});
+
+describe('AuthRepository.refreshTokens', () => {
+  it('makes no request without a stored refresh token', async () => {
+    await storage.write('accessToken', 'at-1');
+    expect(await AuthRepository.instance.refreshTokens()).toBeUndefined();
+    expect(oidc.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['the same access token', { accessToken: 'at-1', refreshToken: 'rt-2' }],
+    ['no access token', { refreshToken: 'rt-2' }],
+    ['a failed grant', new Error('invalid_grant')],
+  ])('gives nothing for %s', async (_name, answer) => {
+    await new UserCredentials({ accessToken: 'at-1', refreshToken: 'rt-1' }).saveToSecureStorage();
+    oidc.refreshAnswers.push(answer);
+    expect(await AuthRepository.instance.refreshTokens()).toBeUndefined();
+  });
+
+  it('sends the stored refresh token with the scopes and stores nothing itself', async () => {
+    await new UserCredentials({ accessToken: 'at-1', refreshToken: 'rt-1', organizationKey: 'zentrova' }).saveToSecureStorage();
+    oidc.refreshAnswers.push({ accessToken: 'at-2' });
+
+    expect((await AuthRepository.instance.refreshTokens())?.accessToken).toBe('at-2');
+    const call = oidc.calls[0];
+    expect(call?.kind === 'refresh' && call.request.refreshToken).toBe('rt-1');
+    expect(call?.request.scopes).toEqual([...authScopes]);
+    expect(storage.entries.get('accessToken')).toBe('at-1');
+  });
+
+  it('never overlaps a sign-in', async () => {
+    await new UserCredentials({ accessToken: 'at-1', refreshToken: 'rt-1' }).saveToSecureStorage();
+    const order: string[] = [];
+    let releaseLogin: () => void = () => undefined;
+    oidc.authorize = () =>
+      new Promise((resolve) => {
+        order.push('login started');
+        releaseLogin = () => {
+          order.push('login ended');
+          resolve({ accessToken: 'at-9', refreshToken: 'rt-9' });
+        };
+      });
+    oidc.refresh = (request) => {
+      order.push(`refresh with ${request.refreshToken}`);
+      return Promise.resolve({ accessToken: 'at-10' });
+    };
+
+    const login = AuthRepository.instance.login();
+    const refresh = AuthRepository.instance.refreshTokens();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    releaseLogin();
+    await Promise.all([login, refresh]);
+
+    expect(order).toEqual(['login started', 'login ended', 'refresh with rt-9']);
+  });
+});
+
+describe('UserCredentials', () => {
+  it('keeps the stored refresh token when a save has none, and removes all four keys', async () => {
+    await new UserCredentials({ accessToken: 'a', refreshToken: 'r', expirationDateTime: 'e', organizationKey: 'o' }).saveToSecureStorage();
+    await new UserCredentials({ accessToken: 'b' }).saveToSecureStorage();
+    const read = await UserCredentials.fromSecureStorage();
+    expect([read.accessToken, read.refreshToken, read.organizationKey]).toEqual(['b', 'r', 'o']);
+
+    await UserCredentials.removeFromSecureStorage();
+    await UserCredentials.removeFromSecureStorage();
+    expect(storage.entries.size).toBe(0);
+  });
+});
