@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 const _NO_CACHE_FILES = new Set([
   'index.html',
   'sw.js',
+  'service_worker.js',
   'service-worker.js',
   'firebase-messaging-sw.js',
   'registerSW.js',
