@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+export const demoAccounts = {
+  employee: { email: 'employee@zentrova.test', password: process.env.SANDBOX_PASSWORD_EMPLOYEE ?? 'Employee#2026' },
+  manager: { email: 'manager@zentrova.test', password: process.env.SANDBOX_PASSWORD_MANAGER ?? 'Manager#2026' },
+  admin: { email: 'admin@zentrova.test', password: process.env.SANDBOX_PASSWORD_ADMIN ?? 'Admin#2026' },
+  partners: { email: 'partners@zentrova.test', password: process.env.SANDBOX_PASSWORD_PARTNERS ?? 'Partners#2026' },
+} as const;
+
+export type DemoRole = keyof typeof demoAccounts;
+
+/** Opens the app and signs in through the sandbox's login page; returns when the home page shows. */
+export async function signIn(page: Page, role: DemoRole): Promise<void> {
+  const account = demoAccounts[role];
+  await page.goto('/');
+  await page.getByLabel('Email').fill(account.email);
+  await page.getByLabel('Password').fill(account.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
+}
+
+/**
+ * Everything the page keeps in IndexedDB, localStorage and sessionStorage, as one text; byte values are read as
+ * Latin-1 so that a token stored in clear inside a buffer would still show.
+ */
+export async function dumpBrowserStorage(page: Page): Promise<string> {
+  // Sent as source text: the test runner's transpiler would otherwise add helpers the page does not have.
+  return page.evaluate<string>(`(async () => {
+    const texts = [];
+    const show = (value) => {
+      if (value instanceof ArrayBuffer) return String.fromCharCode(...new Uint8Array(value));
+      if (ArrayBuffer.isView(value)) return String.fromCharCode(...new Uint8Array(value.buffer));
+      if (value instanceof CryptoKey) return '[CryptoKey extractable=' + String(value.extractable) + ']';
+      if (Array.isArray(value)) return value.map(show).join(',');
+      if (value && typeof value === 'object') return Object.entries(value).map(([k, v]) => k + ':' + show(v)).join(',');
+      return String(value);
+    };
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise((resolve, reject) => {
+        const open = indexedDB.open(info.name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const values = await new Promise((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        texts.push(info.name + '/' + storeName + ': ' + values.map(show).join(' | '));
+      }
+      db.close();
+    }
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i) ?? '';
+        texts.push(key + '=' + (storage.getItem(key) ?? ''));
+      }
+    }
+    return texts.join(String.fromCharCode(10));
+  })()`);
+}
