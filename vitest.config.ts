@@ -15,6 +15,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_setup.ts'],
+          globalSetup: ['sandbox/testing/vitest_global_setup.ts'],
           env: { TZ: 'Etc/GMT-2' },
         },
       },

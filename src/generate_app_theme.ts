@@ -9,15 +9,6 @@ export const appColors = {
   error: '#B00020',
 } as const;
 
-/** Turns an ARGB colour number (0xAARRGGBB) into a CSS colour. */
-export function argbToCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
-}
-
 /** The app's one light theme: Lato text, the red primary colour and the rounded buttons, dialogs and sheets. */
 export function generateAppTheme(base?: Theme): Theme {
   return createTheme({
@@ -52,7 +43,9 @@ export function generateAppTheme(base?: Theme): Theme {
       MuiDialog: { styleOverrides: { paper: { borderRadius: 10 } } },
       MuiCard: { styleOverrides: { root: { borderRadius: 10, overflow: 'hidden' } } },
       MuiDrawer: {
-        styleOverrides: { paperAnchorBottom: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' } },
+        styleOverrides: {
+          paper: { '&.MuiDrawer-paperAnchorBottom': { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' } },
+        },
       },
       MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 20 } } },
       MuiFab: { styleOverrides: { root: { color: '#FFFFFF', backgroundColor: appColors.primary } } },

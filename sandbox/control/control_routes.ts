@@ -15,6 +15,7 @@ export interface PublishedPush {
 const _ExpireSchema = z.object({ refreshTokens: z.boolean().optional() }).default({});
 const _PushSchema = z.object({ message: z.unknown() });
 const _SetSchema = z.object({ allowedVersions: z.array(z.string()).optional() });
+const _TokenSchema = z.object({ accountId: z.string() });
 
 async function _badRequest(reply: FastifyReply, error: z.ZodError): Promise<void> {
   await reply.code(400).send({ error: z.prettifyError(error) });
@@ -51,6 +52,13 @@ export async function registerControlRoutes(app: FastifyInstance, ctx: ApiContex
         await ctx.tokens.expireAccessTokens();
         if (parsed.data.refreshTokens === true) await ctx.tokens.revokeRefreshTokens();
         return { expired: true, refreshTokensRevoked: parsed.data.refreshTokens === true };
+      });
+
+      // A valid access token for an account without a browser sign-in, for tests of the app's HTTP layer.
+      scope.post('/token', async (req, reply) => {
+        const parsed = _TokenSchema.safeParse(req.body ?? {});
+        if (!parsed.success) return _badRequest(reply, parsed.error);
+        return { accessToken: await ctx.tokens.issueFor(parsed.data.accountId) };
       });
 
       scope.post('/push', async (req, reply) => {

@@ -7,7 +7,6 @@ export function encodeJsonBody(data: unknown, headers: AxiosHeaders): unknown {
   if (typeof data === 'string' || data instanceof FormData || data instanceof Blob || data instanceof ArrayBuffer) {
     if (data instanceof FormData) {
       // The form's own multipart type with its boundary must win over a JSON type set by a hook.
-      headers.setContentType(undefined);
       headers.delete('Content-Type');
     }
     return data;
