@@ -8,7 +8,7 @@ export interface E2EContext {
   page: Page;
   context: BrowserContext;
   /** Calls a test-mode control endpoint of the sandbox. */
-  control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
+  control: <T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => Promise<T>;
 }
 
 export interface E2ETest {

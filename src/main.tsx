@@ -6,6 +6,7 @@ import '@fontsource/lato/700.css';
 import { Platform } from './platform/platform';
 import { SecureStorageReadError } from './platform/secure_storage';
 import { initCloud } from './platform/cloud';
+import { registerServiceWorker } from './platform/service_worker_registration';
 import { Refreshable } from './widgets/refreshable';
 import { PontiroApp } from './pontiro_app';
 import { appRefreshableKey, handleLaunchMessage, subscribeToPushMessages } from './app_globals';
@@ -26,6 +27,9 @@ export async function _checkSecureStorageSafety(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The worker serves the app offline and its image cache; push registers through it too. Not awaited: start-up
+  // does not depend on it.
+  void registerServiceWorker().catch(() => undefined);
   await initCloud();
   // Date formatting data (en-US) is bundled with date-fns: nothing to load.
   try {

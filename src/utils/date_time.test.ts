@@ -64,10 +64,12 @@ describe('DateTime wire text', () => {
   });
 
   it('reads back whatever it writes, keeping the kind and the microseconds', () => {
-    const instants = fc.integer({ min: -62135596800000000, max: 253402300799999999 });
+    // Whole milliseconds plus microseconds, so every value is exact (epoch microseconds exceed 2^53 in year 2255).
+    const millis = fc.integer({ min: -62135596800000, max: 253402214400000 });
+    const micros = fc.integer({ min: 0, max: 999 });
     fc.assert(
-      fc.property(instants, fc.boolean(), (micros, isUtc) => {
-        const value = DateTime.fromEpochMicros(micros, isUtc);
+      fc.property(millis, micros, fc.boolean(), (ms, us, isUtc) => {
+        const value = DateTime.fromEpochMillis(ms, isUtc).add(Duration.of({ microseconds: us }));
         const read = DateTime.parse(value.toIso8601String());
         expect(read.equals(value)).toBe(true);
         expect(read.microsecond).toBe(value.microsecond);

@@ -48,11 +48,11 @@ export class AuthInterceptor implements RequestHook {
     return this._responseLock.runExclusive(() => Promise.resolve(response));
   }
 
-  onError(error: unknown): Promise<AxiosResponse> {
+  async onError(error: unknown): Promise<AxiosResponse> {
     const config = isAxiosError(error) ? error.config : undefined;
     // The repeat's failure is awaited by the handler of the call it repeats: queueing it behind that handler
     // would deadlock, and it must not start a second refresh.
-    if (config?.zentrova?.retried) return Promise.reject(error);
+    if (config?.zentrova?.retried) throw error;
     return this._errorLock.runExclusive(async () => {
       if (
         !this._options.refreshOn401 ||

@@ -28,7 +28,7 @@ function bodyLength(body: unknown): number {
   try {
     return (JSON.stringify(body) ?? 'null').length;
   } catch {
-    return String(body).length;
+    return 0;
   }
 }
 
@@ -45,8 +45,8 @@ export const defaultRequestContentLength: RequestSize = (config) => {
 export const defaultResponseContentLength: ResponseSize = (response) => {
   try {
     const header: unknown = response.headers['content-length'];
-    const first = Array.isArray(header) ? (header[0] as unknown) : header;
-    const text = first === undefined || first === null ? '-1' : String(first as string | number);
+    const first: unknown = Array.isArray(header) ? header[0] : header;
+    const text = typeof first === 'string' || typeof first === 'number' ? String(first) : '-1';
     if (!/^-?\d+$/.test(text.trim())) return undefined;
     const length = Number.parseInt(text, 10);
     if (length >= 1) return length;
@@ -84,9 +84,10 @@ export class PerformanceInterceptor implements RequestHook {
     return Promise.resolve(response);
   }
 
-  onError(error: unknown): Promise<AxiosResponse> {
+  // eslint-disable-next-line @typescript-eslint/require-await -- a hook's failure handler settles by rejecting
+  async onError(error: unknown): Promise<AxiosResponse> {
     if (isAxiosError(error) && error.config) this._stopMetric(error.config, error.response);
-    return Promise.reject(error);
+    throw error;
   }
 
   private _stopMetric(config: InternalAxiosRequestConfig, response: AxiosResponse | undefined): void {
