@@ -1,0 +1,99 @@
+import fc from 'fast-check';
+import { LosslessNumber } from 'lossless-json';
+import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { DayOfWeek, dayOfWeekCodec } from '../../enums/day_of_week';
+import { PagedList } from '../base/paged_list';
+import { wire, wireRequired } from '../base/wire';
+import { apiResponse } from './api_response';
+import { BaseAPIResponse } from './base_api_response';
+import { BoolResponse } from './bool_response';
+import { decodeEnvelope, failureEnvelope, failureTextsOf } from './decode_envelope';
+import { IntResponse } from './int_response';
+import { ListStringResponse } from './list_string_response';
+
+const Day = z.object({ id: wireRequired.text, day: dayOfWeekCodec, at: wire.dateTime, hours: wire.number });
+const envelopes = {
+  BaseAPIResponse,
+  BoolResponse,
+  IntResponse,
+  ListStringResponse,
+  page: apiResponse(PagedList(Day)),
+  record: apiResponse(Day),
+  withErrorCode: apiResponse(wireRequired.list(Day), { errorCode: true }),
+};
+
+const failed = { status: false, errorMessage: undefined, errors: undefined };
+
+describe('decodeEnvelope', () => {
+  it('reads a decodable answer as it is', () => {
+    const json = { status: true, result: { id: 'd', day: new LosslessNumber('0'), hours: new LosslessNumber('7.50') } };
+    const decoded = decodeEnvelope(envelopes.record, json);
+    expect(decoded.result?.day).toBe(DayOfWeek.sunday);
+    expect(decoded.result?.hours?.text).toBe('7.50');
+  });
+
+  it.each([
+    ['a text body', 'Bad gateway'],
+    ['a list', []],
+    ['a status as text', { status: 'true', result: { id: 'd', day: 1 } }],
+    ['a missing required key inside the result', { status: true, result: { day: 1 } }],
+    ['a code outside its table inside the result', { status: true, result: { id: 'd', day: 7 } }],
+    ['an unreadable date-time inside the result', { status: true, result: { id: 'd', day: 1, at: '2023-02-30' } }],
+  ])('turns %s into status false with no message and no result', (_, json) => {
+    expect(decodeEnvelope(envelopes.record, json)).toEqual(failed);
+  });
+
+  it('never throws for any JSON value, for any envelope: it yields a status-false envelope instead', () => {
+    const losslessNumber = fc.double({ noNaN: true, noDefaultInfinity: true }).map((x) => new LosslessNumber(String(x)));
+    const json = fc.letrec((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        fc.constant(null),
+        fc.boolean(),
+        fc.string(),
+        losslessNumber,
+        fc.integer(),
+        fc.array(tie('value'), { maxLength: 4 }),
+        fc.dictionary(
+          fc.constantFrom('status', 'result', 'errors', 'errorMessage', 'errorCode', 'id', 'day', 'records', 'x'),
+          tie('value'),
+          { maxKeys: 5 },
+        ),
+      ),
+    })).value;
+    fc.assert(
+      fc.property(json, fc.constantFrom(...Object.values(envelopes)), (body, schema) => {
+        const decoded = decodeEnvelope(schema, body) as { status?: boolean; result?: unknown };
+        if (!schema.safeParse(body).success) {
+          expect(decoded.status).toBe(false);
+          expect(decoded.result).toBeUndefined();
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('treats a record check that throws as undecodable', () => {
+    const Throwing = apiResponse(
+      z.number().transform(() => {
+        throw new Error('not in the table');
+      }),
+    );
+    expect(decodeEnvelope(Throwing, { status: true, result: 1 })).toEqual(failed);
+  });
+});
+
+describe('failureEnvelope', () => {
+  it.each(Object.entries(envelopes))('builds the failure form of %s with the server texts', (_, schema) => {
+    const envelope = failureEnvelope(schema, { errorMessage: 'Not allowed', errors: ['x'] }) as Record<string, unknown>;
+    expect(envelope).toMatchObject({ status: false, errorMessage: 'Not allowed', errors: ['x'] });
+    expect(envelope.result).toBeUndefined();
+  });
+
+  it('keeps only the texts of an error body that is an envelope, and fails even one that claims success', () => {
+    const texts = failureTextsOf({ status: true, errorMessage: 'Server busy', errors: [] });
+    expect(failureEnvelope(BoolResponse, texts)).toEqual({ status: false, errorMessage: 'Server busy', errors: [] });
+    expect(failureTextsOf('<html>')).toEqual({});
+  });
+});
