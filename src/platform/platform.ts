@@ -1,6 +1,6 @@
 import type { Analytics } from './analytics';
 import { appVersion } from './app_version';
-import { BrowserOidc } from './browser_oidc';
+import { LazyBrowserOidc } from './lazy_browser_oidc';
 import { cloudAvailable } from './cloud';
 import { cloudConfig } from './cloud_config';
 import type { CrashReports } from './crash_reports';
@@ -43,7 +43,7 @@ type Factories = { [K in keyof PlatformLayers]: () => PlatformLayers[K] };
  */
 const _browserFactories: Factories = {
   secureStorage: () => new IndexedDbSecureStorage(),
-  oidc: () => new BrowserOidc(),
+  oidc: () => new LazyBrowserOidc(),
   lock: () => createAppLock(),
   push: () => (cloudAvailable() ? new FirebasePushMessaging(cloudConfig()?.vapidKey) : new LocalPushMessaging()),
   analytics: () => (cloudAvailable() ? new FirebaseAnalytics() : new RecordingAnalytics(_recorderLimit)),
