@@ -1,0 +1,108 @@
+import type { AxiosRequestConfig } from 'axios';
+import { withQuery } from '../../core/network/query_string';
+import { myTeamLeaveRequestToJson, type MyTeamLeaveRequest } from '../../models/api/my_team_leave_request';
+import {
+  quickLeaveDateText,
+  quickLeaveEntityToHalfDayJson,
+  quickLeaveEntityToJson,
+  type QuickLeaveEntity,
+} from '../../features/quick_leave/data/models/quick_leave_entity';
+import type { DateTime } from '../../utils/date_time';
+import { listPageSize } from './employee_requests';
+import { MultipartForm } from './multipart_form';
+import { isoDateTime, pathWithId } from './request_values';
+
+const _leavePage = (path: string, pageIndex: number, body: Record<string, string | null>): AxiosRequestConfig => ({
+  method: 'POST',
+  url: withQuery(path, [
+    ['pageIndex', pageIndex],
+    ['pageSize', listPageSize],
+  ]),
+  data: body,
+});
+
+/** Requests of the balances, the leave requests and the quick leave requests. */
+export const leaveRequests = {
+  getMyBalances: (): AxiosRequestConfig => ({ method: 'GET', url: 'Balances/GetMyBalances' }),
+
+  getEmployeeBalances(employeeId: string | undefined): AxiosRequestConfig | undefined {
+    const url = pathWithId('Balances/GetEmployeeBalances', employeeId);
+    return url === undefined ? undefined : { method: 'GET', url };
+  },
+
+  sendBalanceReport: (
+    cc: readonly string[],
+    directReporteesOnly: boolean | undefined,
+    teamOnly: boolean | undefined,
+  ): AxiosRequestConfig => ({
+    method: 'POST',
+    url: 'Balances/ExportBalance',
+    data: { teamOnly: teamOnly ?? null, cc: [...cc], directReporteesOnly: directReporteesOnly ?? null },
+  }),
+
+  getMyLeaveRequests: (from: DateTime | undefined, pageIndex: number, to: DateTime | undefined) =>
+    _leavePage('LeaveRequests/GetMyLeaveRequests', pageIndex, { from: isoDateTime(from), to: isoDateTime(to) }),
+
+  getEmployeeLeaveRequests: (
+    employeeId: string | undefined,
+    from: DateTime | undefined,
+    pageIndex: number,
+    to: DateTime | undefined,
+  ) =>
+    _leavePage('LeaveRequests/GetEmployeeLeaveRequests', pageIndex, {
+      employeeId: employeeId ?? null,
+      from: isoDateTime(from),
+      to: isoDateTime(to),
+    }),
+
+  // Unlike the own and an employee's leave lists, the team's list names the page size first.
+  getMyTeamLeaveRequests: (filter: MyTeamLeaveRequest, pageIndex: number): AxiosRequestConfig => ({
+    method: 'POST',
+    url: withQuery('LeaveRequests/GetMyTeamLeaveRequests', [
+      ['pageSize', listPageSize],
+      ['pageIndex', pageIndex],
+    ]),
+    data: myTeamLeaveRequestToJson(filter),
+  }),
+
+  calculateLeaveDays: (from: DateTime, to: DateTime): AxiosRequestConfig => ({
+    method: 'POST',
+    url: 'LeaveRequests/CalculateLeaveDays',
+    data: { from: isoDateTime(from), to: isoDateTime(to) },
+  }),
+
+  downloadBase64File: (fileId: string | undefined, requestId: string | undefined): AxiosRequestConfig => ({
+    method: 'GET',
+    url: withQuery('LeaveRequests/DownloadBase64File', [
+      ['requestId', requestId],
+      ['fileId', fileId],
+    ]),
+  }),
+
+  createAnnualLeaveRequest: (entity: QuickLeaveEntity): AxiosRequestConfig => ({
+    method: 'POST',
+    url: 'QuickLeave/CreateNewAnnualLeaveRequest',
+    data: quickLeaveEntityToJson(entity),
+  }),
+
+  createNewEmergencyLeaveRequest: (entity: QuickLeaveEntity): AxiosRequestConfig => ({
+    method: 'POST',
+    url: 'QuickLeave/CreateNewEmergencyLeaveRequest',
+    data: quickLeaveEntityToJson(entity),
+  }),
+
+  createHalfDayLeaveRequest: (entity: QuickLeaveEntity): AxiosRequestConfig => ({
+    method: 'POST',
+    url: 'QuickLeave/CreateNewHalfDayLeaveRequest',
+    data: quickLeaveEntityToHalfDayJson(entity),
+  }),
+
+  createNewSickLeaveRequest: (entity: QuickLeaveEntity): AxiosRequestConfig =>
+    new MultipartForm()
+      .text('from', quickLeaveDateText(entity.from))
+      .text('to', quickLeaveDateText(entity.to))
+      .text('reason', entity.reason)
+      .files('uploadedFiles', entity.files)
+      .text('cycleId', entity.cycleId)
+      .post('QuickLeave/CreateNewSickLeaveRequest'),
+} as const;
