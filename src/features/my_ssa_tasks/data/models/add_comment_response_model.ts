@@ -1,0 +1,16 @@
+import type { z } from 'zod';
+import { apiResponse, apiResponseWithErrorCodeToJson } from '../../../../models/api/api_response';
+import type { JsonObject } from '../../../../models/base/json_value';
+import {
+  AddCommentResultResponseModel,
+  addCommentResultResponseModelToJson,
+} from './add_comment_result_response_model';
+
+/** The reply of a new comment: the created comment. A missing or null "status" stays absent. */
+export const AddCommentResponseModel = apiResponse(AddCommentResultResponseModel, { errorCode: true });
+export type AddCommentResponseModel = z.output<typeof AddCommentResponseModel>;
+export type AddCommentResponseEntity = AddCommentResponseModel;
+
+export function addCommentResponseModelToJson(value: AddCommentResponseModel): JsonObject {
+  return apiResponseWithErrorCodeToJson(value, addCommentResultResponseModelToJson);
+}

@@ -1,0 +1,40 @@
+import { isLosslessNumber } from 'lossless-json';
+import { z } from 'zod';
+import type { JsonValue } from '../../../../models/base/json_value';
+import { WireNumber } from '../../../../models/base/wire_number';
+
+/** A parsed JSON value as a record keeps it: numbers with their written form, everything else as it came. */
+export function toJsonValue(value: unknown): JsonValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new Error('Not a JSON number');
+    return WireNumber.of(value);
+  }
+  if (value instanceof WireNumber) return value;
+  if (isLosslessNumber(value)) {
+    const number = WireNumber.fromText(value.value);
+    if (!number) throw new Error('Not a finite JSON number');
+    return number;
+  }
+  if (Array.isArray(value)) return value.map(toJsonValue);
+  if (typeof value === 'object') {
+    const out: Record<string, JsonValue> = {};
+    for (const [key, item] of Object.entries(value)) out[key] = toJsonValue(item);
+    return out;
+  }
+  throw new Error('Not a JSON value');
+}
+
+/** A key that takes any JSON value and keeps it unconverted; null or missing reads as absent. */
+export const anyJsonValue = z
+  .unknown()
+  .transform((value, ctx): JsonValue | undefined => {
+    if (value === null || value === undefined) return undefined;
+    try {
+      return toJsonValue(value);
+    } catch (error) {
+      ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : 'Not a JSON value' });
+      return z.NEVER;
+    }
+  })
+  .optional();

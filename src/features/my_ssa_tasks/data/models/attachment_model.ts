@@ -1,0 +1,10 @@
+import type { AttachmentEntity } from '../../domain/entities/attachment_entity';
+import { defineRecord, field } from './record_model';
+
+export type AttachmentModel = AttachmentEntity;
+
+/** The wire form of `AttachmentEntity`: 2 keys, written in this order. */
+export const AttachmentModel = defineRecord<AttachmentEntity>({
+  id: field.text,
+  fullName: field.text,
+});

@@ -1,0 +1,50 @@
+import type { OnBoardingSSATaskEntity } from '../../domain/entities/on_boarding_ssa_task_entity';
+import { envelopeFields } from './details_envelope';
+import { defineRecord, field } from './record_model';
+
+export type OnBoardingSSATaskModel = OnBoardingSSATaskEntity;
+
+/** The wire form of `OnBoardingSSATaskEntity`: 59 keys, written in this order. */
+export const OnBoardingSSATaskModel = defineRecord<OnBoardingSSATaskEntity>({
+  candidateId: field.text,
+  candidateEmail: field.text,
+  scoutraProfileURL: field.text,
+  teamManagerFullName: field.text,
+  candidateFullName: field.text,
+  directLeadId: field.text,
+  directLeadFullName: field.text,
+  directLeadOrganizationEmail: field.text,
+  teamManagerOrganizationEmail: field.text,
+  positionName: field.text,
+  positionDepartmentName: field.text,
+  joiningDate: field.text,
+  isEmployeeResourceBased: field.bool,
+  accountName: field.text,
+  productName: field.text,
+  erbTeamName: field.text,
+  roleName: field.text,
+  serviceStartDate: field.text,
+  accountManagerName: field.text,
+  accountManagerEmail: field.text,
+  contractType: field.text,
+  poNumber: field.text,
+  candidateOrganizationEmail: field.text,
+  newJoiningDate: field.text,
+  isOriginalAcademicDegreeDelivered: field.bool,
+  isCopyOfQualificationsCertificateDelivered: field.bool,
+  isCopyOfExperienceCertificateDelivered: field.bool,
+  isLaborOfficeCertificateDelivered: field.bool,
+  isPoliceBlotterDelivered: field.bool,
+  isOriginalCertificateOfMilitaryServiceDelivered: field.bool,
+  isCopyOfInsuranceClearanceFormDelivered: field.bool,
+  isCopyOfIdDelivered: field.bool,
+  isPersonalPhotoDelivered: field.bool,
+  isOriginalBirthCertificateDelivered: field.bool,
+  isInsurancePrintOutDelivered: field.bool,
+  hrGeneralistNote: field.text,
+  onboardingEmailTicketNote: field.text,
+  cancellationDate: field.text,
+  cancellationReason: field.text,
+  cancellationNote: field.text,
+  ...envelopeFields,
+});

@@ -1,0 +1,10 @@
+import type { PositionRolesAndResponsibilitiesEntity } from '../../domain/entities/position_roles_and_responsibilities_entity';
+import { defineRecord, field } from './record_model';
+
+export type PositionRolesAndResponsibilitiesModel = PositionRolesAndResponsibilitiesEntity;
+
+/** The wire form of `PositionRolesAndResponsibilitiesEntity`: 2 keys, written in this order. */
+export const PositionRolesAndResponsibilitiesModel = defineRecord<PositionRolesAndResponsibilitiesEntity>({
+  normal: field.text,
+  decoded: field.text,
+});

@@ -1,0 +1,11 @@
+import type { RefereeEntity } from '../../domain/entities/referee_entity';
+import { defineRecord, field } from './record_model';
+
+export type RefereeModel = RefereeEntity;
+
+/** The wire form of `RefereeEntity`: 3 keys, written in this order. */
+export const RefereeModel = defineRecord<RefereeEntity>({
+  id: field.text,
+  fullName: field.text,
+  organizationEmail: field.text,
+});

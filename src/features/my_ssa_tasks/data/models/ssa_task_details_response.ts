@@ -1,0 +1,91 @@
+import { isLosslessNumber } from 'lossless-json';
+import { z } from 'zod';
+import { SSATaskWorkflowTypeX } from '../../../../enums/ssa_task_workflow_type';
+import { apiResponse, apiResponseToJson } from '../../../../models/api/api_response';
+import { decodeEnvelope, failureEnvelope } from '../../../../models/api/decode_envelope';
+import type { JsonObject } from '../../../../models/base/json_value';
+import { decodeSSATaskDetails, ssaTaskDetailsModelToJson, type SSATaskDetailsModel } from './ssa_task_details_model';
+
+export { decodeSSATaskDetails, type SSATaskDetailsModel };
+
+/** Thrown by `getMoreDetailsModel` when the details cannot be read; the envelope reader turns it into a failure. */
+export class SSATaskDetailsDecodeError extends Error {
+  constructor(reason: string) {
+    super(`Undecodable task details: ${reason}`);
+    this.name = 'SSATaskDetailsDecodeError';
+  }
+}
+
+// An integer literal: no fraction, no exponent. 12.0 and 1.2e1 are refused although their value is 12.
+const _integerLiteral = /^-?(?:0|[1-9]\d*)$/;
+
+/**
+ * The kind's code as written in the details object. The reply body is parsed losslessly, so the written form of the
+ * number is at hand; a plain number (a body parsed elsewhere) can only be checked for an integer value.
+ */
+function _workflowTypeCode(raw: unknown): number | null | undefined {
+  if (raw === undefined || raw === null) return raw;
+  if (isLosslessNumber(raw)) {
+    if (!_integerLiteral.test(raw.value)) throw new SSATaskDetailsDecodeError('"workflowType" is not an integer literal');
+    return Number(raw.value);
+  }
+  if (typeof raw === 'number' && Number.isInteger(raw)) return raw;
+  throw new SSATaskDetailsDecodeError('"workflowType" is not an integer');
+}
+
+/**
+ * The details record of the value under "result": absent for null; chosen by the "workflowType" inside the value,
+ * never by the path that was asked for. Throws `SSATaskDetailsDecodeError` when the value is not an object, its
+ * kind has no details record (termination, unknown, a missing kind) or the object does not fit the kind's record.
+ */
+export function getMoreDetailsModel(value: unknown): SSATaskDetailsModel | undefined {
+  if (value === null) return undefined;
+  if (typeof value !== 'object' || Array.isArray(value)) throw new SSATaskDetailsDecodeError('not a JSON object');
+  const code = _workflowTypeCode((value as Record<string, unknown>).workflowType);
+  const kind = SSATaskWorkflowTypeX.of(code);
+  const details = decodeSSATaskDetails(kind, value);
+  if (!details) {
+    throw new SSATaskDetailsDecodeError(`no readable details for ${SSATaskWorkflowTypeX.toText(kind)}`);
+  }
+  return details;
+}
+
+/** The reader of the value under "result" (a present value; null and a missing key are handled by the envelope). */
+const _detailsResult = z.unknown().transform((value, ctx): SSATaskDetailsModel => {
+  try {
+    const details = getMoreDetailsModel(value);
+    if (details) return details;
+  } catch (error) {
+    ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : 'Undecodable task details' });
+    return z.NEVER;
+  }
+  ctx.addIssue({ code: 'custom', message: 'Undecodable task details' });
+  return z.NEVER;
+});
+
+/**
+ * The details reply: "status" (missing or null reads false), "errorMessage", "errors" and "result", the details
+ * record. "result" null or missing gives no record; an undecodable "result" makes the whole reply undecodable.
+ */
+export const SSATaskMoreDetailsDTOResult = apiResponse(_detailsResult);
+export type SSATaskMoreDetailsDTOResult = z.output<typeof SSATaskMoreDetailsDTOResult>;
+
+/** Reading and writing the details reply. */
+export const SSATaskDetailsResponse = {
+  schema: SSATaskMoreDetailsDTOResult,
+
+  /** Never throws: an undecodable body gives status false with no message, no errors and no record. */
+  fromJson(body: unknown): SSATaskMoreDetailsDTOResult {
+    return decodeEnvelope(SSATaskMoreDetailsDTOResult, body);
+  },
+
+  /** The reply of a failed fetch: status false, nothing else. */
+  failure(): SSATaskMoreDetailsDTOResult {
+    return failureEnvelope(SSATaskMoreDetailsDTOResult);
+  },
+
+  /** "status", "errorMessage", "errors", then "result" in the record's own wire form. */
+  toJson(value: SSATaskMoreDetailsDTOResult): JsonObject {
+    return apiResponseToJson(value, ssaTaskDetailsModelToJson);
+  },
+} as const;
