@@ -41,7 +41,7 @@ export const checkInOutRequests = {
     ]),
   }),
 
-  getEmployeeCheckInOutHistory: (employeeId: string, from: DateTime, to: DateTime): AxiosRequestConfig => ({
+  getEmployeeCheckInOutHistory: (employeeId: string | undefined, from: DateTime, to: DateTime): AxiosRequestConfig => ({
     method: 'GET',
     url: withQuery('CheckInOuts/GetEmployeeCheckInOutHistory', [
       ['employeeId', employeeId],
