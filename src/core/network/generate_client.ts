@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { installWatchdog, type CallWatchdog } from './call_watchdog';
 import { joinUrl } from './url_join';
 import { decodeJsonBody, encodeJsonBody } from './json_body';
 import type { RequestHook } from './request_hook';
@@ -10,6 +11,11 @@ export interface ClientOptions {
    * whose peer allows connect/send/receive phases gets the sum of them as the one deadline.
    */
   deadlineMs: number;
+  /**
+   * Separate send and receive allowances, for a client whose server allows them; the call is aborted as a
+   * time-out when one runs out. With a watchdog, `deadlineMs` 0 sets no overall deadline.
+   */
+  watchdog?: CallWatchdog;
   /** true: every HTTP status is a reply (success is judged by the envelope); false: only 2xx are replies. */
   everyStatusIsReply: boolean;
   /** Builds the hooks for the new client, in the order they see a request. */
@@ -31,6 +37,10 @@ export function generateClient(options: ClientOptions): AxiosInstance {
     transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeJsonBody(data, headers)],
     transformResponse: [(data: unknown, headers: AxiosHeaders) => decodeJsonBody(data, headers)],
   });
+
+  const watchdog = options.watchdog;
+  // Registered first, so it runs last: the allowances start when the call leaves, not while a hook waits.
+  if (watchdog) client.interceptors.request.use((config) => installWatchdog(config, watchdog));
 
   const hooks = options.hooks(client);
   // axios runs request interceptors last-registered first and reply interceptors first-registered first.
