@@ -43,7 +43,7 @@ export function edited(json: unknown, path: readonly (string | number)[], value:
   const [head, ...rest] = path;
   if (head === undefined) return value;
   if (Array.isArray(json)) {
-    const copy: unknown[] = [...json];
+    const copy: unknown[] = [...(json as unknown[])];
     copy[Number(head)] = edited(copy[Number(head)], rest, value);
     return copy;
   }
