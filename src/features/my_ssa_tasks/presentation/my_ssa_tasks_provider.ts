@@ -1,4 +1,13 @@
+import type { JsonValue } from '../../../models/base/json_value';
 import { ChangeNotifier } from '../../../providers/change_notifier';
+import { SelfServicesClient } from '../../../repo/api/self_services/self_services_client';
+import type { SelfServicesRepo } from '../../../repo/api/self_services/self_services_repo';
+import type { InjectableComponentModel } from '../data/models/injectable_component_model';
+import type { InjectedData } from '../data/models/injected_data';
+import type { SSATasksDTOPageResult } from '../data/models/ssa_tasks_dto_page_result';
+import type { SSATasksFilterModel } from '../data/models/ssa_tasks_filter_model';
+import { getInjectedData } from './get_injected_data';
+import { ssaTaskDetailsPath } from './ssa_task_details_paths';
 
 /** The open-task filter: only `state` is set. */
 export interface SSATasksCountFilter {
@@ -11,19 +20,55 @@ export interface SSATasksSource {
   countMySSATasks(pageIndex: number, pageSize: number, filter: SSATasksCountFilter): Promise<number | undefined>;
 }
 
+/** The task list is asked for this many records a page. */
+export const ssaTasksPageSize = 10;
+
+/** The repository as the inbox's source: a count only from an answer whose status is true. */
+export function selfServicesTasksSource(repo: SelfServicesRepo): SSATasksSource {
+  return {
+    async countMySSATasks(pageIndex, pageSize, filter) {
+      const answer = await repo.getMySSATasks(filter, pageIndex, pageSize);
+      return answer.status === true ? answer.result?.recordsTotalCount : undefined;
+    },
+  };
+}
+
 /**
  * The app-wide state of the approval-task inbox: the cached count of open tasks behind the menu's badge. Created
  * with no arguments by the root; the self-services repository plugs in as its source.
  */
 export class MySSATasksProvider extends ChangeNotifier {
-  static defaultSource: (() => SSATasksSource | undefined) | undefined;
+  static defaultSource: (() => SSATasksSource | undefined) | undefined = () =>
+    selfServicesTasksSource(SelfServicesClient.instance.selfServicesRepo);
 
   private _current: number | undefined;
   private readonly _source: SSATasksSource | undefined;
+  private readonly _repo: SelfServicesRepo | undefined;
 
-  constructor(source?: SSATasksSource) {
+  /** `repo` serves the task list; by default the process-wide self-services repository. */
+  constructor(source?: SSATasksSource, repo?: SelfServicesRepo) {
     super();
     this._source = source ?? MySSATasksProvider.defaultSource?.();
+    this._repo = repo;
+  }
+
+  /** One page of the task list under `filter`, 10 records a page. */
+  getMySSATasks(pageIndex: number, filter: SSATasksFilterModel): Promise<SSATasksDTOPageResult> {
+    const repo = this._repo ?? SelfServicesClient.instance.selfServicesRepo;
+    return repo.getMySSATasks(filter, pageIndex, ssaTasksPageSize);
+  }
+
+  /** The details path of a task, from its integer `workflowType`; "" for termination and unknown kinds. */
+  getRequestMoreDetailsURL(workflowType: number | null | undefined): string {
+    return ssaTaskDetailsPath(workflowType);
+  }
+
+  /** The `injectedData` of an action from the open form's components and its current values (by `field`). */
+  getInjectedData(
+    components: readonly InjectableComponentModel[],
+    values: Readonly<Record<string, JsonValue | undefined>>,
+  ): InjectedData {
+    return getInjectedData(components, values);
   }
 
   /** The cached count of open tasks; while there is none, reading it starts a count without waiting. */
