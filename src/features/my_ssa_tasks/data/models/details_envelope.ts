@@ -69,7 +69,7 @@ export const envelopeWithCommentsFields: FieldTable<SSATaskDetailsWithCommentsEn
   _comments,
 );
 
-/** The twenty common fields with comments; the manager and target as `IssuerManagerModel`/`TargetEmployeeModel`. */
+/** With comments; the manager and target as `IssuerManagerModel`, `TargetEmployeeModel`. */
 export const envelopeWithOwnPeopleFields: FieldTable<SSATaskDetailsWithOwnPeopleEntity> = _envelope(
   _ownPeople,
   _comments,

@@ -131,7 +131,9 @@ export function ssaTaskDetailsRecordTypeOf(kind: SSATaskWorkflowType): SSATaskDe
 }
 
 /** The model (decoder, writer, equality) of a record type. */
-export function ssaTaskDetailsModelOf<K extends SSATaskDetailsRecordType>(type: K): RecordModel<SSATaskDetailsRecords[K]> {
+export function ssaTaskDetailsModelOf<K extends SSATaskDetailsRecordType>(
+  type: K,
+): RecordModel<SSATaskDetailsRecords[K]> {
   return _models[type];
 }
 
@@ -144,7 +146,10 @@ function _tagged<K extends SSATaskDetailsRecordType>(type: K, json: unknown): SS
  * Decodes a details object as the record of `workflowType`. Never throws: undefined when the kind has no details
  * record or the object does not fit the record (a wrong JSON type at any depth).
  */
-export function decodeSSATaskDetails(workflowType: SSATaskWorkflowType, json: unknown): SSATaskDetailsModel | undefined {
+export function decodeSSATaskDetails(
+  workflowType: SSATaskWorkflowType,
+  json: unknown,
+): SSATaskDetailsModel | undefined {
   const type = _recordTypeOfKind.get(workflowType);
   if (type === undefined) return undefined;
   try {

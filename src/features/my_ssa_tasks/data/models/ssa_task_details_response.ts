@@ -26,7 +26,9 @@ const _integerLiteral = /^-?(?:0|[1-9]\d*)$/;
 function _workflowTypeCode(raw: unknown): number | null | undefined {
   if (raw === undefined || raw === null) return raw;
   if (isLosslessNumber(raw)) {
-    if (!_integerLiteral.test(raw.value)) throw new SSATaskDetailsDecodeError('"workflowType" is not an integer literal');
+    if (!_integerLiteral.test(raw.value)) {
+      throw new SSATaskDetailsDecodeError('"workflowType" is not an integer literal');
+    }
     return Number(raw.value);
   }
   if (typeof raw === 'number' && Number.isInteger(raw)) return raw;

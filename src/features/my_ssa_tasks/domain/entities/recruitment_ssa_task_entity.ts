@@ -5,7 +5,10 @@ import type { SelectedSkillsEntity } from './selected_skills_entity';
 import type { SSATaskDetailsEnvelopeEntity } from './ssa_task_details_envelope_entity';
 import type { TechnicalInterviewersProfilesEntity } from './technical_interviewers_profiles_entity';
 
-/** The details of a recruitment request: the position, its team, account, shift and profile, and the offers and onboardings it has produced. */
+/**
+ * The details of a recruitment request: the position, its team, account, shift and profile, and the offers and
+ * onboardings it has produced.
+ */
 export interface RecruitmentSSATaskEntity extends SSATaskDetailsEnvelopeEntity {
   readonly teamId?: number | undefined;
   readonly teamName?: string | undefined;
@@ -63,7 +66,10 @@ export interface RecruitmentSSATaskEntity extends SSATaskDetailsEnvelopeEntity {
   readonly shiftFromMinutes?: string | undefined;
   readonly shiftToHour?: string | undefined;
   readonly shiftToMinutes?: string | undefined;
-  /** Days of the week, 0 (Sunday) to 6 (Saturday), as sent: a code outside 0-6 is not refused here, so check it before showing it as a `DayOfWeek`. */
+  /**
+   * Days of the week, 0 (Sunday) to 6 (Saturday), as sent: a code outside 0-6 is not refused here, so check it before
+   * showing it as a `DayOfWeek`.
+   */
   readonly shiftWorkingDays?: number[] | undefined;
   readonly requestSource?: string | undefined;
   readonly acceptedOffersReadableIds?: OffersReadableIdsEntity[] | undefined;
