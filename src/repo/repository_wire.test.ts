@@ -1,4 +1,5 @@
 // @vitest-environment node
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppServiceClient } from '../core/network/app_service_client';
 import { DayOfWeek } from '../enums/day_of_week';
@@ -386,5 +387,39 @@ describe('Repository requests', () => {
     expected.forEach((request, index) => {
       if (request.body !== undefined) expect(logged[index]?.rawBody, operations[index]?.[0]).toBe(JSON.stringify(request.body));
     });
+  });
+});
+
+describe('Repository answers of any shape', () => {
+  // Deep enough to reach inside "result", where most records of an answer live.
+  const json = fc.jsonValue({ maxDepth: 3 });
+  const envelopeLike = fc.record(
+    {
+      status: fc.oneof(fc.boolean(), json),
+      result: json,
+      errorMessage: fc.oneof(fc.string(), json),
+      errors: fc.oneof(fc.array(fc.string(), { maxLength: 2 }), json),
+    },
+    { requiredKeys: [] },
+  );
+  const throwing = new Set(['getAllLocationsForAdmin', 'getAllLocationsForManager']);
+  const enveloped = operations.filter(([name]) => !throwing.has(name));
+
+  it('never throws and always yields an envelope, whatever body the server sends', async () => {
+    const repository = new Repository(AppServiceClient.generateClient(attendanceApi()));
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...enveloped),
+        fc.oneof(json, envelopeLike),
+        fc.constantFrom(200, 400, 500),
+        async ([, call], body, status) => {
+          await control('POST', 'fail', { count: 1, status, body });
+          const answer = (await call(repository)) as { status: unknown; result?: unknown };
+          expect(typeof answer.status).toBe('boolean');
+          if (status !== 200) expect(answer).toMatchObject({ status: false });
+        },
+      ),
+      { numRuns: 150 },
+    );
   });
 });
