@@ -14,7 +14,13 @@ export interface PublishedPush {
 
 const _ExpireSchema = z.object({ refreshTokens: z.boolean().optional() }).default({});
 const _PushSchema = z.object({ message: z.unknown() });
-const _SetSchema = z.object({ allowedVersions: z.array(z.string()).optional() });
+const _SetSchema = z.object({
+  allowedVersions: z.array(z.string()).optional(),
+  /** Today's worked minutes of one account's employee (default the employee account), checked in unless told otherwise. */
+  workedMinutesToday: z.number().int().min(0).max(24 * 60).optional(),
+  checkedIn: z.boolean().optional(),
+  accountId: z.string().optional(),
+});
 const _TokenSchema = z.object({ accountId: z.string() });
 
 async function _badRequest(reply: FastifyReply, error: z.ZodError): Promise<void> {
@@ -87,6 +93,13 @@ export async function registerControlRoutes(app: FastifyInstance, ctx: ApiContex
         const parsed = _SetSchema.safeParse(req.body ?? {});
         if (!parsed.success) return _badRequest(reply, parsed.error);
         if (parsed.data.allowedVersions !== undefined) ctx.store.allowedVersions = [...parsed.data.allowedVersions];
+        if (parsed.data.workedMinutesToday !== undefined) {
+          const account = ctx.accounts.byId(parsed.data.accountId ?? 'account-employee');
+          if (account === undefined) return reply.code(400).send({ error: 'unknown accountId' });
+          const checkedIn = parsed.data.checkedIn ?? true;
+          ctx.store.attendance.setWorkedMinutesToday(account.employeeId, parsed.data.workedMinutesToday, checkedIn);
+          return { allowedVersions: ctx.store.allowedVersions, workedMinutesToday: parsed.data.workedMinutesToday, checkedIn };
+        }
         return { allowedVersions: ctx.store.allowedVersions };
       });
       done();

@@ -95,6 +95,14 @@ export function checkOutEvent(checkIn: StoredCheckIn): CheckInOutRecord | null {
   };
 }
 
+/** A shift that ends at or before its start time (a night shift) ends on the next day. */
+function _shiftEndDay(day: string, shift: NonNullable<EmployeeProfileRecord['assignedShift']>): string {
+  const start = (shift.shiftFromHour ?? 0) * 60 + (shift.shiftFromMinutes ?? 0);
+  const end = (shift.shiftToHour ?? 0) * 60 + (shift.shiftToMinutes ?? 0);
+  if (end > start) return day;
+  return new Date(Date.parse(`${day}T00:00:00.000Z`) + 24 * 60 * _MINUTE_MS).toISOString().slice(0, 10);
+}
+
 /** One attendance day of an employee: its pairs in check-in order, an open pair counted up to `nowMs`. */
 export function attendanceDay(
   employee: EmployeeProfileRecord,
@@ -111,7 +119,7 @@ export function attendanceDay(
       from: new Date(pair.checkInAt).toISOString(),
       to: pair.checkOutAt === undefined ? null : new Date(pair.checkOutAt).toISOString(),
       notCalculatedMinutes: 0,
-      calculatedMinutes: Math.floor((end - pair.checkInAt) / _MINUTE_MS),
+      calculatedMinutes: Math.floor((end - pair.checkInAt) / _MINUTE_MS) + (pair.creditedMinutes ?? 0),
       checkInDTO: checkInEvent(pair),
       checkOutDTO: checkOutEvent(pair),
     };
@@ -126,6 +134,6 @@ export function attendanceDay(
     missingMinutes: Math.max(0, required - worked),
     checkInOutDurations: durations,
     startShiftDate: shift === null ? null : _dayTime(day, shift.shiftFromHour ?? 0, shift.shiftFromMinutes ?? 0),
-    endShiftDate: shift === null ? null : _dayTime(day, shift.shiftToHour ?? 0, shift.shiftToMinutes ?? 0),
+    endShiftDate: shift === null ? null : _dayTime(_shiftEndDay(day, shift), shift.shiftToHour ?? 0, shift.shiftToMinutes ?? 0),
   };
 }

@@ -114,6 +114,8 @@ export interface StoredCheckIn {
   checkOutAt?: number;
   checkOutLongitude?: number;
   checkOutLatitude?: number;
+  /** Minutes the pair counts beyond its own span (test mode sets a day's worked time with it). */
+  creditedMinutes?: number;
 }
 
 export interface AnnouncementAdminRecord {

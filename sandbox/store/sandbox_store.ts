@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
+import { AttendanceStore } from './attendance_store';
 import { loadFixture } from './fixtures';
+import { SelfServicesStore } from './self_services_store';
 import type {
   AnnouncementRecord,
   CustomerPortalUserRecord,
@@ -28,6 +30,10 @@ export class SandboxStore {
   checkIns!: StoredCheckIn[];
   announcements!: AnnouncementRecord[];
   files!: Map<string, StoredFile>;
+  /** The self-services API's approval tasks. */
+  selfServices!: SelfServicesStore;
+  /** The rest of the attendance API's data (shifts, settings, cycles, balances, leave, locations, tasks). */
+  attendance!: AttendanceStore;
 
   private readonly _defaultAllowedVersions: readonly string[];
 
@@ -46,6 +52,8 @@ export class SandboxStore {
     this.checkIns = [];
     this.announcements = [];
     this.files = new Map();
+    this.selfServices = new SelfServicesStore();
+    this.attendance = new AttendanceStore(this);
   }
 
   newId(): string {

@@ -1,49 +1,166 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { FILES_PATH } from '../../store/attendance_seed';
 import type { AnnouncementAdminRecord, AnnouncementRecord, EmployeeProfileRecord } from '../../store/records';
-import { ApiError, partFile, partText, requireRole, type ApiContext } from '../api_context';
+import { ApiError, myEmployee, partFile, partText, queryOf, requireRole, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
+import { badRequest, notFound, pageQuery, paged } from './inputs';
 
-export const FILES_PATH = '/sandbox-files';
+export { FILES_PATH };
+
+export const ANNOUNCEMENT_NOT_FOUND_TEXT = 'Announcement not found.';
+export const ALREADY_PUBLISHED_TEXT = 'The announcement is already published.';
+export const NOT_PUBLISHED_TEXT = 'The announcement is not published.';
 
 function _admin(employee: EmployeeProfileRecord): AnnouncementAdminRecord {
   return { id: employee.id, fullName: employee.fullName, title: employee.title };
 }
 
-/** Announcements: the administrators' editor side. */
+/** Newest first by the given date; records without it last. */
+function _newestFirst(records: AnnouncementRecord[], key: 'createdDate' | 'publishedDate'): AnnouncementRecord[] {
+  return [...records].sort((a, b) => (b[key] ?? '').localeCompare(a[key] ?? ''));
+}
+
+/** The multipart "image" part: a stored file's address, null for the empty text field (no picture). */
+function _image(req: FastifyRequest, ctx: ApiContext): string | null {
+  const image = partFile(req, 'image');
+  if (image === undefined || image.bytes.length === 0) return null;
+  const id = ctx.store.newId();
+  ctx.store.files.set(id, { id, fileName: image.fileName, contentType: image.contentType, bytes: image.bytes });
+  return `${FILES_PATH}/${id}`;
+}
+
+function _titleAndBody(req: FastifyRequest): { title: string; body: string } {
+  if (req.receivedParts === null) throw badRequest('The announcement must be sent as a multipart form.');
+  const title = (partText(req, 'title') ?? '').trim();
+  const body = (partText(req, 'body') ?? '').trim();
+  if (title === '') throw badRequest('The title is required.');
+  if (body === '') throw badRequest('The body is required.');
+  return { title, body };
+}
+
+function _publish(announcement: AnnouncementRecord, admin: EmployeeProfileRecord, now: string): void {
+  announcement.isPublished = true;
+  announcement.publishedDate = now;
+  announcement.publishedBy = _admin(admin);
+}
+
+function _unpublish(announcement: AnnouncementRecord): void {
+  announcement.isPublished = false;
+  announcement.publishedDate = null;
+  announcement.publishedBy = null;
+}
+
+/** Announcements: the employees' reading side and the administrators' editor. */
 export function register(app: FastifyInstance, ctx: ApiContext): void {
+  const att = () => ctx.store.attendance;
+
+  /** The announcement as this reader sees it: its own read mark, pictures at the sandbox's address. */
+  const view = (announcement: AnnouncementRecord, reader: EmployeeProfileRecord): AnnouncementRecord => ({
+    ...announcement,
+    imagePath: announcement.imagePath?.startsWith(`${FILES_PATH}/`) === true ? `${ctx.origin}${announcement.imagePath}` : announcement.imagePath,
+    isRead: att().isRead(announcement.id, reader.id),
+  });
+
+  const find = (id: string | null, reader: EmployeeProfileRecord): AnnouncementRecord => {
+    if (id === null || id.trim() === '') throw badRequest('The announcementId is required.');
+    const announcement = ctx.store.announcements.find((candidate) => candidate.id === id);
+    // Employees never learn of drafts.
+    if (announcement === undefined || (announcement.isPublished !== true && reader.isAdmin !== true)) {
+      throw notFound(ANNOUNCEMENT_NOT_FOUND_TEXT);
+    }
+    return announcement;
+  };
+
+  const byQuery = (req: FastifyRequest, reader: EmployeeProfileRecord) => find(queryOf(req).get('announcementId'), reader);
+
+  app.post('/Announcement/GetAllAnnouncements', (req) => {
+    const admin = requireRole(req, 'admin');
+    const { pageIndex, pageSize } = pageQuery(req, 'pageIndex', 'pageSize');
+    const all = _newestFirst(ctx.store.announcements, 'createdDate').map((announcement) => view(announcement, admin));
+    return ok(paged(all, pageIndex, pageSize));
+  });
+
+  app.post('/Announcement/GetPublishedAnnouncements', (req) => {
+    const reader = myEmployee(req);
+    const { pageIndex, pageSize } = pageQuery(req, 'pageIndex', 'pageSize');
+    const published = ctx.store.announcements.filter((announcement) => announcement.isPublished === true);
+    return ok(paged(_newestFirst(published, 'publishedDate').map((announcement) => view(announcement, reader)), pageIndex, pageSize));
+  });
+
+  app.get('/Announcement/GetDetailsById/:id', (req) => {
+    const reader = myEmployee(req);
+    return ok(view(find((req.params as { id: string }).id, reader), reader));
+  });
+
+  app.post('/Announcement/GetMyUnreadAnnouncementsCount', (req) => {
+    const reader = myEmployee(req);
+    return ok(ctx.store.announcements.filter((announcement) => announcement.isPublished === true && !att().isRead(announcement.id, reader.id)).length);
+  });
+
+  app.post('/Announcement/MarkAsRead', (req) => {
+    const reader = myEmployee(req);
+    att().markRead(byQuery(req, reader).id, reader.id);
+    return ok(true);
+  });
+
   app.post('/Announcement/Create', (req) => {
     const admin = requireRole(req, 'admin');
-    if (req.receivedParts === null) throw new ApiError(400, 'The announcement must be sent as a multipart form.');
-    const title = (partText(req, 'title') ?? '').trim();
-    const body = (partText(req, 'body') ?? '').trim();
-    if (title === '') throw new ApiError(400, 'The title is required.');
-    if (body === '') throw new ApiError(400, 'The body is required.');
-    const publish = partText(req, 'publish') === 'true';
-
-    const image = partFile(req, 'image');
-    let imagePath: string | null = null;
-    if (image !== undefined && image.bytes.length > 0) {
-      const id = ctx.store.newId();
-      ctx.store.files.set(id, { id, fileName: image.fileName, contentType: image.contentType, bytes: image.bytes });
-      imagePath = `${ctx.origin}${FILES_PATH}/${id}`;
-    }
-
+    const { title, body } = _titleAndBody(req);
     const now = new Date().toISOString();
     const announcement: AnnouncementRecord = {
       id: ctx.store.newId(),
       body,
       title,
-      imagePath,
-      isPublished: publish,
-      publishedDate: publish ? now : null,
-      publishedBy: publish ? _admin(admin) : null,
+      imagePath: _image(req, ctx),
+      isPublished: false,
+      publishedDate: null,
+      publishedBy: null,
       createdDate: now,
       createdBy: _admin(admin),
       modifiedDate: now,
       modifiedBy: _admin(admin),
       isRead: false,
     };
+    if (partText(req, 'publish') === 'true') _publish(announcement, admin, now);
     ctx.store.announcements.unshift(announcement);
-    return ok(announcement);
+    return ok(view(announcement, admin));
+  });
+
+  app.post('/Announcement/Update', (req) => {
+    const admin = requireRole(req, 'admin');
+    const { title, body } = _titleAndBody(req);
+    const announcement = find(partText(req, 'id') ?? null, admin);
+    const now = new Date().toISOString();
+    announcement.title = title;
+    announcement.body = body;
+    if (partText(req, 'imageChanged') === 'true') announcement.imagePath = _image(req, ctx);
+    const publish = partText(req, 'publish') === 'true';
+    if (publish && announcement.isPublished !== true) _publish(announcement, admin, now);
+    if (!publish && announcement.isPublished === true) _unpublish(announcement);
+    announcement.modifiedDate = now;
+    announcement.modifiedBy = _admin(admin);
+    return ok(view(announcement, admin));
+  });
+
+  app.post('/Announcement/PublishAnnouncement', (req) => {
+    const admin = requireRole(req, 'admin');
+    const announcement = byQuery(req, admin);
+    if (announcement.isPublished === true) throw badRequest(ALREADY_PUBLISHED_TEXT);
+    _publish(announcement, admin, new Date().toISOString());
+    return ok(true);
+  });
+
+  app.post('/Announcement/UnPublishAnnouncement', (req) => {
+    const admin = requireRole(req, 'admin');
+    const announcement = byQuery(req, admin);
+    if (announcement.isPublished !== true) throw badRequest(NOT_PUBLISHED_TEXT);
+    _unpublish(announcement);
+    return ok(true);
+  });
+
+  app.post('/Announcement/SendAnnouncementNotification', (req) => {
+    const admin = requireRole(req, 'admin');
+    if (byQuery(req, admin).isPublished !== true) throw new ApiError(400, NOT_PUBLISHED_TEXT);
+    return ok(true);
   });
 }

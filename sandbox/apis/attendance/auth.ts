@@ -2,10 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError, queryOf, requireAccount, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
 
-/** Version gate and push-token registration. */
+/** Version gate, the caller's organisation and push-token registration. */
 export function register(app: FastifyInstance, ctx: ApiContext): void {
   // The start screen checks the version before anyone has signed in.
   app.get('/Auth/GetAllowedVersions', { config: { public: true } }, () => ok([...ctx.store.allowedVersions]));
+
+  app.get('/Auth/GetMyOrganization', (req) => {
+    requireAccount(req);
+    return ok(ctx.store.organization);
+  });
 
   app.post('/Auth/AddMyFCMToken', (req) => {
     const account = requireAccount(req);

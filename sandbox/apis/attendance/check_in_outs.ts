@@ -1,11 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { daysBetween, firstDayOf, lastDayBefore } from '../../store/attendance_calendar';
+import { PLACE_TYPE } from '../../store/attendance_codes';
 import { attendanceDay, attendanceDayOf, checkInEvent, checkOutEvent } from '../../store/attendance_day';
-import type { StoredCheckIn } from '../../store/records';
-import { ApiError, jsonObjectBody, myEmployee, type ApiContext } from '../api_context';
+import type { EmployeeProfileRecord, LocationRecord, StoredCheckIn } from '../../store/records';
+import { ApiError, jsonObjectBody, myEmployee, requireRole, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
+import { requireOverseerOf } from './access';
+import { badRequest, bodyDateTime, emailList, optionalBodyBool, optionalBodyText, requiredQuery } from './inputs';
 
 export const ALREADY_CHECKED_IN_TEXT = 'You are already checked in.';
 export const NOT_CHECKED_IN_TEXT = 'You are not checked in.';
+export const PLACE_NOT_FOUND_TEXT = 'The place was not found.';
+export const PLACE_NOT_APPROVED_TEXT = 'You can only check in at an approved location.';
+
+/** A history query may span at most this many days. */
+const _MAX_HISTORY_DAYS = 400;
 
 interface PositionBody {
   longitude: number;
@@ -31,18 +40,49 @@ function _openCheckIn(ctx: ApiContext, employeeId: string, now: number): StoredC
   );
 }
 
-/** Check-in, check-out and the attendance history. */
+/** An office, or one of the employee's own approved locations. */
+function _place(ctx: ApiContext, employee: EmployeeProfileRecord, placeId: string): { location: LocationRecord; placeType: number } {
+  const office = ctx.store.place(placeId);
+  if (office !== undefined) return office;
+  const own = ctx.store.attendance.personalLocation(placeId);
+  if (own === undefined || own.employeeId !== employee.id) throw new ApiError(400, PLACE_NOT_FOUND_TEXT);
+  if (own.status !== 1) throw new ApiError(400, PLACE_NOT_APPROVED_TEXT);
+  return { location: ctx.store.attendance.locationRecord(own), placeType: PLACE_TYPE.personal };
+}
+
+/** The days of a "from"/"to" history query (the end exclusive at midnight), up to today. */
+function _historyDays(req: FastifyRequest, now: number): string[] {
+  const first = firstDayOf(requiredQuery(req, 'from'));
+  const end = lastDayBefore(requiredQuery(req, 'to'));
+  if (first === undefined) throw badRequest('The from date is not a valid date.');
+  if (end === undefined) throw badRequest('The to date is not a valid date.');
+  if (end < first) throw badRequest('The from date must be before the to date.');
+  const today = attendanceDayOf(now);
+  const days = daysBetween(first, end < today ? end : today);
+  if (days.length > _MAX_HISTORY_DAYS) throw badRequest(`The period can't be longer than ${_MAX_HISTORY_DAYS} days.`);
+  return days;
+}
+
+/** Check-in, check-out, the attendance history and its report. */
 export function register(app: FastifyInstance, ctx: ApiContext): void {
+  const history = (employee: EmployeeProfileRecord, req: FastifyRequest) => {
+    const now = Date.now();
+    return ok(_historyDays(req, now).map((day) => attendanceDay(employee, ctx.store.checkIns, day, now)));
+  };
+
   app.get('/CheckInOuts/GetMyCheckInOutHistoryToday', (req) => {
     const now = Date.now();
     return ok([attendanceDay(myEmployee(req), ctx.store.checkIns, attendanceDayOf(now), now)]);
   });
 
+  app.get('/CheckInOuts/GetMyCheckInOutHistory', (req) => history(myEmployee(req), req));
+
+  app.get('/CheckInOuts/GetEmployeeCheckInOutHistory', (req) => history(requireOverseerOf(req, ctx, requiredQuery(req, 'employeeId')).employee, req));
+
   app.post('/CheckInOuts/CheckInNew', (req) => {
     const employee = myEmployee(req);
     const body = _positionBody(req);
-    const place = ctx.store.place(body.placeId);
-    if (place === undefined) throw new ApiError(400, 'The place was not found.');
+    const place = _place(ctx, employee, body.placeId);
     const now = Date.now();
     if (_openCheckIn(ctx, employee.id, now) !== undefined) throw new ApiError(400, ALREADY_CHECKED_IN_TEXT);
     const checkIn: StoredCheckIn = {
@@ -70,5 +110,19 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     open.checkOutLongitude = body.longitude;
     open.checkOutLatitude = body.latitude;
     return ok(checkOutEvent(open));
+  });
+
+  app.post('/CheckInOuts/ExportAttendance', (req) => {
+    const body = jsonObjectBody(req);
+    const employeeId = optionalBodyText(body, 'employeeId');
+    // One employee's report goes to whoever oversees them; a team's to its manager; everyone's to administrators.
+    if (employeeId !== null && employeeId !== '') requireOverseerOf(req, ctx, employeeId);
+    else requireRole(req, optionalBodyBool(body, 'teamOnly') === true ? 'manager' : 'admin');
+    const from = bodyDateTime(body, 'from');
+    const to = bodyDateTime(body, 'to');
+    emailList(body, 'cc');
+    optionalBodyBool(body, 'directReporteesOnly');
+    if (to.epochMs < from.epochMs) throw badRequest('The from date must be before the to date.');
+    return ok(true);
   });
 }
