@@ -1,0 +1,88 @@
+import type { FastifyInstance } from 'fastify';
+import { actionForm, formProblems, type FormValues } from '../../store/self_services_forms';
+import type { InjectableComponentRecord, SSATaskRecord } from '../../store/self_services_records';
+import { ApiError, jsonObjectBody, type ApiContext } from '../api_context';
+import { actionableTask, bodyText, injectedDataOf, queryText, viewerOf } from './access';
+import { coded } from './envelopes';
+
+export const FORM_INCOMPLETE_TEXT = 'Please complete the required information.';
+export const NO_FORM_TEXT = 'This action has no form.';
+
+/** The form's problems as a refusal, so that nothing is taken with missing or wrong values. */
+function _check(components: readonly InjectableComponentRecord[], values: FormValues): void {
+  const problems = formProblems(components, values);
+  if (problems.length > 0) throw new ApiError(400, FORM_INCOMPLETE_TEXT, problems);
+}
+
+/**
+ * Actions on tasks: the form of an action, its recomputation after a marked field changed, taking the action
+ * (with or without its form) and the form's own save and submit buttons. Only the people the task waits for
+ * may do any of it.
+ */
+export function register(app: FastifyInstance, ctx: ApiContext): void {
+  const tasks = () => ctx.store.selfServices;
+
+  app.get(
+    '/Request/GetInjectableComponents',
+    coded((req): InjectableComponentRecord[] => {
+      const who = viewerOf(ctx, req);
+      const { task, choice } = actionableTask(ctx, who, queryText(req, 'requestId'), queryText(req, 'choice'));
+      return choice.form === null ? [] : actionForm(choice.form, task, task.drafts[choice.identifier] ?? {});
+    }),
+  );
+
+  app.post(
+    '/Request/SoftTakeAction',
+    coded((req): InjectableComponentRecord[] => {
+      const who = viewerOf(ctx, req);
+      const body = jsonObjectBody(req);
+      const { task, choice } = actionableTask(ctx, who, bodyText(body, 'requestId') ?? '', bodyText(body, 'choice') ?? '');
+      const values = injectedDataOf(body, false) ?? {};
+      if (choice.form === null) throw new ApiError(400, NO_FORM_TEXT);
+      const changed = bodyText(body, 'changedFieldName', true);
+      if (changed !== null && !actionForm(choice.form, task, values).some((part) => part.field === changed)) {
+        throw new ApiError(400, `The form has no field "${changed}".`);
+      }
+      return actionForm(choice.form, task, values);
+    }),
+  );
+
+  app.post(
+    '/Request/TakeAction',
+    coded((req): SSATaskRecord => {
+      const who = viewerOf(ctx, req);
+      const body = jsonObjectBody(req);
+      const { task, choice } = actionableTask(ctx, who, bodyText(body, 'requestId') ?? '', bodyText(body, 'choice') ?? '');
+      const values = injectedDataOf(body, true) ?? {};
+      if (choice.form !== null) _check(actionForm(choice.form, task, values), values);
+      tasks().act(task, who, choice.identifier, values);
+      return tasks().listRecord(task, who);
+    }),
+  );
+
+  app.post(
+    '/Request/TakeInjectedAction',
+    coded((req): SSATaskRecord => {
+      const who = viewerOf(ctx, req);
+      const body = jsonObjectBody(req);
+      const { task, choice } = actionableTask(ctx, who, bodyText(body, 'requestId') ?? '', bodyText(body, 'choice') ?? '');
+      const values = injectedDataOf(body, false) ?? {};
+      if (choice.form === null) throw new ApiError(400, NO_FORM_TEXT);
+      const components = actionForm(choice.form, task, values);
+      const taken = bodyText(body, 'actionTaken', true);
+      const button = components.find((part) => part.action !== null && part.action.toLowerCase() === taken?.toLowerCase());
+      const action = button?.action?.toLowerCase();
+      if (action === 'save') {
+        // A saved form opens again with these values until the action is taken.
+        task.drafts[choice.identifier] = { ...values };
+        task.lastModifiedDate = new Date().toISOString();
+      } else if (action === 'submit') {
+        _check(components, values);
+        tasks().act(task, who, choice.identifier, values);
+      } else {
+        throw new ApiError(400, `The form has no "${taken ?? ''}" button.`);
+      }
+      return tasks().listRecord(task, who);
+    }),
+  );
+}
