@@ -10,6 +10,10 @@ import { ProviderScope } from './providers/provider_registry';
 import { MessengerHost } from './widgets/messenger';
 import { Platform } from './platform/platform';
 import { initialRoute, navigatorKey, setInitialRoute } from './app_globals';
+import { installPushRouting } from './core/push/handle_notification';
+
+// Installed when the root's module loads, before start-up hands over the launching message.
+installPushRouting();
 
 function reportScreen(route: Route | undefined): void {
   const name = route?.settings.name;

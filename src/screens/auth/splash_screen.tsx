@@ -1,34 +1,32 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { isAxiosError } from 'axios';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
+import UpgradeIcon from '@mui/icons-material/Upgrade';
+import { attendanceBaseUrl, storeAppId, storeUrl } from '../../config';
+import { sessionEvents } from '../../core/session/session_events';
+import { withQuery } from '../../core/network/query_string';
+import type { BoolResponse } from '../../models/api/bool_response';
+import { UserCredentials } from '../../models/user_credentials';
 import { useNavigator, useRoute } from '../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../navigation/navigator_state';
-import { Repository } from '../../repo/repository';
-import { AuthRepository } from '../../repo/auth_repository';
-import { UserCredentials } from '../../models/user_credentials';
+import type { Route } from '../../navigation/route';
 import { Platform } from '../../platform/platform';
-import { attendanceBaseUrl, storeAppId, storeUrl } from '../../config';
+import { getErrorResponse } from '../../repo/api/get_error_response';
+import { Repository } from '../../repo/repository';
+import { launchURL } from '../../utils/url_launcher_utils';
+import { CustomFutureBuilder } from '../../widgets/custom_future_builder';
+import { showAdaptiveAlertDialog, showAdaptiveAlertDialogDissmisable } from '../../widgets/dialogs/show_adaptive_alert_dialog';
+import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
+import { Refreshable, useRefreshable } from '../../widgets/refreshable';
+import { AppLogo } from './app_logo';
+import { ErrorTitleRow, navigateToHome, runSignIn } from './sign_in_job';
 
-function showMessage(navigator: NavigatorState, title: string, text: string, extra?: ReactNode): Promise<unknown> {
-  return navigator.showDialog(({ close, onClose }) => (
-    <Dialog open onClose={onClose}>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>
-        <Typography>{text}</Typography>
-      </DialogContent>
-      <DialogActions>
-        {extra}
-        <Button onClick={() => close()}>OK</Button>
-      </DialogActions>
-    </Dialog>
-  ));
-}
+const _started: BoolResponse = { status: true, result: true, errorMessage: undefined, errors: undefined };
+const _notStarted: BoolResponse = { status: false, result: false, errorMessage: undefined, errors: undefined };
 
 function hostOf(url: string): string {
   try {
@@ -38,109 +36,177 @@ function hostOf(url: string): string {
   }
 }
 
+/** The store's app-details page of this app. */
+export function storeLink(): string {
+  return withQuery(`${storeUrl.replace(/\/+$/, '')}/store/apps/details`, [['id', storeAppId]]);
+}
+
+function UpdateTitleRow(): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box
+        sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: 'primary.main', color: '#FFFFFF', display: 'grid', placeItems: 'center' }}
+      >
+        <UpgradeIcon sx={{ fontSize: 18 }} />
+      </Box>
+      <Typography component="h2" variant="h6">
+        Update
+      </Typography>
+    </Box>
+  );
+}
+
 /**
- * Route "/": lets the app run only on a version the server still allows, then goes home with the stored sign-in
- * or signs the user in and registers the device for push messages.
+ * The start steps: the version gate, then home with the stored sign-in or the sign-in. Yields status false for
+ * the retry view.
  */
-export function SplashScreen(): ReactNode {
+export class SplashScreenState {
+  constructor(
+    private readonly _navigator: NavigatorState,
+    private readonly _route: Route,
+  ) {}
+
+  async _checkVersion(): Promise<BoolResponse> {
+    // A launching push message put its page above the start screen: only step aside.
+    if (!this._route.isCurrent) {
+      this._navigator.removeRoute(this._route);
+      return _started;
+    }
+    const version = await Platform.appVersion();
+    const answer = await showFutureProgressDialog(this._navigator, async () => {
+      try {
+        return await Repository.instance.getAllowedVersions();
+      } catch (error) {
+        return { ...getErrorResponse(error), result: undefined };
+      }
+    });
+    if (answer === undefined || !answer.status) {
+      await Platform.crashReports
+        .recordError(new Error(`Couldn't connect to ${hostOf(attendanceBaseUrl)}`), undefined, 'a non-fatal network error')
+        .catch(() => undefined);
+      await showAdaptiveAlertDialogDissmisable(
+        "Couldn't connect to Zentrova Hub, please try switching to a different network.",
+        this._navigator,
+        <ErrorTitleRow text="Error" />,
+      );
+      return _notStarted;
+    }
+    // An answer without a list cannot allow anything: the retry view, without the update notice.
+    if (answer.result === undefined) return _notStarted;
+    if (answer.result.includes(version)) return this._initialize();
+    await showAdaptiveAlertDialogDissmisable(
+      'This version is no longer supported, please update to latest version.',
+      this._navigator,
+      <UpdateTitleRow />,
+      <Button
+        variant="contained"
+        sx={{ color: '#FFFFFF', m: 1 }}
+        onClick={() => void launchURL(storeLink()).catch(() => undefined)}
+      >
+        Play Store
+      </Button>,
+    );
+    return _notStarted;
+  }
+
+  async _initialize(): Promise<BoolResponse> {
+    try {
+      const credentials = await UserCredentials.fromSecureStorage();
+      if (credentials.accessToken && credentials.organizationKey) {
+        this._navigateToHome();
+        return _started;
+      }
+      return (await this._signIn()) ? _started : _notStarted;
+    } catch (error) {
+      if (!(isAxiosError(error) && error.code === 'ERR_NETWORK')) {
+        console.error(`error ${error instanceof Error ? error.name : 'unknown failure'}`);
+      }
+      return _notStarted;
+    }
+  }
+
+  /**
+   * Whether the start is over. After a failure with the server's message, "OK" opens a fresh start screen; after
+   * "Login process is failed" the retry view lets the user start over instead of leaving a spinner.
+   */
+  async _signIn(): Promise<boolean> {
+    if (sessionEvents.takeSessionExpired()) {
+      // Before leaving for the identity provider, or the notice would never be seen.
+      await showAdaptiveAlertDialog('Session expired. Please sign in again.', this._navigator);
+    }
+    const signedIn = await runSignIn(this._navigator, () => {
+      void this._navigator.pushNamedAndRemoveUntil('/', () => false);
+    });
+    if (signedIn) this._navigateToHome();
+    return signedIn;
+  }
+
+  _navigateToHome(): void {
+    navigateToHome(this._navigator);
+  }
+}
+
+function LogoProgress(): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <AppLogo size={220} />
+      <Box sx={{ height: 16 }} />
+      <Box sx={{ width: 45, height: 45, p: 2, boxSizing: 'content-box', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress sx={{ color: '#FFFFFF' }} aria-label="Loading" />
+      </Box>
+    </Box>
+  );
+}
+
+function RetryView(): ReactNode {
+  const refreshable = useRefreshable();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <AppLogo size={220} />
+      <Box sx={{ height: 16 }} />
+      <ButtonBase onClick={() => refreshable.refresh()} sx={{ p: 1.5, borderRadius: 1 }}>
+        <Box sx={{ color: '#FFFFFF', textAlign: 'center' }}>
+          <Typography>Something went wrong</Typography>
+          <Typography>Tap to try again</Typography>
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function StartFrame(): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const started = useRef(-1);
-
-  useEffect(() => {
-    if (started.current === attempt) return;
-    started.current = attempt;
-    let alive = true;
-
-    const navigateToHome = () => {
-      void navigator.pushNamedAndRemoveUntil('/checkInOut', () => false);
-    };
-
-    const signIn = async () => {
-      const error = await AuthRepository.instance.login();
-      const result = error === undefined
-        ? await Repository.instance.addMyFCMToken()
-        : { status: false, errorMessage: "Couldn't login to the app!", errors: [] as string[], result: false };
-      if (result.status !== true) {
-        await UserCredentials.removeFromSecureStorage();
-        if (result.errorMessage) {
-          await showMessage(navigator, 'Error', [result.errorMessage, ...(result.errors ?? [])].join('\n'));
-          void navigator.pushNamedAndRemoveUntil('/', () => false);
-        } else {
-          await showMessage(navigator, 'Error', 'Login process is failed');
-        }
-        return;
-      }
-      navigateToHome();
-    };
-
-    const checkVersion = async (): Promise<boolean> => {
-      if (!route.isCurrent) {
-        navigator.removeRoute(route);
-        return true;
-      }
-      const version = await Platform.appVersion();
-      const answer = await Repository.instance.getAllowedVersions();
-      if (answer.status !== true) {
-        await Platform.crashReports
-          .recordError(new Error(`Couldn't connect to ${hostOf(attendanceBaseUrl)}`), undefined, 'a non-fatal network error')
-          .catch(() => undefined);
-        await showMessage(navigator, 'Error', "Couldn't connect to Zentrova Hub, please try switching to a different network.");
-        return false;
-      }
-      if (!(answer.result ?? []).includes(version)) {
-        const storeLink = `${storeUrl.replace(/\/+$/, '')}/store/apps/details?id=${encodeURIComponent(storeAppId)}`;
-        await showMessage(
-          navigator,
-          'Update',
-          'This version is no longer supported, please update to latest version.',
-          <Button onClick={() => void Platform.links.launch(storeLink).catch(() => undefined)}>Play Store</Button>,
-        );
-        return false;
-      }
-      try {
-        const credentials = await UserCredentials.fromSecureStorage();
-        if (credentials.accessToken && credentials.organizationKey) navigateToHome();
-        else await signIn();
-        return true;
-      } catch (error) {
-        console.error('error ', error instanceof Error ? error.message : 'unknown');
-        return false;
-      }
-    };
-
-    void checkVersion().then((ok) => {
-      if (alive && !ok) setFailed(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [attempt, navigator, route]);
-
+  const job = useCallback(() => new SplashScreenState(navigator, route)._checkVersion(), [navigator, route]);
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'primary.main', display: 'grid', placeItems: 'center', p: 8 }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, color: '#fff' }}>
-        <Typography variant="h4" component="h1" sx={{ fontWeight: 700 }}>
-          Zentrova Hub
-        </Typography>
-        {failed ? (
-          <Box
-            role="button"
-            tabIndex={0}
-            onClick={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-            sx={{ p: 1.5, textAlign: 'center', cursor: 'pointer' }}
-          >
-            <Typography>Something went wrong</Typography>
-            <Typography>Tap to try again</Typography>
-          </Box>
-        ) : (
-          <CircularProgress sx={{ color: '#fff' }} aria-label="Loading" />
-        )}
+    <CustomFutureBuilder
+      job={job}
+      loadingBuilder={() => <LogoProgress />}
+      builder={() => <LogoProgress />}
+      errorBuilder={() => <RetryView />}
+    />
+  );
+}
+
+/**
+ * Route "/": lets the app run only on a version the server still allows, then goes home with the stored sign-in
+ * or signs the user in and registers the device for push messages. A tap on the retry view starts again.
+ */
+export function SplashScreen(): ReactNode {
+  return (
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        bgcolor: 'primary.main',
+        backgroundImage: 'radial-gradient(circle at 50% 30%, rgba(255,255,255,0.12), transparent 60%)',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <Box sx={{ p: 8, maxWidth: '100%', boxSizing: 'border-box' }}>
+        <Refreshable>
+          <StartFrame />
+        </Refreshable>
       </Box>
     </Box>
   );

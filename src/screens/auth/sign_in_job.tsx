@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import ErrorIcon from '@mui/icons-material/Error';
+import type { BoolResponse } from '../../models/api/bool_response';
+import { UserCredentials } from '../../models/user_credentials';
+import type { NavigatorState } from '../../navigation/navigator_state';
+import { AuthRepository } from '../../repo/auth_repository';
+import { Repository } from '../../repo/repository';
+import { showErrorDialog } from '../../utils/notifier_utils';
+import { showAdaptiveAlertDialog, type CloseDialog } from '../../widgets/dialogs/show_adaptive_alert_dialog';
+import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
+
+/** A dialog title: an error icon, an 8-wide gap and the word. */
+export function ErrorTitleRow({ text }: { text: string }): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <ErrorIcon color="error" />
+      <Typography component="h2" variant="h6">
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+/**
+ * Signs in through the identity provider, then registers the device's push token; a refused registration counts
+ * as a failed sign-in. In the browser the first run leaves for the provider and the one on the redirect page
+ * completes it.
+ */
+export async function signInJob(): Promise<BoolResponse> {
+  const failure = await AuthRepository.instance.login();
+  if (failure === undefined) return Repository.instance.addMyFCMToken();
+  return { status: false, errorMessage: "Couldn't login to the app!", errors: [], result: false };
+}
+
+/** Opens the home page as the only page. */
+export function navigateToHome(navigator: NavigatorState): void {
+  void navigator.pushNamedAndRemoveUntil('/checkInOut', () => false);
+}
+
+/**
+ * Runs the sign-in behind the progress dialog. A failure drops the stored credentials (the tokens just obtained
+ * too) before it is shown: the server's message through the error dialog, whose "OK" runs `onErrorOk` (closing it
+ * by default), or "Login process is failed". Resolves true when signed in.
+ */
+export async function runSignIn(
+  navigator: NavigatorState,
+  onErrorOk?: (close: CloseDialog<void>) => void,
+): Promise<boolean> {
+  const result = await showFutureProgressDialog(navigator, signInJob);
+  if (result !== undefined && result.status) return true;
+  await UserCredentials.removeFromSecureStorage();
+  if (result !== undefined && result.errorMessage !== undefined && result.errorMessage !== '') {
+    await showErrorDialog(navigator, result, onErrorOk);
+  } else {
+    await showAdaptiveAlertDialog('Login process is failed', navigator, undefined, <ErrorTitleRow text="Error" />);
+  }
+  return false;
+}
