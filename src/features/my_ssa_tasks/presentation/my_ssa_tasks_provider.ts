@@ -24,7 +24,7 @@ export interface SSATasksSource {
 export const ssaTasksPageSize = 10;
 
 /** The repository as the inbox's source: a count only from an answer whose status is true. */
-export function selfServicesTasksSource(repo: SelfServicesRepo): SSATasksSource {
+export function selfServicesTasksSource(repo: Pick<SelfServicesRepo, 'getMySSATasks'>): SSATasksSource {
   return {
     async countMySSATasks(pageIndex, pageSize, filter) {
       const answer = await repo.getMySSATasks(filter, pageIndex, pageSize);
