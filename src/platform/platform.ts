@@ -10,6 +10,8 @@ import { FirebasePerformance } from './firebase_performance';
 import { FirebasePushMessaging } from './firebase_push_messaging';
 import { IndexedDbSecureStorage } from './indexed_db_secure_storage';
 import { BrowserLinkLauncher, type LinkLauncher } from './links';
+import { BrowserLocationService } from './location/browser_location_service';
+import type { LocationService } from './location/location_service';
 import { LocalPushMessaging } from './local_push_messaging';
 import { createAppLock, type AppLock } from './lock';
 import type { OidcPlatform } from './oidc';
@@ -30,6 +32,7 @@ export interface PlatformLayers {
   performance: Performance;
   appVersion: () => Promise<string>;
   links: LinkLauncher;
+  location: LocationService;
 }
 
 /** How much the stand-in recorders keep while the app runs without the cloud. */
@@ -51,6 +54,7 @@ const _browserFactories: Factories = {
   performance: () => (cloudAvailable() ? new FirebasePerformance() : new RecordingPerformance(_recorderLimit)),
   appVersion: () => appVersion,
   links: () => new BrowserLinkLauncher(),
+  location: () => new BrowserLocationService(),
 };
 
 let _instances: Partial<PlatformLayers> = {};
@@ -95,6 +99,9 @@ export const Platform: Readonly<PlatformLayers> = {
   },
   get links() {
     return layer('links');
+  },
+  get location() {
+    return layer('location');
   },
 };
 
