@@ -188,6 +188,19 @@ describe('SelfServicesRepo replies', () => {
     expect(answer.result?.records?.[0]).toMatchObject({ id: 'task-1', readableId: 42, availableChoices: [] });
   });
 
+  it("reads the sandbox's own task list, time line and action form", async () => {
+    await signIn();
+    const r = repo();
+    const list = await r.getMySSATasks({ sortField: 1, sortType: -1, state: 0 }, 0, 10);
+    expect(list.status).toBe(true);
+    const first = list.result?.records?.[0];
+    expect(first?.id).toEqual(expect.any(String));
+    const timeline = await r.getRequestTimeline(first?.id ?? '');
+    expect(timeline.status).toBe(true);
+    const choice = first?.availableChoices?.[0]?.identifier;
+    if (choice !== undefined) expect((await r.getInjectableComponents(choice, first?.id ?? '')).status).toBe(true);
+  });
+
   it.each([
     ['a 500 whose body is an envelope keeps it, message included', 500, { status: false, errorMessage: 'Task is locked', errors: ['locked'] }, { status: false, errorMessage: 'Task is locked', errors: ['locked'] }],
     ['a 400 whose envelope says success is taken as sent', 400, { status: true, result: task }, { status: true, result: expect.objectContaining({ id: 'task-1', readableId: 42 }) as unknown }],
