@@ -18,7 +18,7 @@ function fakeGeolocation(answer: () => Answer) {
 }
 
 function fakePermissions(state: () => PermissionState): Permissions {
-  return { query: () => Promise.resolve({ state: state() } as PermissionStatus) } as unknown as Permissions;
+  return { query: () => Promise.resolve({ state: state() }) } as unknown as Permissions;
 }
 
 const fix = (accuracy: number): Answer => ({ coords: { latitude: 30, longitude: 31, accuracy } });
