@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+const sandboxTests = ['src/**/*.sandbox.test.{ts,tsx}'];
+
 // The app is written for a phone in a zone two hours ahead of UTC (the attendance API's day);
 // zone-sensitive cases also run in a zone behind UTC to catch local/UTC mix-ups.
 export default defineConfig({
@@ -14,8 +16,22 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
+          exclude: sandboxTests,
+          setupFiles: ['src/test_setup.ts'],
+          env: { TZ: 'Etc/GMT-2' },
+        },
+      },
+      {
+        // These files drive one shared recording sandbox (its request log, fail rules and data), so they run one
+        // at a time.
+        extends: true,
+        test: {
+          name: 'app-http',
+          environment: 'node',
+          include: sandboxTests,
           setupFiles: ['src/test_setup.ts'],
           globalSetup: ['sandbox/testing/vitest_global_setup.ts'],
+          fileParallelism: false,
           env: { TZ: 'Etc/GMT-2' },
         },
       },
