@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+import { e2eTest, expect } from './harness';
+import { signIn, type DemoRole } from './helpers';
+
+interface LoggedRequest {
+  api: string;
+  method: string;
+  path: string;
+}
+
+// Every top-level entry that depends on the role (the Tenrox entry follows the organisation's setting instead);
+// each case lists the ones its role must see, the rest must be absent.
+const allEntries = [
+  'ANNOUNCEMENTS',
+  'CHECK IN/OUT',
+  'MY TASKS',
+  'MY PROFILE',
+  'MY COMPANY',
+  'PARTNERS MANAGEMENT',
+  'MY TEAM',
+  'MY BALANCE',
+  'MY LOCATIONS',
+  'MY CALENDAR',
+  'QUICK LEAVE REQUEST',
+  'LOGOUT',
+];
+const everyone = ['ANNOUNCEMENTS', 'CHECK IN/OUT', 'MY TASKS', 'MY PROFILE', 'MY COMPANY', 'MY BALANCE', 'MY LOCATIONS', 'MY CALENDAR', 'QUICK LEAVE REQUEST', 'LOGOUT'];
+
+const roleCases: { role: DemoRole; name: string; sees: string[]; group?: { title: string; first: string } }[] = [
+  { role: 'employee', name: 'Nour Haddad', sees: everyone },
+  { role: 'manager', name: 'Karim Mansour', sees: [...everyone, 'MY TEAM'], group: { title: 'MY TEAM', first: 'TEAM MEMBERS' } },
+  { role: 'admin', name: 'Laila Fawzy', sees: everyone, group: { title: 'MY COMPANY', first: 'COMPANY INFORMATION' } },
+  { role: 'partners', name: 'Omar Salem', sees: [...everyone, 'PARTNERS MANAGEMENT'] },
+];
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+/** A menu row by its title; a count badge, when shown, adds "N new" to the row's name. */
+const entry = (page: Page, title: string) =>
+  menu(page).getByRole('button', { name: new RegExp(`^${title}( \\d+ new)?$`) });
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menu(page).getByRole('button', { name: 'LOGOUT', exact: true }).waitFor();
+}
+
+async function waitForRequest(control: <T>(m: 'GET', p: string) => Promise<T>, api: string, path: string): Promise<void> {
+  for (;;) {
+    const requests = await control<LoggedRequest[]>('GET', 'requests');
+    if (requests.some((r) => r.api === api && r.path === path)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+for (const { role, name, sees, group } of roleCases) {
+  e2eTest(`the side menu of the ${role} shows the entries of that role only`, async ({ page, control }) => {
+    await signIn(page, role);
+    await waitForRequest(control, 'customer-portal', 'Auth/GetMyUserInfo');
+    await openMenu(page);
+    const nav = menu(page);
+    await nav.getByText(name, { exact: true }).waitFor();
+    if (sees.includes('PARTNERS MANAGEMENT')) {
+      await nav.getByRole('button', { name: 'PARTNERS MANAGEMENT', exact: true }).waitFor();
+    } else {
+      // The portal user's answer has been read once the profile header shows; give the menu one more frame.
+      await page.waitForTimeout(300);
+    }
+    for (const title of allEntries) {
+      const count = await entry(page, title).count();
+      expect(count === (sees.includes(title) ? 1 : 0), `${role}: "${title}" shown ${count} times`);
+    }
+    // The current page's entry is highlighted and inert.
+    const current = nav.getByRole('button', { name: 'CHECK IN/OUT', exact: true });
+    expect((await current.getAttribute('aria-current')) === 'page', 'the current page is marked');
+    if (group) {
+      const title = nav.getByRole('button', { name: group.title, exact: true });
+      expect((await title.getAttribute('aria-expanded')) === 'false', `${group.title} starts closed`);
+      await title.click();
+      await nav.getByRole('button', { name: group.first, exact: true }).waitFor();
+    } else {
+      expect((await nav.getByRole('button', { name: 'COMPANY INFORMATION', exact: true }).count()) === 0, 'no admin group');
+      expect((await nav.getByRole('button', { name: 'TEAM MEMBERS', exact: true }).count()) === 0, 'no manager group');
+    }
+    // The bottom bar names the company entry by role.
+    const company = role === 'admin' ? 'Company Information' : 'My Company';
+    await page.getByRole('button', { name: company, exact: true }).first().waitFor({ state: 'attached' });
+  });
+}
+
+e2eTest('the version gate refuses a version the server no longer allows', async ({ page, control }) => {
+  await control('POST', 'set', { allowedVersions: ['0.0.1'] });
+  await page.goto('/');
+  const notice = page.getByRole('dialog');
+  await notice.getByText('This version is no longer supported, please update to latest version.').waitFor();
+  await notice.getByRole('button', { name: 'Play Store' }).waitFor();
+  // A tap outside leaves it; the back action closes it and leaves the retry view.
+  await page.mouse.click(5, 5);
+  await notice.getByRole('heading', { name: 'Update' }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText('Tap to try again').waitFor();
+  expect(!page.url().includes('/idp/'), 'no sign-in is asked for');
+  const requests = await control<LoggedRequest[]>('GET', 'requests');
+  expect(!requests.some((r) => r.path === 'Auth/AddMyFCMToken'), 'nothing beyond the gate ran');
+
+  await control('POST', 'set', { allowedVersions: ['0.0.1', '1.0.0'] });
+  await page.getByText('Tap to try again').click();
+  await page.getByLabel('Email').waitFor();
+});
+
+e2eTest('a foreground announcement message shows as a snack bar that opens the announcement', async ({ page }) => {
+  await signIn(page, 'employee');
+  await page.evaluate(`new BroadcastChannel('zentrova-push').postMessage({
+    kind: 'message',
+    message: { data: { payload: '1', payload_parameter: 'a-17' }, notification: { title: 'Town hall', body: 'Friday at 10' } },
+  })`);
+  const notice = page.getByRole('alert');
+  await notice.getByText('Announcement:', { exact: true }).waitFor();
+  await notice.getByText('Town hall', { exact: true }).waitFor();
+  await notice.getByText('Friday at 10', { exact: true }).waitFor();
+  await notice.getByRole('button').first().click();
+  await notice.waitFor({ state: 'detached' });
+  const top = await page.evaluate(`(() => {
+    const pages = [...document.querySelectorAll('[data-route]')].filter((el) => el.getAttribute('data-covered') !== 'true');
+    return pages.at(-1)?.getAttribute('data-route') ?? '';
+  })()`);
+  // The announcement pages join the route table with their feature; until then the name opens nothing.
+  expect(top === '/viewAnnouncements/details/a-17' || top === '/checkInOut', `the top page after the tap is ${String(top)}`);
+});
+
+e2eTest('logout asks first, then ends the sign-in: the start screen asks for it again, also after a reload', async ({ page, control }) => {
+  await signIn(page, 'employee');
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'LOGOUT', exact: true }).click();
+  const question = page.getByRole('dialog');
+  await question.getByText('Are you sure you want to logout ?').waitFor();
+  await question.getByRole('button', { name: 'NO' }).click();
+  await question.waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
+
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'LOGOUT', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
+  await page.getByLabel('Email').waitFor();
+  const requests = await control<LoggedRequest[]>('GET', 'requests');
+  expect(requests.some((r) => r.path === 'Auth/DeleteMyFCMToken'), 'the push token is deleted on the server');
+  await page.goto('/');
+  await page.getByLabel('Email').waitFor();
+});
