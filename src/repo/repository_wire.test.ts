@@ -15,9 +15,13 @@ import { resetPlatformForTests, setPlatformForTests } from '../platform/platform
 import type { PushMessaging } from '../platform/push';
 import { RecordingOidc } from '../platform/recording_oidc';
 import { RecordingPerformance } from '../platform/recording_performance';
-import { attendanceApi, control, issueToken, loggedRequests, type LoggedRequest } from '../test_support/recording_sandbox';
+import type { LoggedRequest } from '../test_support/recording_sandbox';
 import { DateTime } from '../utils/date_time';
+import { startOwnRecordingSandbox } from './attendance/own_recording_sandbox';
 import { Repository } from './repository';
+
+// Hundreds of requests and a read of the whole log: this file keeps a recording sandbox of its own.
+const { attendanceApi, control, issueToken, loggedRequests } = startOwnRecordingSandbox();
 
 const pushWithToken: PushMessaging = {
   requestPermission: () => Promise.resolve(),
@@ -391,8 +395,11 @@ describe('Repository requests', () => {
 });
 
 describe('Repository answers of any shape', () => {
-  // Deep enough to reach inside "result", where most records of an answer live.
-  const json = fc.jsonValue({ maxDepth: 3 });
+  // Deep enough to reach inside "result", where most records of an answer live. The control endpoint refuses the
+  // prototype keys that its JSON reader guards against, so the sandbox could not send them.
+  const json = fc
+    .jsonValue({ maxDepth: 3 })
+    .filter((value) => !/"(__proto__|constructor)"/.test(JSON.stringify(value) ?? ''));
   const envelopeLike = fc.record(
     {
       status: fc.oneof(fc.boolean(), json),
