@@ -8,11 +8,10 @@ import { resetPlatformForTests, setPlatformForTests } from '../platform/platform
 import type { PushMessaging } from '../platform/push';
 import { RecordingOidc } from '../platform/recording_oidc';
 import { RecordingPerformance } from '../platform/recording_performance';
-import { startOwnRecordingSandbox } from './attendance/own_recording_sandbox';
+import { attendanceApi, control, issueToken, loggedRequests } from '../test_support/recording_sandbox';
 import { Repository } from './repository';
 
 // Resets and failure rules of its own: this file keeps a recording sandbox of its own.
-const { attendanceApi, control, issueToken, loggedRequests } = startOwnRecordingSandbox();
 
 let oidc: RecordingOidc;
 

@@ -15,13 +15,11 @@ import { resetPlatformForTests, setPlatformForTests } from '../platform/platform
 import type { PushMessaging } from '../platform/push';
 import { RecordingOidc } from '../platform/recording_oidc';
 import { RecordingPerformance } from '../platform/recording_performance';
-import type { LoggedRequest } from '../test_support/recording_sandbox';
 import { DateTime } from '../utils/date_time';
-import { startOwnRecordingSandbox } from './attendance/own_recording_sandbox';
+import { attendanceApi, control, issueToken, loggedRequests, type LoggedRequest } from '../test_support/recording_sandbox';
 import { Repository } from './repository';
 
 // Hundreds of requests and a read of the whole log: this file keeps a recording sandbox of its own.
-const { attendanceApi, control, issueToken, loggedRequests } = startOwnRecordingSandbox();
 
 const pushWithToken: PushMessaging = {
   requestPermission: () => Promise.resolve(),
