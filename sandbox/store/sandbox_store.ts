@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import { AttendanceStore } from './attendance_store';
 import { loadFixture } from './fixtures';
 import { SelfServicesStore } from './self_services_store';
-import { SelfServicesStore } from './self_services_store';
 import type {
   AnnouncementRecord,
   CustomerPortalUserRecord,
@@ -33,8 +32,6 @@ export class SandboxStore {
   files!: Map<string, StoredFile>;
   /** The self-services API's approval tasks. */
   selfServices!: SelfServicesStore;
-  /** The self-services API's approval tasks. */
-  selfServices!: SelfServicesStore;
   /** The rest of the attendance API's data (shifts, settings, cycles, balances, leave, locations, tasks). */
   attendance!: AttendanceStore;
 
@@ -55,7 +52,6 @@ export class SandboxStore {
     this.checkIns = [];
     this.announcements = [];
     this.files = new Map();
-    this.selfServices = new SelfServicesStore();
     this.selfServices = new SelfServicesStore();
     this.attendance = new AttendanceStore(this);
   }
