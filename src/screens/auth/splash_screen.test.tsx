@@ -1,0 +1,80 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AssignShiftMultipleResponse } from '../../models/api/assign_shift_multiple_response';
+import { MemorySecureStorage } from '../../platform/memory_secure_storage';
+import { resetPlatformForTests, setPlatformForTests } from '../../platform/platform';
+import { AuthRepository } from '../../repo/auth_repository';
+import { Repository } from '../../repo/repository';
+import { renderWithNavigator } from '../../widgets/testing/render_with_navigator';
+import { SplashScreen } from './splash_screen';
+
+const answer = (result: string[] | undefined, status = true): AssignShiftMultipleResponse => ({
+  status,
+  result,
+  errorMessage: undefined,
+  errors: undefined,
+});
+
+function start(allowed: AssignShiftMultipleResponse, stored: Record<string, string>) {
+  const storage = new MemorySecureStorage(stored);
+  setPlatformForTests({ appVersion: () => Promise.resolve('1.2.3'), secureStorage: storage });
+  const getAllowedVersions = vi.fn(() => Promise.resolve(allowed));
+  const addMyFCMToken = vi.fn(() => Promise.resolve({ status: false, result: false, errorMessage: undefined, errors: undefined }));
+  Repository.setInstanceForTests({ getAllowedVersions, addMyFCMToken } as unknown as Repository);
+  const login = vi.spyOn(AuthRepository.instance, 'login').mockReturnValue(new Promise(() => undefined));
+  const { nav } = renderWithNavigator(<SplashScreen />, { '/checkInOut': () => <h1>home</h1> });
+  return { nav, login, storage, addMyFCMToken };
+}
+
+const signedIn = { accessToken: 'token', organizationKey: 'zentrova' };
+
+afterEach(() => {
+  Repository.setInstanceForTests(undefined);
+  AuthRepository.resetForTests();
+  resetPlatformForTests();
+  vi.restoreAllMocks();
+});
+
+describe('SplashScreen', () => {
+  it('goes home with the stored sign-in when the version is allowed', async () => {
+    const { nav, login } = start(answer(['1.0.0', '1.2.3']), signedIn);
+    await screen.findByRole('heading', { name: 'home' });
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/checkInOut']);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it.each([['1.2.3+4'], ['1.2.3-beta'], ['V1.2.3']])('refuses the installed version when the server allows only %s', async (allowed) => {
+    const { login } = start(answer([allowed]), signedIn);
+    await screen.findByText('This version is no longer supported, please update to latest version.');
+    expect(screen.getByRole('button', { name: 'Play Store' })).toBeTruthy();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('shows the connection notice without a button when the versions cannot be had', async () => {
+    start(answer(undefined, false), signedIn);
+    const text = await screen.findByText("Couldn't connect to Zentrova Hub, please try switching to a different network.");
+    expect(text.closest('[role="dialog"]')?.querySelectorAll('button')).toHaveLength(0);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no credentials', {}],
+    ['an access token without an organisation key', { accessToken: 'token' }],
+  ])('signs in with %s', async (_case, stored) => {
+    const { login } = start(answer(['1.2.3']), stored);
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+  });
+
+  it('after "Login process is failed" drops the new tokens and offers to start over', async () => {
+    const user = userEvent.setup();
+    const { login, storage } = start(answer(['1.2.3']), {});
+    login.mockResolvedValue(undefined);
+    await storage.write('accessToken', 'fresh');
+    const alert = (await screen.findByText('Login process is failed')).closest('[role="dialog"]');
+    await user.click(within(alert as HTMLElement).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Login process is failed')).toBeNull());
+    await user.click(await screen.findByText('Tap to try again'));
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
+    expect(await storage.read('accessToken')).toBeUndefined();
+  });
+});
