@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useRoute } from '../../navigation/navigation_hooks';
 import { MenuPanel, menuWidth } from './drawer_menu';
@@ -51,7 +51,12 @@ export function DrawerScaffold({ builder }: DrawerScaffoldProps): ReactNode {
   const routeName = useRoute().settings.name;
   const lastX = useRef<number | undefined>(undefined);
 
-  useEffect(() => () => controller.dispose(), [controller]);
+  // Only stopped, not disposed: a remount of the same frame (StrictMode) keeps using the controller.
+  useEffect(() => () => controller.stop(), [controller]);
+
+  // Built once per builder: the frame re-renders on every animation tick, the page must not (its reads of the
+  // app-wide state start fetches).
+  const page = useMemo(() => builder(), [builder]);
 
   useSyncExternalStore(
     (onChange) => {
@@ -122,7 +127,7 @@ export function DrawerScaffold({ builder }: DrawerScaffoldProps): ReactNode {
           }}
         >
           <Box inert={isOpen} sx={{ minHeight: '100dvh' }}>
-            {builder()}
+            {page}
           </Box>
           {isOpen && (
             <Box

@@ -65,6 +65,11 @@ export class MenuController extends ChangeNotifier {
     else if (this._state === MenuState.closed) void this.open();
   }
 
+  /** Stops a running move where it is (the frame leaves the screen). */
+  stop(): void {
+    this._stop();
+  }
+
   override dispose(): void {
     this._stop();
     super.dispose();
