@@ -14,7 +14,7 @@ const SplashScreen = lazyPage(() => import('../screens/auth/splash_screen').then
 const SelectOrganizationScreen = lazyPage(() =>
   import('../screens/auth/select_organization_screen').then((m) => m.SelectOrganizationScreen),
 );
-const CheckInOutPage = lazyPage(() => import('../screens/common/check_in_out_page').then((m) => m.CheckInOutPage));
+const CheckInOutPage = lazyPage(() => import('../features/check_in_out/presentation/check_in_out_page').then((m) => m.CheckInOutPage));
 
 function PageFallback(): ReactNode {
   return (

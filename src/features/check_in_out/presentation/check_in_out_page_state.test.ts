@@ -51,7 +51,7 @@ function harness(options: { today?: CheckInOutHistoryDTO[] | 'fail'; offices?: L
   const location = new ScriptedLocationService();
   const dialogs = {
     askCheckOut: vi.fn(() => Promise.resolve(false)),
-    progress: vi.fn(<T,>(job: () => Promise<T | undefined>) => job().catch(() => undefined)),
+    progress: <T,>(job: () => Promise<T | undefined>) => job().catch(() => undefined),
     alert: vi.fn((_title: string, _message: string) => Promise.resolve()),
     showDistance: vi.fn((_place: LocationDTO, _position: unknown, _distance: string) => Promise.resolve()),
     showError: vi.fn(() => Promise.resolve()),

@@ -1,0 +1,148 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
+import { Navigation } from '../../../navigation/navigation';
+import { useNavigator } from '../../../navigation/navigation_hooks';
+import type { NavigatorState } from '../../../navigation/navigator_state';
+import { Platform } from '../../../platform/platform';
+import { Repository } from '../../../repo/repository';
+import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
+import { MenuButton } from '../../../screens/common/menu_button';
+import { MyBottomNavigationBar } from '../../../screens/common/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
+import { showErrorDialog } from '../../../utils/notifier_utils';
+import { argbToCss } from '../../../utils/argb_to_css';
+import { ScaleDown } from '../../../views/scale_down';
+import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
+import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
+import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
+import { checkOutQuestion, type CheckInOutDialogs } from './check_in_out_dialogs';
+import { CheckInOutPageState, reloadPeriodMs, type CheckInOutRepository } from './check_in_out_page_state';
+import { CheckInRingView } from './check_in_ring_view';
+import { DistanceDialogContent } from './distance_dialog';
+import { PlaceMenu } from './place_menu';
+
+function _dialogs(navigator: NavigatorState, openPlaceMenu: () => void): CheckInOutDialogs {
+  return {
+    askCheckOut: () => showConfirmationDialog(checkOutQuestion, navigator, <QuestionAnswerIcon />, { barrierDismissible: false }),
+    progress: (job) => showFutureProgressDialog(navigator, job, { nullable: true }),
+    alert: async (title, message) => {
+      await showAdaptiveAlertDialog<void>(
+        <Typography sx={{ whiteSpace: 'pre-line' }}>{message}</Typography>,
+        navigator,
+        undefined,
+        <Typography component="h2" variant="h6">
+          {title}
+        </Typography>,
+      );
+    },
+    showDistance: async (place, position, distanceText) => {
+      await showAdaptiveAlertDialog<void>(<DistanceDialogContent place={place} position={position} distanceText={distanceText} />, navigator);
+    },
+    showError: (response) => showErrorDialog(navigator, response),
+    openPlaceMenu,
+  };
+}
+
+interface CheckInOutPageProps {
+  /** For tests; the app's repository and location layer otherwise. */
+  repository?: CheckInOutRepository;
+}
+
+/** The home page: today's worked time as a ring whose centre clocks in and out at the chosen place. */
+export function CheckInOutPage({ repository }: CheckInOutPageProps = {}): ReactNode {
+  return <DrawerScaffold builder={() => <CheckInOutBody repository={repository} />} />;
+}
+
+function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
+  const navigator = useNavigator();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const state = useMemo(
+    () => new CheckInOutPageState(repository ?? Repository.instance, Platform.location, _dialogs(navigator, () => setMenuOpen(true))),
+    [repository, navigator],
+  );
+  useSyncExternalStore(
+    (onChange) => {
+      state.addListener(onChange);
+      return () => state.removeListener(onChange);
+    },
+    () => state.version,
+  );
+
+  useEffect(() => {
+    state.mount();
+    void state.initialize();
+    // Every tick starts a load, whether or not the previous one has finished.
+    const timer = setInterval(() => void state.initialize(), reloadPeriodMs);
+    return () => {
+      clearInterval(timer);
+      state.unmount();
+    };
+  }, [state]);
+
+  const { loading, hasDay, workedMinutes, requiredMinutes, checkedIn } = state;
+  return (
+    <NotificationScaffold
+      appBar={
+        <AppBar position="sticky" elevation={0}>
+          <Toolbar sx={{ gap: 1 }}>
+            <MenuButton />
+            <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, fontSize: 20, fontWeight: 500 }}>
+              <ScaleDown text="CHECK IN/OUT" />
+            </Box>
+            {loading && <CircularProgress size={18} color="inherit" aria-label="Loading" />}
+            <PlaceMenu
+              open={menuOpen}
+              onOpenChange={setMenuOpen}
+              ownLocations={state.ownLocations}
+              offices={state.offices}
+              selectedPlaceId={state.selectedPlaceId}
+              onSelect={(id) => state.selectPlace(id)}
+              onManage={() => void navigator.pushNamedAndRemoveUntil('/myLocations', () => false)}
+            />
+          </Toolbar>
+        </AppBar>
+      }
+      bottomNavigationBar={<MyBottomNavigationBar />}
+    >
+      <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2, gap: 2 }}>
+        <Typography component="h2" variant="h5" sx={{ fontWeight: 700, alignSelf: 'stretch', textAlign: 'center' }}>
+          Attendance
+        </Typography>
+        {hasDay && loading && (
+          <CircularProgress size={16} aria-label="Refreshing" sx={{ position: 'absolute', top: 8, right: 8 }} />
+        )}
+        {hasDay && workedMinutes !== undefined && requiredMinutes !== undefined && checkedIn !== undefined ? (
+          <CheckInRingView
+            workedMinutes={workedMinutes}
+            requiredMinutes={requiredMinutes}
+            checkedIn={checkedIn}
+            onTap={() => void state.clock()}
+          />
+        ) : (
+          <Box sx={{ height: 288, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading attendance" />
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignSelf: 'stretch' }}>
+          <Button variant="contained" sx={{ color: '#FFFFFF' }} onClick={() => Navigation.navToMyCheckInOutHistory(navigator)}>
+            CHECK MY ATTENDANCE
+          </Button>
+          <Button
+            variant="contained"
+            sx={{ color: '#FFFFFF', backgroundColor: argbToCss(0xff363636) }}
+            onClick={() => Navigation.navToQuickLeaveRequest(navigator)}
+          >
+            QUICK LEAVE REQUEST
+          </Button>
+        </Box>
+      </Box>
+    </NotificationScaffold>
+  );
+}
