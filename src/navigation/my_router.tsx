@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { CheckInOutHistoryEntity } from '../features/check_in_out/data/models/check_in_out_history_dto';
 import { isPlausibleId } from '../repo/attendance/request_values';
 import { fadeRoute, pageRoute, type RouteDef, type RouteSettings } from './route_def';
 import { findRouteRow, idFromRoute, routeWithId, type RouteRow } from './route_rows';
@@ -15,6 +16,24 @@ const SelectOrganizationScreen = lazyPage(() =>
   import('../screens/auth/select_organization_screen').then((m) => m.SelectOrganizationScreen),
 );
 const CheckInOutPage = lazyPage(() => import('../features/check_in_out/presentation/check_in_out_page').then((m) => m.CheckInOutPage));
+const MyCheckInOutHistoryScreen = lazyPage(() =>
+  import('../screens/employee/check_in_out_history/my_check_in_out_history_screen').then((m) => m.MyCheckInOutHistoryScreen),
+);
+const EmployeeCheckInOutHistoryScreen = lazyPage(() =>
+  import('../screens/employee/check_in_out_history/employee_check_in_out_history_screen').then(
+    (m) => m.EmployeeCheckInOutHistoryScreen,
+  ),
+);
+const MyCheckInOutHistoryDetailsScreen = lazyPage(() =>
+  import('../screens/employee/check_in_out_history/my_check_in_out_history_details_screen').then(
+    (m) => m.MyCheckInOutHistoryDetailsScreen,
+  ),
+);
+const EmployeeCheckInOutHistoryDetailsScreen = lazyPage(() =>
+  import('../screens/employee/check_in_out_history/employee_check_in_out_history_details_screen').then(
+    (m) => m.EmployeeCheckInOutHistoryDetailsScreen,
+  ),
+);
 
 function PageFallback(): ReactNode {
   return (
@@ -41,6 +60,11 @@ export function checkedId(id: string | undefined): string | undefined {
   return isPlausibleId(id) ? id : undefined;
 }
 
+/** An attendance day handed on as a route argument (a record object). */
+function isHistoryDay(value: unknown): value is CheckInOutHistoryEntity {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The argument when it has the expected type; any other argument counts as none. */
 export function argumentOfType<T>(settings: RouteSettings, isType: (value: unknown) => value is T): T | undefined {
   return isType(settings.arguments) ? settings.arguments : undefined;
@@ -59,7 +83,12 @@ const _rows: readonly RouteRow[] = [
   // 4 "/checkInOut/fullImage" (full-screen, argument: the image's URL text) — full image view.
   // 5
   { name: '/checkInOut', match: 'exact', build: top(() => <CheckInOutPage />) },
-  // 6 "/checkInOut/employeeCheckInOutHistory/" (prefix, pushed, id) — attendance history.
+  // 6
+  {
+    name: '/checkInOut/employeeCheckInOutHistory/',
+    match: 'prefix',
+    build: (settings, id) => pageRoute(() => withSuspense(<EmployeeCheckInOutHistoryScreen employeeId={id} />), settings),
+  },
   // 7 "/checkInOut/viewEmployeeProfile/" (prefix, pushed Boolean, id) — management.
   // 8 "/checkInOut/viewEmployeeBalance/" (prefix, pushed Boolean, id) — management.
   // 9 "/viewAnnouncements/details/" (prefix, pushed Boolean, id) — announcements.
@@ -68,9 +97,25 @@ const _rows: readonly RouteRow[] = [
   // 12 "/manageAnnouncements/createAnnouncement" (pushed Boolean) — announcement editor.
   // 13 "/checkInOut/quickLeaveRequest" (pushed Boolean, argument ignored) — quick leave.
   // 14 "/manageAnnouncements/editAnnouncement" (pushed Boolean, AnnouncementDTO) — announcement editor.
-  // 15 "/checkInOut/checkInOutHistory" (pushed) — attendance history.
-  // 16 "/checkInOut/checkInOutHistoryDetails" (pushed, CheckInOutHistoryEntity) — attendance history.
-  // 17 "/checkInOut/employeeCheckInOutHistoryDetails" (pushed, CheckInOutHistoryEntity) — attendance history.
+  // 15
+  { name: '/checkInOut/checkInOutHistory', match: 'exact', build: plain(() => <MyCheckInOutHistoryScreen />) },
+  // 16
+  {
+    name: '/checkInOut/checkInOutHistoryDetails',
+    match: 'exact',
+    build: (settings) =>
+      pageRoute(() => withSuspense(<MyCheckInOutHistoryDetailsScreen day={argumentOfType(settings, isHistoryDay)} />), settings),
+  },
+  // 17: opened by nothing.
+  {
+    name: '/checkInOut/employeeCheckInOutHistoryDetails',
+    match: 'exact',
+    build: (settings) =>
+      pageRoute(
+        () => withSuspense(<EmployeeCheckInOutHistoryDetailsScreen day={argumentOfType(settings, isHistoryDay)} />),
+        settings,
+      ),
+  },
   // 18 "/myTasks" (top) — Tenrox tasks.
   // 19 "/manageShifts/createShift", 20 "/manageCycles/createCycle", 21 "/manageCycles/cycleDetails" (CycleEntity),
   // 22 "/manageCycles//manageCycles/cycleDetails/createHoliday" (CycleEntity),

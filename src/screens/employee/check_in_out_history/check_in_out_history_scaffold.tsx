@@ -1,0 +1,122 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import { HistoryMonth } from '../../../features/check_in_out/domain/history_month';
+import type { CheckInOutHistoryDTOResponse } from '../../../features/check_in_out/data/models/check_in_out_history_dto_response';
+import { Navigation } from '../../../navigation/navigation';
+import { useNavigator } from '../../../navigation/navigation_hooks';
+import { Repository } from '../../../repo/repository';
+import { DateTime } from '../../../utils/date_time';
+import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
+import { Refreshable } from '../../../widgets/refreshable';
+import { NotificationScaffold } from '../../common/notification_scaffold';
+import { PullToRefresh } from '../pull_to_refresh';
+import { SubPageAppBar } from '../sub_page_app_bar';
+import { CheckInOutHistoryDayRow } from './check_in_out_history_day_row';
+import { MyCheckInOutHistoryProvider, type HistoryRepository } from './my_check_in_out_history_provider';
+
+const _months = Array.from({ length: 12 }, (_, index) => index + 1);
+
+/** The month and year pickers under the title, each on a raised card. */
+function DateDropdownRow({ provider }: { provider: MyCheckInOutHistoryProvider }): ReactNode {
+  const [years] = useState(() => HistoryMonth.years(DateTime.now().year));
+  return (
+    <Box sx={{ height: 48, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, pb: 0.5 }}>
+      <Card elevation={3} sx={{ width: 'calc(100vw / 2.1)', maxWidth: 280 }}>
+        <Select
+          variant="standard"
+          disableUnderline
+          fullWidth
+          value={provider.month}
+          onChange={(event) => provider.setMonth(Number(event.target.value))}
+          inputProps={{ 'aria-label': 'Month' }}
+          sx={{ px: 1 }}
+        >
+          {_months.map((month) => (
+            <MenuItem key={month} value={month}>
+              {HistoryMonth.monthName(month)}
+            </MenuItem>
+          ))}
+        </Select>
+      </Card>
+      <Card elevation={3} sx={{ width: 'calc(100vw / 2.1 * 2 / 3)', maxWidth: 187 }}>
+        <Select
+          variant="standard"
+          disableUnderline
+          fullWidth
+          value={provider.year}
+          onChange={(event) => provider.setYear(Number(event.target.value))}
+          inputProps={{ 'aria-label': 'Year' }}
+          sx={{ px: 1 }}
+        >
+          {years.map((year) => (
+            <MenuItem key={year} value={year}>
+              {year}
+            </MenuItem>
+          ))}
+        </Select>
+      </Card>
+    </Box>
+  );
+}
+
+/** The month's days, one row each, in the answer's order. */
+function MyCheckInOutHistoryBody({ answer }: { answer: CheckInOutHistoryDTOResponse }): ReactNode {
+  const navigator = useNavigator();
+  const days = answer.result ?? [];
+  if (days.length === 0) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50vh' }}>
+        <Typography>No Results</Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {days.map((day, index) => (
+        <Box component="li" key={index}>
+          <CheckInOutHistoryDayRow day={day} onOpen={(opened) => Navigation.navToMyCheckInOutHistoryDetails(navigator, opened)} />
+          <Divider />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+interface CheckInOutHistoryScaffoldProps {
+  /** The signed-in employee's own history, or that of `employeeId`. */
+  own: boolean;
+  employeeId: string | undefined;
+  repository?: HistoryRepository;
+}
+
+/** A month of attendance: the month and year pickers and one row per day. */
+export function CheckInOutHistoryScaffold({ own, employeeId, repository }: CheckInOutHistoryScaffoldProps): ReactNode {
+  const [provider] = useState(() => new MyCheckInOutHistoryProvider(repository ?? Repository.instance));
+  useSyncExternalStore(
+    (onChange) => {
+      provider.addListener(onChange);
+      return () => provider.removeListener(onChange);
+    },
+    () => provider.version,
+  );
+  return (
+    <NotificationScaffold appBar={<SubPageAppBar title="ATTENDANCE HISTORY" bottom={<DateDropdownRow provider={provider} />} />}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 104px)' }}>
+        <PullToRefresh onRefresh={() => provider.refresh()}>
+          <Refreshable stateRef={provider.listKey}>
+            <CustomFutureBuilder
+              job={() => provider.getCheckInOutHistoryCheck(own, employeeId)}
+              builder={(answer) => <MyCheckInOutHistoryBody answer={answer} />}
+            />
+          </Refreshable>
+        </PullToRefresh>
+      </Box>
+    </NotificationScaffold>
+  );
+}
