@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CheckInOutHistoryEntity } from '../features/check_in_out/data/models/check_in_out_history_dto';
 import { isPlausibleId } from '../repo/attendance/request_values';
+import { RefreshableState } from '../widgets/refreshable';
 import { fadeRoute, pageRoute, type RouteDef, type RouteSettings } from './route_def';
 import { findRouteRow, idFromRoute, routeWithId, type RouteRow } from './route_rows';
 
@@ -16,6 +17,10 @@ const SelectOrganizationScreen = lazyPage(() =>
   import('../screens/auth/select_organization_screen').then((m) => m.SelectOrganizationScreen),
 );
 const CheckInOutPage = lazyPage(() => import('../features/check_in_out/presentation/check_in_out_page').then((m) => m.CheckInOutPage));
+const LocationsPage = lazyPage(() => import('../screens/employee/my_locations/locations_page').then((m) => m.LocationsPage));
+const CreateLocationScreen = lazyPage(() =>
+  import('../screens/employee/my_locations/create_location_screen').then((m) => m.CreateLocationScreen),
+);
 const MyCheckInOutHistoryScreen = lazyPage(() =>
   import('../screens/employee/check_in_out_history/my_check_in_out_history_screen').then((m) => m.MyCheckInOutHistoryScreen),
 );
@@ -120,7 +125,8 @@ const _rows: readonly RouteRow[] = [
   // 19 "/manageShifts/createShift", 20 "/manageCycles/createCycle", 21 "/manageCycles/cycleDetails" (CycleEntity),
   // 22 "/manageCycles//manageCycles/cycleDetails/createHoliday" (CycleEntity),
   // 23 "/manageCycles//manageCycles/cycleDetails/editHoliday", 24 "/adminsList/assignAdmin" — management.
-  // 25 "/myLocations/createLocation" (pushed Boolean) — personal locations.
+  // 25
+  { name: '/myLocations/createLocation', match: 'exact', build: plain(() => <CreateLocationScreen />) },
   // 26 "/manageShifts/assignShift" (pushed, ShiftDTO) — management.
   // 27 "/myProfile" (top, top-level flag true, new RefreshableState) — My Profile.
   // 28 "/adminDashboard", 29 "/manageShifts" (new RefreshableState), 30 "/manageCycles" (new RefreshableState),
@@ -130,7 +136,8 @@ const _rows: readonly RouteRow[] = [
   // 36 "/adminAttendanceReport", 37 "/managerBalanceReport", 38 "/adminBalanceReport" — management.
   // 39 "/manageAnnouncements" (top) — announcement management.
   // 40 "/teamStatus", 41 "/teamMembers", 42 "/managerLocationRequests" — management.
-  // 43 "/myLocations" (top, new RefreshableState) — personal locations.
+  // 43
+  { name: '/myLocations', match: 'exact', build: top(() => <LocationsPage refreshKey={new RefreshableState()} />) },
   // 44 "/myCalendar" (top) — calendar. 45 "/myBalance" (top) — balances.
   // 46 "/employeeDashboard" (top, new RefreshableState) — My Company.
   // 47 "/partnersManagement" (top, new RefreshableState) — customer portal.

@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import type { LocationDTOListResponse } from '../../../models/api/location_dto_list_response';
+import type { LocationDTO } from '../../../models/location_dto';
+import { Navigation } from '../../../navigation/navigation';
+import { useNavigator } from '../../../navigation/navigation_hooks';
+import type { NavigatorState } from '../../../navigation/navigator_state';
+import { Repository } from '../../../repo/repository';
+import { showErrorDialog } from '../../../utils/notifier_utils';
+import { LocationStatusIcon } from '../../../views/location_status_icon';
+import { LocationTile } from '../../../views/location_tile';
+import { ScaleDown } from '../../../views/scale_down';
+import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
+import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
+import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
+import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
+import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
+import { DrawerScaffold } from '../../common/drawer_scaffold';
+import { MenuButton } from '../../common/menu_button';
+import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../common/notification_scaffold';
+import { PullToRefresh } from '../pull_to_refresh';
+
+export type LocationsRepository = Pick<Repository, 'getMyLocations' | 'deleteLocation'>;
+
+async function _delete(navigator: NavigatorState, repository: LocationsRepository, location: LocationDTO, reload: () => void) {
+  const confirmed = await showConfirmationDialog(`Delete location (${location.name ?? ''})`, navigator, <DeleteIcon />);
+  if (!confirmed) return;
+  const result = await showFutureProgressDialog(navigator, () => repository.deleteLocation(location.id));
+  if (result?.status === true) {
+    await showAdaptiveAlertDialog<void>(<Typography>You have successfully deleted the location.</Typography>, navigator);
+    reload();
+  } else {
+    await showErrorDialog(navigator, result);
+  }
+}
+
+function LocationsList({ answer, onDelete }: { answer: LocationDTOListResponse; onDelete: (location: LocationDTO) => void }): ReactNode {
+  const locations = answer.result?.records ?? [];
+  if (locations.length === 0) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50vh' }}>
+        <Typography>No Locations.</Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {locations.map((location, index) => (
+        <Box component="li" key={`${location.id ?? ''}-${index}`}>
+          {index > 0 && <Divider />}
+          <LocationTile
+            location={location}
+            trailing={
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                {location.status !== undefined && <LocationStatusIcon status={location.status} />}
+                <Tooltip title="Delete">
+                  <IconButton aria-label={`Delete ${location.name ?? ''}`} onClick={() => onDelete(location)}>
+                    <DeleteIcon />
+                  </IconButton>
+                </Tooltip>
+              </Box>
+            }
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+interface LocationsPageProps {
+  refreshKey?: RefreshableState;
+  /** For tests; the app's repository otherwise. */
+  repository?: LocationsRepository;
+}
+
+/** The employee's personal locations with their review status ("/myLocations"). */
+export function LocationsPage({ refreshKey, repository }: LocationsPageProps): ReactNode {
+  const [ownKey] = useState(() => new RefreshableState());
+  const key = refreshKey ?? ownKey;
+  return <DrawerScaffold builder={() => <LocationsBody refreshKey={key} repository={repository ?? Repository.instance} />} />;
+}
+
+function LocationsBody({ refreshKey, repository }: { refreshKey: RefreshableState; repository: LocationsRepository }): ReactNode {
+  const navigator = useNavigator();
+  const add = async (): Promise<void> => {
+    if (await Navigation.navToCreateLocation(navigator)) refreshKey.refresh();
+  };
+  return (
+    <NotificationScaffold
+      appBar={
+        <AppBar position="sticky" elevation={0}>
+          <Toolbar sx={{ gap: 1 }}>
+            <MenuButton />
+            <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, fontSize: 20, fontWeight: 500 }}>
+              <ScaleDown text="MY LOCATIONS" />
+            </Box>
+            <Tooltip title="New Location">
+              <IconButton color="inherit" aria-label="New Location" onClick={() => void add()}>
+                <AddIcon />
+              </IconButton>
+            </Tooltip>
+          </Toolbar>
+        </AppBar>
+      }
+      bottomNavigationBar={<MyBottomNavigationBar />}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px - 64px)' }}>
+        <PullToRefresh onRefresh={() => refreshKey.refresh()}>
+          <Refreshable stateRef={refreshKey}>
+            <CustomFutureBuilder
+              job={() => repository.getMyLocations()}
+              builder={(answer) => (
+                <LocationsList
+                  answer={answer}
+                  onDelete={(location) => void _delete(navigator, repository, location, () => refreshKey.refresh())}
+                />
+              )}
+            />
+          </Refreshable>
+        </PullToRefresh>
+      </Box>
+    </NotificationScaffold>
+  );
+}
