@@ -84,3 +84,19 @@ e2eTest('a refused location permission stops the clock action with "Clock in/out
   await alert.getByRole('button', { name: 'OK' }).click();
   expect((await attendanceRequests(control, 'CheckInOuts/CheckInNew')).length === 0, 'nothing may be sent');
 });
+
+e2eTest('the attendance history lists this month and opens a day with its check-ins', async ({ page, control }) => {
+  await control('POST', 'set', { workedMinutesToday: 485, checkedIn: false });
+  await signIn(page, 'employee');
+  await page.getByRole('button', { name: 'CHECK MY ATTENDANCE' }).click();
+  await page.getByRole('heading', { name: 'ATTENDANCE HISTORY' }).waitFor();
+  await page.getByText('From', { exact: false }).first().waitFor();
+  const history = await attendanceRequests(control, 'CheckInOuts/GetMyCheckInOutHistory');
+  expect(history.length === 1, `one month asked, got ${history.length}`);
+
+  await page.getByRole('listitem').filter({ hasText: /From\s+\d/ }).last().click();
+  await page.getByText(`Location:  ${hq.name}`).waitFor();
+  await page.getByText('Total Hours:  08:05').waitFor();
+  // The home page below stays mounted with its own "Completed": the details are the last one.
+  await page.getByText('Completed', { exact: true }).last().waitFor();
+});
