@@ -5,7 +5,7 @@ import type { CheckInOutHistoryDTOResponse } from '../../features/check_in_out/d
 import type { CheckInOutDTOResponse } from '../../features/check_in_out/data/models/check_in_out_dto_response';
 import type { BoolResponse } from '../../models/api/bool_response';
 import { renderWithNavigator } from '../../widgets/testing/render_with_navigator';
-import { LocationServiceDisabled } from './device_position';
+import { ScriptedLocationService } from '../../platform/location/scripted_location_service';
 import { logout, type LogoutDependencies } from './logout';
 
 const ok = <T,>(result: T) => ({ status: true, result, errorMessage: undefined, errors: undefined });
@@ -23,7 +23,7 @@ function deps(history: CheckInOutHistoryDTOResponse, overrides: Partial<LogoutDe
     deleteMyFCMToken: vi.fn(() => Promise.resolve(ok(true) as BoolResponse)),
   };
   const endSession = vi.fn(() => Promise.resolve());
-  return { repository, endSession, all: { repository, endSession, position: () => Promise.resolve({ longitude: 31.2, latitude: 30 }), ...overrides } };
+  return { repository, endSession, all: { repository, endSession, location: new ScriptedLocationService({ position: { longitude: 31.2, latitude: 30, accuracy: 5 } }), ...overrides } };
 }
 
 async function run(d: LogoutDependencies, answer: 'YES' | 'NO') {
@@ -62,7 +62,7 @@ describe('logout', () => {
   });
 
   it('stays signed in with the check-in open when the location service is off', async () => {
-    const d = deps(today(pair('office-7', false)), { position: () => Promise.reject(new LocationServiceDisabled()) });
+    const d = deps(today(pair('office-7', false)), { location: new ScriptedLocationService({ serviceEnabled: false }) });
     const { done, user } = await run(d.all, 'YES');
     await screen.findByText('Location service is disabled.');
     await user.click(screen.getByRole('button', { name: 'OK' }));
@@ -72,12 +72,16 @@ describe('logout', () => {
     expect(d.endSession).not.toHaveBeenCalled();
   });
 
-  it('shows the progress failure for an answer without days, and stays signed in', async () => {
-    const d = deps({ status: false, result: undefined, errorMessage: undefined, errors: undefined });
+  it.each([
+    ['an answer without days', () => deps({ status: false, result: undefined, errorMessage: undefined, errors: undefined })],
+    ['a position that cannot be taken', () => deps(today(pair('office-7', false)), { location: new ScriptedLocationService({ position: undefined }) })],
+  ])('shows the progress failure for %s, and stays signed in', async (_name, make) => {
+    const d = make();
     const { done, user } = await run(d.all, 'YES');
     await screen.findByText('Something went wrong. Please try again.');
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await done;
+    expect(d.repository.checkOutNew).not.toHaveBeenCalled();
     expect(d.repository.deleteMyFCMToken).not.toHaveBeenCalled();
     expect(d.endSession).not.toHaveBeenCalled();
   });

@@ -10,7 +10,8 @@ import { showErrorDialog } from '../../utils/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../widgets/dialogs/show_confirmation_dialog';
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
-import { currentDevicePosition, LocationServiceDisabled } from './device_position';
+import { Platform } from '../../platform/platform';
+import type { LocationService } from '../../platform/location/location_service';
 
 /** The place of today's open check-in: none open gives undefined; an answer that cannot tell throws. */
 export function openCheckInPlace(answer: CheckInOutHistoryDTOResponse): { open: false } | { open: true; placeId: string | undefined } {
@@ -28,13 +29,13 @@ export function openCheckInPlace(answer: CheckInOutHistoryDTOResponse): { open: 
 
 export interface LogoutDependencies {
   repository: Pick<Repository, 'getMyCheckInOutHistoryToday' | 'checkOutNew' | 'deleteMyFCMToken'>;
-  position: () => Promise<GpsLocation>;
+  location: Pick<LocationService, 'isLocationServiceEnabled' | 'getCurrentPosition'>;
   endSession: () => Promise<void>;
 }
 
 const defaults = (): LogoutDependencies => ({
   repository: Repository.instance,
-  position: currentDevicePosition,
+  location: Platform.location,
   endSession: () => Navigation.logout(),
 });
 
@@ -42,14 +43,13 @@ const defaults = (): LogoutDependencies => ({
 async function checkOutIfOpen(navigator: NavigatorState, deps: LogoutDependencies): Promise<boolean> {
   const today = openCheckInPlace(await deps.repository.getMyCheckInOutHistoryToday());
   if (!today.open) return true;
-  let position: GpsLocation;
-  try {
-    position = await deps.position();
-  } catch (error) {
-    if (!(error instanceof LocationServiceDisabled)) throw error;
+  if (!(await deps.location.isLocationServiceEnabled())) {
     await showAdaptiveAlertDialog('Location service is disabled.', navigator);
     return false;
   }
+  // A position that cannot be taken fails the step: the progress dialog shows its failure.
+  const { longitude, latitude } = await deps.location.getCurrentPosition();
+  const position: GpsLocation = { longitude, latitude };
   const answer = await deps.repository.checkOutNew(position, today.placeId);
   if (answer.status) return true;
   await showErrorDialog(navigator, answer);
