@@ -57,7 +57,8 @@ export function MyBottomNavigationBar(): ReactNode {
 
   return (
     <Paper elevation={8} sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
-      <BottomNavigation value={selected < 0 ? items.length - 1 : selected} showLabels={false}>
+      {/* Labels stay hidden, also for the selected entry; with no matching entry none looks selected. */}
+      <BottomNavigation value={selected} showLabels={false}>
         {items.map((item, index) => {
           const active = index === selected;
           const icon = (
@@ -69,7 +70,6 @@ export function MyBottomNavigationBar(): ReactNode {
           return (
             <BottomNavigationAction
               key={item.routeName}
-              label={item.title}
               aria-label={item.title}
               aria-current={active ? 'page' : undefined}
               icon={item.icon === 'tasks' ? <TaskCountBadge>{icon}</TaskCountBadge> : icon}
