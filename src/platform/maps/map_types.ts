@@ -15,6 +15,8 @@ export interface MapViewProps {
   markers: readonly MapMarker[];
   /** Off: no scrolling, zooming, rotating or tilting by gesture and no zoom buttons. */
   gesturesEnabled: boolean;
+  /** The zoom buttons; shown by default when gestures are on. */
+  zoomControls?: boolean;
 }
 
 /**

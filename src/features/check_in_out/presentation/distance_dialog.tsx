@@ -11,7 +11,7 @@ const _zoom = 15;
 function SquareMap({ latitude, longitude }: { latitude: number; longitude: number }): ReactNode {
   return (
     <Box sx={{ flex: 1, aspectRatio: '1', overflow: 'hidden' }}>
-      <MapView center={{ latitude, longitude }} zoom={_zoom} markers={[]} gesturesEnabled />
+      <MapView center={{ latitude, longitude }} zoom={_zoom} markers={[]} gesturesEnabled zoomControls={false} />
     </Box>
   );
 }

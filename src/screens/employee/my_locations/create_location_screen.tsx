@@ -25,7 +25,7 @@ import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
 import { NotificationScaffold } from '../../common/notification_scaffold';
 import { SubPageAppBar } from '../sub_page_app_bar';
 import { locationCheckMessage, locationCheckStatus } from './location_check_status';
-import { LocationPickerMap } from './location_picker_map';
+import { LocationPickerMap } from '../../../platform/maps/location_picker_map';
 
 const _zoom = 20;
 const _maxNameLength = 50;

@@ -7,7 +7,7 @@ import { appMessenger } from '../../../widgets/messenger';
 import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
 import { CreateLocationScreen, validateLocationName } from './create_location_screen';
 import { locationCheckMessage, locationCheckStatus } from './location_check_status';
-import { offsetOfPoint, pointAtOffset } from './plain_location_picker_map';
+import { offsetOfPoint, pointAtOffset } from '../../../platform/maps/plain_location_picker_map';
 
 describe('locationCheckStatus', () => {
   it.each<[string, Partial<ScriptedLocationService>, number, number]>([

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import PlaceIcon from '@mui/icons-material/Place';
-import { formatCoordinate, type MapPoint } from '../../../platform/maps/map_types';
+import { formatCoordinate, type MapPoint } from './map_types';
 import type { LocationPickerMapProps } from './location_picker_map_props';
 
 // Web Mercator: metres covered by one CSS pixel at zoom 0 on the equator.

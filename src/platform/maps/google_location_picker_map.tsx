@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { APIProvider, Map, Marker } from '@vis.gl/react-google-maps';
-import { googleMapsMaxZoom } from '../../../platform/maps/map_types';
+import { googleMapsMaxZoom } from './map_types';
 import type { LocationPickerMapProps } from './location_picker_map_props';
 
 /** The point picker on Google Maps: north up, untilted, taking every gesture; a tap moves the marker only. */

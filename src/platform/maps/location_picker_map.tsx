@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { mapsApiKey } from '../../../config';
+import { mapsApiKey } from '../../config';
 import type { LocationPickerMapProps } from './location_picker_map_props';
 import { PlainLocationPickerMap } from './plain_location_picker_map';
 
@@ -10,7 +10,7 @@ const GoogleLocationPickerMap = lazy(() =>
 
 /**
  * The map of a new location, where a tap moves the point: Google Maps when a key is set, the plain picker
- * otherwise. (The shared map view takes no taps, so the picker lives here.)
+ * otherwise.
  */
 export function LocationPickerMap(props: LocationPickerMapProps & { apiKey?: string | undefined }): ReactNode {
   const { apiKey = mapsApiKey, ...view } = props;

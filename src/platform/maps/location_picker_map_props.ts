@@ -1,4 +1,4 @@
-import type { MapPoint } from '../../../platform/maps/map_types';
+import type { MapPoint } from './map_types';
 
 export interface LocationPickerMapProps {
   /** The chosen point, with its marker; the camera opens on it and then stays. */
