@@ -1,5 +1,6 @@
 import type { PagedList } from '../../models/base/paged_list';
 import type { PagingController } from './paging_controller';
+import { describeError } from '../../platform/error_scrub';
 
 /** Loads one page of a paged list: the page number (from 0) in, the page of records out; throws on failure. */
 export type PageLoader<T> = (pageKey: number) => Promise<PagedList<T>>;
@@ -29,7 +30,8 @@ export async function handlePageRequest<T>(
       controller.appendLastPage(records, generation);
     }
   } catch (error) {
-    if (logErrors) console.error(error);
+    // Only the error's scrubbed text: an HTTP failure carries its request, sign-in header included.
+    if (logErrors) console.error(describeError(error));
     controller.setError(pageErrorText, generation);
   }
 }
