@@ -1,10 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import { Navigation } from '../../../navigation/navigation';
@@ -13,12 +11,11 @@ import type { NavigatorState } from '../../../navigation/navigator_state';
 import { Platform } from '../../../platform/platform';
 import { Repository } from '../../../repo/repository';
 import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
-import { MenuButton } from '../../../screens/common/menu_button';
+import { TopPageAppBar } from '../../../screens/common/top_page_app_bar';
 import { MyBottomNavigationBar } from '../../../screens/common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
 import { showErrorDialog } from '../../../utils/notifier_utils';
 import { argbToCss } from '../../../utils/argb_to_css';
-import { ScaleDown } from '../../../views/scale_down';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
@@ -90,24 +87,23 @@ function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
   return (
     <NotificationScaffold
       appBar={
-        <AppBar position="sticky" elevation={0}>
-          <Toolbar sx={{ gap: 1 }}>
-            <MenuButton />
-            <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, fontSize: 20, fontWeight: 500 }}>
-              <ScaleDown text="CHECK IN/OUT" />
-            </Box>
-            {loading && <CircularProgress size={18} color="inherit" aria-label="Loading" />}
-            <PlaceMenu
-              open={menuOpen}
-              onOpenChange={setMenuOpen}
-              ownLocations={state.ownLocations}
-              offices={state.offices}
-              selectedPlaceId={state.selectedPlaceId}
-              onSelect={(id) => state.selectPlace(id)}
-              onManage={() => void navigator.pushNamedAndRemoveUntil('/myLocations', () => false)}
-            />
-          </Toolbar>
-        </AppBar>
+        <TopPageAppBar
+          title="CHECK IN/OUT"
+          actions={
+            <>
+              {loading && <CircularProgress size={18} color="inherit" aria-label="Loading" />}
+              <PlaceMenu
+                open={menuOpen}
+                onOpenChange={setMenuOpen}
+                ownLocations={state.ownLocations}
+                offices={state.offices}
+                selectedPlaceId={state.selectedPlaceId}
+                onSelect={(id) => state.selectPlace(id)}
+                onManage={() => void navigator.pushNamedAndRemoveUntil('/myLocations', () => false)}
+              />
+            </>
+          }
+        />
       }
       bottomNavigationBar={<MyBottomNavigationBar />}
     >

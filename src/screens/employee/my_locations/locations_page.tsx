@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
@@ -18,14 +16,13 @@ import { Repository } from '../../../repo/repository';
 import { showErrorDialog } from '../../../utils/notifier_utils';
 import { LocationStatusIcon } from '../../../views/location_status_icon';
 import { LocationTile } from '../../../views/location_tile';
-import { ScaleDown } from '../../../views/scale_down';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
 import { DrawerScaffold } from '../../common/drawer_scaffold';
-import { MenuButton } from '../../common/menu_button';
+import { TopPageAppBar } from '../../common/top_page_app_bar';
 import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../common/notification_scaffold';
 import { PullToRefresh } from '../pull_to_refresh';
@@ -98,19 +95,16 @@ function LocationsBody({ refreshKey, repository }: { refreshKey: RefreshableStat
   return (
     <NotificationScaffold
       appBar={
-        <AppBar position="sticky" elevation={0}>
-          <Toolbar sx={{ gap: 1 }}>
-            <MenuButton />
-            <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, fontSize: 20, fontWeight: 500 }}>
-              <ScaleDown text="MY LOCATIONS" />
-            </Box>
+        <TopPageAppBar
+          title="MY LOCATIONS"
+          actions={
             <Tooltip title="New Location">
               <IconButton color="inherit" aria-label="New Location" onClick={() => void add()}>
                 <AddIcon />
               </IconButton>
             </Tooltip>
-          </Toolbar>
-        </AppBar>
+          }
+        />
       }
       bottomNavigationBar={<MyBottomNavigationBar />}
     >
