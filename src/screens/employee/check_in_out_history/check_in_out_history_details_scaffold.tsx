@@ -6,7 +6,7 @@ import type { CheckInOutHistoryEntity } from '../../../features/check_in_out/dat
 import { argbToCss } from '../../../utils/argb_to_css';
 import { CustomDateUtils } from '../../../utils/custom_date_utils';
 import { NotificationScaffold } from '../../common/notification_scaffold';
-import { SubPageAppBar } from '../sub_page_app_bar';
+import { SubPageAppBar } from '../../common/sub_page_app_bar';
 import { ShiftLabel } from './shift_label';
 
 const _red = argbToCss(0xffd13827);

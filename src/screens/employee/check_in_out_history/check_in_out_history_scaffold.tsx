@@ -15,8 +15,8 @@ import { DateTime } from '../../../utils/date_time';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import { Refreshable } from '../../../widgets/refreshable';
 import { NotificationScaffold } from '../../common/notification_scaffold';
-import { PullToRefresh } from '../pull_to_refresh';
-import { SubPageAppBar } from '../sub_page_app_bar';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
+import { SubPageAppBar } from '../../common/sub_page_app_bar';
 import { CheckInOutHistoryDayRow } from './check_in_out_history_day_row';
 import { MyCheckInOutHistoryProvider, type HistoryRepository } from './my_check_in_out_history_provider';
 

@@ -23,7 +23,7 @@ import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_p
 import { showSnackBar } from '../../../widgets/messenger';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
 import { NotificationScaffold } from '../../common/notification_scaffold';
-import { SubPageAppBar } from '../sub_page_app_bar';
+import { SubPageAppBar } from '../../common/sub_page_app_bar';
 import { locationCheckMessage, locationCheckStatus } from './location_check_status';
 import { LocationPickerMap } from '../../../platform/maps/location_picker_map';
 

@@ -25,7 +25,7 @@ import { DrawerScaffold } from '../../common/drawer_scaffold';
 import { TopPageAppBar } from '../../common/top_page_app_bar';
 import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../common/notification_scaffold';
-import { PullToRefresh } from '../pull_to_refresh';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 export type LocationsRepository = Pick<Repository, 'getMyLocations' | 'deleteLocation'>;
 
