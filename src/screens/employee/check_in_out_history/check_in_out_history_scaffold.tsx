@@ -22,45 +22,61 @@ import { MyCheckInOutHistoryProvider, type HistoryRepository } from './my_check_
 
 const _months = Array.from({ length: 12 }, (_, index) => index + 1);
 
-/** The month and year pickers under the title, each on a raised card. */
+interface PickerCardProps {
+  label: string;
+  value: number;
+  options: readonly { value: number; text: string }[];
+  onChange: (value: number) => void;
+  width: string;
+  maxWidth: number;
+}
+
+/** One drop-down of the picker row, on a raised card. */
+function PickerCard({ label, value, options, onChange, width, maxWidth }: PickerCardProps): ReactNode {
+  return (
+    <Card elevation={3} sx={{ width, maxWidth }}>
+      <Select
+        variant="standard"
+        disableUnderline
+        fullWidth
+        value={value}
+        onChange={(event) => onChange(Number(event.target.value))}
+        inputProps={{ 'aria-label': label }}
+        sx={{ px: 1 }}
+      >
+        {options.map((option) => (
+          <MenuItem key={option.value} value={option.value}>
+            {option.text}
+          </MenuItem>
+        ))}
+      </Select>
+    </Card>
+  );
+}
+
+const _monthOptions = _months.map((month) => ({ value: month, text: HistoryMonth.monthName(month) }));
+
+/** The month and year pickers under the title. */
 function DateDropdownRow({ provider }: { provider: MyCheckInOutHistoryProvider }): ReactNode {
-  const [years] = useState(() => HistoryMonth.years(DateTime.now().year));
+  const [yearOptions] = useState(() => HistoryMonth.years(DateTime.now().year).map((year) => ({ value: year, text: String(year) })));
   return (
     <Box sx={{ height: 48, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, pb: 0.5 }}>
-      <Card elevation={3} sx={{ width: 'calc(100vw / 2.1)', maxWidth: 280 }}>
-        <Select
-          variant="standard"
-          disableUnderline
-          fullWidth
-          value={provider.month}
-          onChange={(event) => provider.setMonth(Number(event.target.value))}
-          inputProps={{ 'aria-label': 'Month' }}
-          sx={{ px: 1 }}
-        >
-          {_months.map((month) => (
-            <MenuItem key={month} value={month}>
-              {HistoryMonth.monthName(month)}
-            </MenuItem>
-          ))}
-        </Select>
-      </Card>
-      <Card elevation={3} sx={{ width: 'calc(100vw / 2.1 * 2 / 3)', maxWidth: 187 }}>
-        <Select
-          variant="standard"
-          disableUnderline
-          fullWidth
-          value={provider.year}
-          onChange={(event) => provider.setYear(Number(event.target.value))}
-          inputProps={{ 'aria-label': 'Year' }}
-          sx={{ px: 1 }}
-        >
-          {years.map((year) => (
-            <MenuItem key={year} value={year}>
-              {year}
-            </MenuItem>
-          ))}
-        </Select>
-      </Card>
+      <PickerCard
+        label="Month"
+        value={provider.month}
+        options={_monthOptions}
+        onChange={(month) => provider.setMonth(month)}
+        width="calc(100vw / 2.1)"
+        maxWidth={280}
+      />
+      <PickerCard
+        label="Year"
+        value={provider.year}
+        options={yearOptions}
+        onChange={(year) => provider.setYear(year)}
+        width="calc(100vw / 2.1 * 2 / 3)"
+        maxWidth={187}
+      />
     </Box>
   );
 }
