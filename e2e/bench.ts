@@ -44,7 +44,10 @@ async function main(): Promise<void> {
       await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
       shown.push(await page.evaluate<number>('performance.now()'));
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'LOGOUT', exact: true }).waitFor();
+      await page
+        .getByRole('navigation', { name: 'Menu' })
+        .getByRole('button', { name: 'LOGOUT', exact: true })
+        .waitFor();
       interactive.push(await page.evaluate<number>('performance.now()'));
       jsBytes.push(
         await page.evaluate<number>(

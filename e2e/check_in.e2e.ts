@@ -36,54 +36,67 @@ async function requiredMinutesToday(baseUrl: string, control: E2EContext['contro
   return required;
 }
 
-e2eTest('the employee clocks in at an office, and is asked to clock out once the day is worked', async ({ page, control, baseUrl }) => {
-  // The page reloads every 60 seconds: a controlled clock lets the test move to the next tick.
-  await page.clock.install();
-  await signIn(page, 'employee');
-  await ringBadge(page).filter({ hasText: /^0%$/ }).waitFor();
-  await clockButton(page, 'CLOCK IN').waitFor();
+e2eTest(
+  'the employee clocks in at an office, and is asked to clock out once the day is worked',
+  async ({ page, control, baseUrl }) => {
+    // The page reloads every 60 seconds: a controlled clock lets the test move to the next tick.
+    await page.clock.install();
+    await signIn(page, 'employee');
+    await ringBadge(page).filter({ hasText: /^0%$/ }).waitFor();
+    await clockButton(page, 'CLOCK IN').waitFor();
 
-  await pickPlace(page, hq.name);
-  await clockButton(page, 'CLOCK IN').click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('The distance between your current location and selected location is 0.00 m').waitFor();
-  await dialog.getByText('Selected', { exact: true }).waitFor();
-  await dialog.getByText('Current', { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+    await pickPlace(page, hq.name);
+    await clockButton(page, 'CLOCK IN').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('The distance between your current location and selected location is 0.00 m').waitFor();
+    await dialog.getByText('Selected', { exact: true }).waitFor();
+    await dialog.getByText('Current', { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
 
-  await clockButton(page, 'CLOCK OUT').waitFor();
-  const checkIns = await attendanceRequests(control, 'CheckInOuts/CheckInNew');
-  expect(checkIns.length === 1, `one check-in expected, got ${checkIns.length}`);
-  const body = JSON.stringify(checkIns[0]?.body);
-  expect(body === JSON.stringify({ longitude: 31.2357, latitude: 30.0444, placeId: hq.id }), `check-in body ${body}`);
+    await clockButton(page, 'CLOCK OUT').waitFor();
+    const checkIns = await attendanceRequests(control, 'CheckInOuts/CheckInNew');
+    expect(checkIns.length === 1, `one check-in expected, got ${checkIns.length}`);
+    const body = JSON.stringify(checkIns[0]?.body);
+    expect(body === JSON.stringify({ longitude: 31.2357, latitude: 30.0444, placeId: hq.id }), `check-in body ${body}`);
 
-  const required = await requiredMinutesToday(baseUrl, control);
-  await control('POST', 'set', { workedMinutesToday: required, checkedIn: true });
-  await page.clock.fastForward(61_000);
-  const question = page.getByRole('dialog').filter({ hasText: "You've completed your working hours today, Do you want to checkout?" });
-  await question.waitFor();
+    const required = await requiredMinutesToday(baseUrl, control);
+    await control('POST', 'set', { workedMinutesToday: required, checkedIn: true });
+    await page.clock.fastForward(61_000);
+    const question = page
+      .getByRole('dialog')
+      .filter({ hasText: "You've completed your working hours today, Do you want to checkout?" });
+    await question.waitFor();
 
-  await question.getByRole('button', { name: 'YES' }).click();
-  // Checked out without a reload: the worked day stays on the ring until the next tick.
-  await clockButton(page, 'CLOCK IN').waitFor();
-  await ringBadge(page).filter({ hasText: /^100%$/ }).waitFor();
-  await page.getByText('Completed', { exact: true }).waitFor();
-  const checkOuts = await attendanceRequests(control, 'CheckInOuts/CheckOutNew');
-  expect(checkOuts.length === 1, `one check-out expected, got ${checkOuts.length}`);
-  expect((checkOuts[0]?.body as { placeId?: string }).placeId === hq.id, 'the check-out names the open check-in place');
-});
+    await question.getByRole('button', { name: 'YES' }).click();
+    // Checked out without a reload: the worked day stays on the ring until the next tick.
+    await clockButton(page, 'CLOCK IN').waitFor();
+    await ringBadge(page)
+      .filter({ hasText: /^100%$/ })
+      .waitFor();
+    await page.getByText('Completed', { exact: true }).waitFor();
+    const checkOuts = await attendanceRequests(control, 'CheckInOuts/CheckOutNew');
+    expect(checkOuts.length === 1, `one check-out expected, got ${checkOuts.length}`);
+    expect(
+      (checkOuts[0]?.body as { placeId?: string }).placeId === hq.id,
+      'the check-out names the open check-in place',
+    );
+  },
+);
 
-e2eTest('a refused location permission stops the clock action with "Clock in/out denied"', async ({ page, context, control }) => {
-  await context.clearPermissions();
-  await signIn(page, 'employee');
-  await clockButton(page, 'CLOCK IN').waitFor();
-  await pickPlace(page, hq.name);
-  await clockButton(page, 'CLOCK IN').click();
-  const alert = page.getByRole('dialog').filter({ hasText: 'Clock in/out denied' });
-  await alert.getByText('Please check your GPS and try again.').waitFor();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  expect((await attendanceRequests(control, 'CheckInOuts/CheckInNew')).length === 0, 'nothing may be sent');
-});
+e2eTest(
+  'a refused location permission stops the clock action with "Clock in/out denied"',
+  async ({ page, context, control }) => {
+    await context.clearPermissions();
+    await signIn(page, 'employee');
+    await clockButton(page, 'CLOCK IN').waitFor();
+    await pickPlace(page, hq.name);
+    await clockButton(page, 'CLOCK IN').click();
+    const alert = page.getByRole('dialog').filter({ hasText: 'Clock in/out denied' });
+    await alert.getByText('Please check your GPS and try again.').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect((await attendanceRequests(control, 'CheckInOuts/CheckInNew')).length === 0, 'nothing may be sent');
+  },
+);
 
 e2eTest('the attendance history lists this month and opens a day with its check-ins', async ({ page, control }) => {
   await control('POST', 'set', { workedMinutesToday: 485, checkedIn: false });
@@ -94,7 +107,11 @@ e2eTest('the attendance history lists this month and opens a day with its check-
   const history = await attendanceRequests(control, 'CheckInOuts/GetMyCheckInOutHistory');
   expect(history.length === 1, `one month asked, got ${history.length}`);
 
-  await page.getByRole('listitem').filter({ hasText: /From\s+\d/ }).last().click();
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: /From\s+\d/ })
+    .last()
+    .click();
   await page.getByText(`Location:  ${hq.name}`).waitFor();
   await page.getByText('Total Hours:  08:05').waitFor();
   // The home page below stays mounted with its own "Completed": the details are the last one.

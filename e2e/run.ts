@@ -11,7 +11,9 @@ const reportFile = process.argv[2] ?? 'test-results/e2e.json';
 const filter = process.env.E2E_FILTER;
 
 async function main(): Promise<void> {
-  for (const file of readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).sort()) {
+  for (const file of readdirSync('e2e')
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort()) {
     await import(pathToFileURL(resolve('e2e', file)).href);
   }
   const sandbox = await createSandbox({ port: 0, host: '127.0.0.1', testMode: true, distDir: 'dist' });
@@ -42,7 +44,9 @@ async function main(): Promise<void> {
       } catch (error) {
         failed += 1;
         console.log(`  ✗ ${test.name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
-        await page.screenshot({ path: `test-results/${test.name.replace(/[^a-z0-9]+/gi, '_')}.png` }).catch(() => undefined);
+        await page
+          .screenshot({ path: `test-results/${test.name.replace(/[^a-z0-9]+/gi, '_')}.png` })
+          .catch(() => undefined);
       } finally {
         await context.close();
       }

@@ -8,28 +8,37 @@ interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-e2eTest('signs in through the identity provider, keeps the tokens encrypted and reuses them after a reload', async ({ page, control }) => {
-  await signIn(page, 'employee');
+e2eTest(
+  'signs in through the identity provider, keeps the tokens encrypted and reuses them after a reload',
+  async ({ page, control }) => {
+    await signIn(page, 'employee');
 
-  const requests = await control<LoggedRequest[]>('GET', 'requests');
-  const registration = requests.find((r) => r.path === 'Auth/AddMyFCMToken');
-  expect(registration, 'the push token is registered after sign-in');
-  const authorization = registration.headers.authorization ?? '';
-  expect(authorization.startsWith('Bearer '), 'the registration carries the new access token');
-  expect(registration.headers['tenant-key'] === 'zentrova', 'the organisation key is sent');
-  expect(registration.headers.hub_platform === 'android', 'the platform header is sent');
-  const accessToken = authorization.slice('Bearer '.length);
+    const requests = await control<LoggedRequest[]>('GET', 'requests');
+    const registration = requests.find((r) => r.path === 'Auth/AddMyFCMToken');
+    expect(registration, 'the push token is registered after sign-in');
+    const authorization = registration.headers.authorization ?? '';
+    expect(authorization.startsWith('Bearer '), 'the registration carries the new access token');
+    expect(registration.headers['tenant-key'] === 'zentrova', 'the organisation key is sent');
+    expect(registration.headers.hub_platform === 'android', 'the platform header is sent');
+    const accessToken = authorization.slice('Bearer '.length);
 
-  const stored = await dumpBrowserStorage(page);
-  expect(stored.includes('zentrova-secure'), `the secure store exists:\n${stored}`);
-  expect(!stored.includes(accessToken), 'no access token readable in clear in the browser storage');
-  expect(!stored.includes('extractable=true'), 'the storage key cannot be read out');
+    const stored = await dumpBrowserStorage(page);
+    expect(stored.includes('zentrova-secure'), `the secure store exists:\n${stored}`);
+    expect(!stored.includes(accessToken), 'no access token readable in clear in the browser storage');
+    expect(!stored.includes('extractable=true'), 'the storage key cannot be read out');
 
-  await control('DELETE', 'requests');
-  await page.reload();
-  await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
-  expect(!page.url().includes('/idp/'), 'a reload does not ask for sign-in again');
-  const afterReload = await control<LoggedRequest[]>('GET', 'requests');
-  expect(afterReload.some((r) => r.path === 'Auth/GetAllowedVersions'), 'the version gate runs at every start');
-  expect(!afterReload.some((r) => r.path === 'Auth/AddMyFCMToken'), 'the stored sign-in is reused without a new registration');
-});
+    await control('DELETE', 'requests');
+    await page.reload();
+    await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
+    expect(!page.url().includes('/idp/'), 'a reload does not ask for sign-in again');
+    const afterReload = await control<LoggedRequest[]>('GET', 'requests');
+    expect(
+      afterReload.some((r) => r.path === 'Auth/GetAllowedVersions'),
+      'the version gate runs at every start',
+    );
+    expect(
+      !afterReload.some((r) => r.path === 'Auth/AddMyFCMToken'),
+      'the stored sign-in is reused without a new registration',
+    );
+  },
+);

@@ -24,11 +24,27 @@ const allEntries = [
   'QUICK LEAVE REQUEST',
   'LOGOUT',
 ];
-const everyone = ['ANNOUNCEMENTS', 'CHECK IN/OUT', 'MY TASKS', 'MY PROFILE', 'MY COMPANY', 'MY BALANCE', 'MY LOCATIONS', 'MY CALENDAR', 'QUICK LEAVE REQUEST', 'LOGOUT'];
+const everyone = [
+  'ANNOUNCEMENTS',
+  'CHECK IN/OUT',
+  'MY TASKS',
+  'MY PROFILE',
+  'MY COMPANY',
+  'MY BALANCE',
+  'MY LOCATIONS',
+  'MY CALENDAR',
+  'QUICK LEAVE REQUEST',
+  'LOGOUT',
+];
 
 const roleCases: { role: DemoRole; name: string; sees: string[]; group?: { title: string; first: string } }[] = [
   { role: 'employee', name: 'Nour Haddad', sees: everyone },
-  { role: 'manager', name: 'Karim Mansour', sees: [...everyone, 'MY TEAM'], group: { title: 'MY TEAM', first: 'TEAM MEMBERS' } },
+  {
+    role: 'manager',
+    name: 'Karim Mansour',
+    sees: [...everyone, 'MY TEAM'],
+    group: { title: 'MY TEAM', first: 'TEAM MEMBERS' },
+  },
   { role: 'admin', name: 'Laila Fawzy', sees: everyone, group: { title: 'MY COMPANY', first: 'COMPANY INFORMATION' } },
   { role: 'partners', name: 'Omar Salem', sees: [...everyone, 'PARTNERS MANAGEMENT'] },
 ];
@@ -44,7 +60,11 @@ async function openMenu(page: Page): Promise<void> {
   await menu(page).getByRole('button', { name: 'LOGOUT', exact: true }).waitFor();
 }
 
-async function waitForRequest(control: <T>(m: 'GET', p: string) => Promise<T>, api: string, path: string): Promise<void> {
+async function waitForRequest(
+  control: <T>(m: 'GET', p: string) => Promise<T>,
+  api: string,
+  path: string,
+): Promise<void> {
   for (;;) {
     const requests = await control<LoggedRequest[]>('GET', 'requests');
     if (requests.some((r) => r.api === api && r.path === path)) return;
@@ -78,7 +98,10 @@ for (const { role, name, sees, group } of roleCases) {
       await title.click();
       await nav.getByRole('button', { name: group.first, exact: true }).waitFor();
     } else {
-      expect((await nav.getByRole('button', { name: 'COMPANY INFORMATION', exact: true }).count()) === 0, 'no admin group');
+      expect(
+        (await nav.getByRole('button', { name: 'COMPANY INFORMATION', exact: true }).count()) === 0,
+        'no admin group',
+      );
       expect((await nav.getByRole('button', { name: 'TEAM MEMBERS', exact: true }).count()) === 0, 'no manager group');
     }
     // The bottom bar names the company entry by role.
@@ -124,25 +147,34 @@ e2eTest('a foreground announcement message shows as a snack bar that opens the a
     return pages.at(-1)?.getAttribute('data-route') ?? '';
   })()`);
   // The announcement pages join the route table with their feature; until then the name opens nothing.
-  expect(top === '/viewAnnouncements/details/a-17' || top === '/checkInOut', `the top page after the tap is ${String(top)}`);
+  expect(
+    top === '/viewAnnouncements/details/a-17' || top === '/checkInOut',
+    `the top page after the tap is ${String(top)}`,
+  );
 });
 
-e2eTest('logout asks first, then ends the sign-in: the start screen asks for it again, also after a reload', async ({ page, control }) => {
-  await signIn(page, 'employee');
-  await openMenu(page);
-  await menu(page).getByRole('button', { name: 'LOGOUT', exact: true }).click();
-  const question = page.getByRole('dialog');
-  await question.getByText('Are you sure you want to logout ?').waitFor();
-  await question.getByRole('button', { name: 'NO' }).click();
-  await question.waitFor({ state: 'detached' });
-  await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
+e2eTest(
+  'logout asks first, then ends the sign-in: the start screen asks for it again, also after a reload',
+  async ({ page, control }) => {
+    await signIn(page, 'employee');
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: 'LOGOUT', exact: true }).click();
+    const question = page.getByRole('dialog');
+    await question.getByText('Are you sure you want to logout ?').waitFor();
+    await question.getByRole('button', { name: 'NO' }).click();
+    await question.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
 
-  await openMenu(page);
-  await menu(page).getByRole('button', { name: 'LOGOUT', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
-  await page.getByLabel('Email').waitFor();
-  const requests = await control<LoggedRequest[]>('GET', 'requests');
-  expect(requests.some((r) => r.path === 'Auth/DeleteMyFCMToken'), 'the push token is deleted on the server');
-  await page.goto('/');
-  await page.getByLabel('Email').waitFor();
-});
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: 'LOGOUT', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
+    await page.getByLabel('Email').waitFor();
+    const requests = await control<LoggedRequest[]>('GET', 'requests');
+    expect(
+      requests.some((r) => r.path === 'Auth/DeleteMyFCMToken'),
+      'the push token is deleted on the server',
+    );
+    await page.goto('/');
+    await page.getByLabel('Email').waitFor();
+  },
+);

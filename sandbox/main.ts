@@ -34,7 +34,8 @@ async function main(): Promise<void> {
     'Demo accounts:',
     ...sandbox.accounts.accounts.map((account) => {
       // A password set through the environment is the operator's own: never echo it.
-      const password = account.password === account.defaultPassword ? account.password : `(set by ${account.passwordSetting})`;
+      const password =
+        account.password === account.defaultPassword ? account.password : `(set by ${account.passwordSetting})`;
       return `  ${account.role.padEnd(16)} ${account.email.padEnd(24)} ${password}`;
     }),
   ];

@@ -214,7 +214,11 @@ describe('request log', () => {
       rawBody: raw,
       body: { longitude: 31, latitude: 30.0444, placeId: HQ },
     });
-    expect(entry?.headers).toMatchObject({ 'tenant-key': 'zentrova', hub_platform: 'android', authorization: `Bearer ${token}` });
+    expect(entry?.headers).toMatchObject({
+      'tenant-key': 'zentrova',
+      hub_platform: 'android',
+      authorization: `Bearer ${token}`,
+    });
 
     await control('DELETE', 'requests');
     expect(await requests()).toEqual([]);
@@ -232,11 +236,19 @@ describe('request log', () => {
       return data;
     };
 
-    const refused = await call('/attendance/api/Announcement/Create', { method: 'POST', token: await sandbox.tokens.issueFor(EMPLOYEE), body: form() });
+    const refused = await call('/attendance/api/Announcement/Create', {
+      method: 'POST',
+      token: await sandbox.tokens.issueFor(EMPLOYEE),
+      body: form(),
+    });
     expect(refused.status).toBe(403);
     expect(await refused.json()).toMatchObject({ status: false, errors: [] });
 
-    const created = await call('/attendance/api/Announcement/Create', { method: 'POST', token: await sandbox.tokens.issueFor(ADMIN), body: form() });
+    const created = await call('/attendance/api/Announcement/Create', {
+      method: 'POST',
+      token: await sandbox.tokens.issueFor(ADMIN),
+      body: form(),
+    });
     const answer = (await created.json()) as { status: boolean; result: Record<string, unknown> };
     expect(answer.status).toBe(true);
     expect(answer.result).toMatchObject({ title: 'Office closed', body: 'Friday', isPublished: true, isRead: false });
@@ -251,7 +263,13 @@ describe('request log', () => {
       { name: 'body', text: 'Friday' },
       { name: 'publish', text: 'true' },
       { name: 'sendNotification', text: 'false' },
-      { name: 'image', fileName: 'notice.png', contentType: 'application/octet-stream', byteLength: 8, base64: image.toString('base64') },
+      {
+        name: 'image',
+        fileName: 'notice.png',
+        contentType: 'application/octet-stream',
+        byteLength: 8,
+        base64: image.toString('base64'),
+      },
     ]);
   });
 });
@@ -267,9 +285,14 @@ describe('attendance state', () => {
         body: JSON.stringify({ longitude: 31.2357, latitude: 30.0444, placeId: HQ }),
       });
     const today = async () =>
-      ((await (await call('/attendance/api/CheckInOuts/GetMyCheckInOutHistoryToday', { token })).json()) as {
-        result: { requiredMinutes: number; checkInOutDurations: { checkInDTO: { placeName: string }; checkOutDTO: unknown }[] }[];
-      }).result;
+      (
+        (await (await call('/attendance/api/CheckInOuts/GetMyCheckInOutHistoryToday', { token })).json()) as {
+          result: {
+            requiredMinutes: number;
+            checkInOutDurations: { checkInDTO: { placeName: string }; checkOutDTO: unknown }[];
+          }[];
+        }
+      ).result;
 
     expect((await today())[0]?.checkInOutDurations).toEqual([]);
     expect((await post('CheckInNew')).status).toBe(200);
@@ -292,8 +315,13 @@ describe('attendance state', () => {
   });
 
   it('answers the customer-portal user with its roles', async () => {
-    const response = await call('/customer-portal/api/Auth/GetMyUserInfo', { token: await sandbox.tokens.issueFor('account-partners') });
-    expect(await response.json()).toMatchObject({ status: true, result: { fullname: 'Omar Salem', roles: ['Internal Admin'] } });
+    const response = await call('/customer-portal/api/Auth/GetMyUserInfo', {
+      token: await sandbox.tokens.issueFor('account-partners'),
+    });
+    expect(await response.json()).toMatchObject({
+      status: true,
+      result: { fullname: 'Omar Salem', roles: ['Internal Admin'] },
+    });
   });
 });
 

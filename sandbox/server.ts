@@ -70,7 +70,13 @@ function _originOf(address: AddressInfo, host: string): string {
 function _imageType(fileName: string, contentType: string): string {
   if (contentType !== 'application/octet-stream') return contentType;
   const extension = fileName.toLowerCase().split('.').pop() ?? '';
-  const known: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
+  const known: Record<string, string> = {
+    png: 'image/png',
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+    gif: 'image/gif',
+    webp: 'image/webp',
+  };
   return known[extension] ?? contentType;
 }
 

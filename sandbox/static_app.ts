@@ -37,7 +37,8 @@ export async function serveApp(app: FastifyInstance, distDir: string, reserved: 
       setHeaders: (reply, path) => {
         const name = basename(path);
         if (_NO_CACHE_FILES.has(name)) reply.header('cache-control', 'no-cache');
-        else if (path.includes(`${resolve(root, 'assets')}`)) reply.header('cache-control', 'public, max-age=31536000, immutable');
+        else if (path.includes(`${resolve(root, 'assets')}`))
+          reply.header('cache-control', 'public, max-age=31536000, immutable');
       },
     });
   }

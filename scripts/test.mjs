@@ -19,10 +19,17 @@ function step(name, command, args) {
 
 step('type-check', 'npx', ['tsc', '-b', '--pretty', 'false']);
 step('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+step('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 
 const unitReport = 'test-results/unit.json';
 rmSync(unitReport, { force: true });
-step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+step('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
 if (existsSync(unitReport)) {
   const report = JSON.parse(readFileSync(unitReport, 'utf8'));
   passed += report.numPassedTests ?? 0;

@@ -15,7 +15,12 @@ export function generateAppTheme(base?: Theme): Theme {
     typography: { ...(base?.typography ?? {}), fontFamily: '"Lato", "Roboto", "Helvetica", "Arial", sans-serif' },
     palette: {
       mode: 'light',
-      primary: { main: appColors.primary, light: appColors.primaryLight, dark: appColors.primaryDark, contrastText: '#FFFFFF' },
+      primary: {
+        main: appColors.primary,
+        light: appColors.primaryLight,
+        dark: appColors.primaryDark,
+        contrastText: '#FFFFFF',
+      },
       secondary: { main: appColors.secondary, contrastText: '#000000' },
       error: { main: appColors.error, contrastText: '#FFFFFF' },
       background: { default: '#FFFFFF', paper: '#FFFFFF' },
@@ -44,7 +49,9 @@ export function generateAppTheme(base?: Theme): Theme {
       MuiCard: { styleOverrides: { root: { borderRadius: 10, overflow: 'hidden' } } },
       MuiDrawer: {
         styleOverrides: {
-          paper: { '&.MuiDrawer-paperAnchorBottom': { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' } },
+          paper: {
+            '&.MuiDrawer-paperAnchorBottom': { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+          },
         },
       },
       MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 20 } } },

@@ -32,7 +32,8 @@ const analyticsObserver: RouteObserver = {
 /** A tap that no control takes removes the keyboard focus from the focused field. */
 function dropFocusOnEmptyTap(event: ReactPointerEvent<HTMLDivElement>): void {
   const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, select, button, a, [role="button"], [contenteditable="true"], [tabindex]')) return;
+  if (target.closest('input, textarea, select, button, a, [role="button"], [contenteditable="true"], [tabindex]'))
+    return;
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }

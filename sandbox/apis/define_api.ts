@@ -30,7 +30,11 @@ async function _readParts(req: FastifyRequest): Promise<ReceivedPart[]> {
         bytes: await part.toBuffer(),
       });
     } else {
-      parts.push({ kind: 'field', name: part.fieldname, value: typeof part.value === 'string' ? part.value : String(part.value) });
+      parts.push({
+        kind: 'field',
+        name: part.fieldname,
+        value: typeof part.value === 'string' ? part.value : String(part.value),
+      });
     }
   }
   return parts;
@@ -140,7 +144,10 @@ export function defineApi(api: ApiName, families: readonly EndpointFamily[]): (c
         await reply.code(error.statusCode).send(fail(error.message, error.errors));
         return;
       }
-      const status = typeof (error as { statusCode?: unknown }).statusCode === 'number' ? (error as { statusCode: number }).statusCode : 500;
+      const status =
+        typeof (error as { statusCode?: unknown }).statusCode === 'number'
+          ? (error as { statusCode: number }).statusCode
+          : 500;
       const message = error instanceof Error ? error.message : 'Something went wrong.';
       await reply.code(status >= 400 ? status : 500).send(fail(message));
     });

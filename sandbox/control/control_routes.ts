@@ -17,7 +17,12 @@ const _PushSchema = z.object({ message: z.unknown() });
 const _SetSchema = z.object({
   allowedVersions: z.array(z.string()).optional(),
   /** Today's worked minutes of one account's employee (default the employee account), checked in unless told otherwise. */
-  workedMinutesToday: z.number().int().min(0).max(24 * 60).optional(),
+  workedMinutesToday: z
+    .number()
+    .int()
+    .min(0)
+    .max(24 * 60)
+    .optional(),
   checkedIn: z.boolean().optional(),
   accountId: z.string().optional(),
 });
@@ -98,7 +103,11 @@ export async function registerControlRoutes(app: FastifyInstance, ctx: ApiContex
           if (account === undefined) return reply.code(400).send({ error: 'unknown accountId' });
           const checkedIn = parsed.data.checkedIn ?? true;
           ctx.store.attendance.setWorkedMinutesToday(account.employeeId, parsed.data.workedMinutesToday, checkedIn);
-          return { allowedVersions: ctx.store.allowedVersions, workedMinutesToday: parsed.data.workedMinutesToday, checkedIn };
+          return {
+            allowedVersions: ctx.store.allowedVersions,
+            workedMinutesToday: parsed.data.workedMinutesToday,
+            checkedIn,
+          };
         }
         return { allowedVersions: ctx.store.allowedVersions };
       });

@@ -94,7 +94,12 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
       if (account === undefined) return undefined;
       return {
         accountId: account.id,
-        claims: () => ({ sub: account.id, name: account.email, email: account.email, preferred_username: account.email }),
+        claims: () => ({
+          sub: account.id,
+          name: account.email,
+          email: account.email,
+          preferred_username: account.email,
+        }),
       };
     },
     renderError: (ctx, out) => {

@@ -26,9 +26,16 @@ function _links(uid: string): { action: string; cancelHref: string } {
  * Grants everything the client asked for in this authorisation (all scopes, claims and resource scopes),
  * so that one sign-in settles both the login and the consent prompts.
  */
-async function _grantAll(provider: Provider, details: Awaited<ReturnType<Provider['interactionDetails']>>, accountId: string): Promise<string> {
+async function _grantAll(
+  provider: Provider,
+  details: Awaited<ReturnType<Provider['interactionDetails']>>,
+  accountId: string,
+): Promise<string> {
   const clientId = String(details.params.client_id);
-  const grant = details.grantId === undefined ? new provider.Grant({ accountId, clientId }) : await provider.Grant.find(details.grantId);
+  const grant =
+    details.grantId === undefined
+      ? new provider.Grant({ accountId, clientId })
+      : await provider.Grant.find(details.grantId);
   if (grant === undefined) throw new Error('the grant of this sign-in is gone');
   const promptDetails = details.prompt.details as {
     missingOIDCScope?: string[];
@@ -93,7 +100,10 @@ export async function registerInteractions(
           await _finish(idp, req, reply, { consent: { grantId } }, true);
           return;
         }
-        await reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(renderLoginPage(_links(req.params.uid)));
+        await reply
+          .type('text/html; charset=utf-8')
+          .header('cache-control', 'no-store')
+          .send(renderLoginPage(_links(req.params.uid)));
       } catch (error) {
         await _sendError(reply, error);
       }
@@ -124,7 +134,13 @@ export async function registerInteractions(
       try {
         const idp = provider();
         await idp.interactionDetails(req.raw, reply.raw);
-        await _finish(idp, req, reply, { error: 'access_denied', error_description: 'The user cancelled the sign-in.' }, false);
+        await _finish(
+          idp,
+          req,
+          reply,
+          { error: 'access_denied', error_description: 'The user cancelled the sign-in.' },
+          false,
+        );
       } catch (error) {
         await _sendError(reply, error);
       }

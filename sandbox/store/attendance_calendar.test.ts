@@ -24,6 +24,11 @@ describe('the days of wire date-times at UTC+2', () => {
   it('counts working days without the weekend and the holidays', () => {
     const holiday = { id: null, name: 'Holiday', from: '2026-03-10T00:00:00', to: '2026-03-10T00:00:00' };
     // Sunday 8 to Saturday 14 March 2026, Friday and Saturday off.
-    expect(workingDays('2026-03-08', '2026-03-14', [5, 6], [holiday])).toEqual(['2026-03-08', '2026-03-09', '2026-03-11', '2026-03-12']);
+    expect(workingDays('2026-03-08', '2026-03-14', [5, 6], [holiday])).toEqual([
+      '2026-03-08',
+      '2026-03-09',
+      '2026-03-11',
+      '2026-03-12',
+    ]);
   });
 });

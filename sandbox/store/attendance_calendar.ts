@@ -36,7 +36,14 @@ export function parseWireDateTime(text: string): WireDateTime | undefined {
   const match = _WIRE_DATE_TIME.exec(text.trim());
   if (match === null) return undefined;
   const [, year, month, day, hour, minute, second, fraction, zone] = match;
-  const parts = [year, month, day, hour ?? '0', minute ?? '0', second ?? '0'].map(Number) as [number, number, number, number, number, number];
+  const parts = [year, month, day, hour ?? '0', minute ?? '0', second ?? '0'].map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const millis = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
   const [y, mo, d, h, mi, s] = parts;
   if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return undefined;
@@ -115,7 +122,12 @@ export function spansOverlap(first: string, last: string, otherFirst: string, ot
 }
 
 /** The working days of a span: neither a weekend day nor a holiday. */
-export function workingDays(first: string, last: string, weekendDays: readonly number[], holidays: readonly HolidayRecord[]): string[] {
+export function workingDays(
+  first: string,
+  last: string,
+  weekendDays: readonly number[],
+  holidays: readonly HolidayRecord[],
+): string[] {
   return daysBetween(first, last).filter(
     (day) => !weekendDays.includes(weekdayOf(day)) && !holidays.some((holiday) => holidayIncludes(holiday, day)),
   );

@@ -134,6 +134,7 @@ export function attendanceDay(
     missingMinutes: Math.max(0, required - worked),
     checkInOutDurations: durations,
     startShiftDate: shift === null ? null : _dayTime(day, shift.shiftFromHour ?? 0, shift.shiftFromMinutes ?? 0),
-    endShiftDate: shift === null ? null : _dayTime(_shiftEndDay(day, shift), shift.shiftToHour ?? 0, shift.shiftToMinutes ?? 0),
+    endShiftDate:
+      shift === null ? null : _dayTime(_shiftEndDay(day, shift), shift.shiftToHour ?? 0, shift.shiftToMinutes ?? 0),
   };
 }

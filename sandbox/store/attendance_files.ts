@@ -26,7 +26,14 @@ function _escapePdfText(text: string): string {
 
 /** A valid one-page PDF showing the given lines. */
 export function simplePdf(lines: readonly string[]): Buffer {
-  const content = ['BT', '/F1 16 Tf', '72 760 Td', '22 TL', ...lines.map((line) => `(${_escapePdfText(line)}) '`), 'ET'].join('\n');
+  const content = [
+    'BT',
+    '/F1 16 Tf',
+    '72 760 Td',
+    '22 TL',
+    ...lines.map((line) => `(${_escapePdfText(line)}) '`),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -77,7 +77,10 @@ interface AnnouncementSeed {
   readBy: string[];
 }
 
-type TaskSeed = Omit<TenroxTaskRecord, 'startDate' | 'endDate' | 'isRunning' | 'startedOn'> & { startDay: number; endDay: number };
+type TaskSeed = Omit<TenroxTaskRecord, 'startDate' | 'endDate' | 'isRunning' | 'startedOn'> & {
+  startDay: number;
+  endDay: number;
+};
 
 /** A stable pseudo-random number in [0, 1) for a text, so the generated history is the same on every reset. */
 function _unit(text: string): number {
@@ -98,7 +101,12 @@ function _ymd(year: number, month: number, day: number): string {
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-function _teamMember(seed: TeamMemberSeed, template: EmployeeProfileRecord, shift: ShiftRecord | undefined, att: AttendanceStore): EmployeeProfileRecord {
+function _teamMember(
+  seed: TeamMemberSeed,
+  template: EmployeeProfileRecord,
+  shift: ShiftRecord | undefined,
+  att: AttendanceStore,
+): EmployeeProfileRecord {
   const manager = att.employee(seed.managerId);
   return {
     ...template,
@@ -137,7 +145,12 @@ function _cycles(seeds: CycleSeed[], year: number): CycleRecord[] {
       country: seed.country,
       holidays: seed.holidays.map((holiday) => {
         const first = _ymd(cycleYear, holiday.month, holiday.day);
-        return { id: holiday.id, name: holiday.name, from: localDayTime(first), to: localDayTime(addDays(first, holiday.days - 1)) };
+        return {
+          id: holiday.id,
+          name: holiday.name,
+          from: localDayTime(first),
+          to: localDayTime(addDays(first, holiday.days - 1)),
+        };
       }),
     };
   });
@@ -161,11 +174,25 @@ function _leaveRequests(att: AttendanceStore, seeds: LeaveSeed[], year: number, 
               id,
               fileName: name,
               contentType: 'application/pdf',
-              bytes: simplePdf(['Zentrova Demo clinic', `Patient: ${employee.fullName ?? ''}`, `Rest advised from ${first} to ${last}.`]),
+              bytes: simplePdf([
+                'Zentrova Demo clinic',
+                `Patient: ${employee.fullName ?? ''}`,
+                `Rest advised from ${first} to ${last}.`,
+              ]),
             });
             return { id, fullName: name };
           });
-    const { attachment: _attachment, month: _month, day: _day, days: _days, employeeId: _employeeId, readableId, type, status, ...fields } = seed;
+    const {
+      attachment: _attachment,
+      month: _month,
+      day: _day,
+      days: _days,
+      employeeId: _employeeId,
+      readableId,
+      type,
+      status,
+      ...fields
+    } = seed;
     const record: LeaveRequestRecord = {
       id: att.store.newId(),
       readableId,
@@ -201,7 +228,8 @@ function _leaveRequests(att: AttendanceStore, seeds: LeaveSeed[], year: number, 
 
 function _announcements(att: AttendanceStore, seeds: AnnouncementSeed[], now: number): void {
   const admin = att.employee(_ADMIN_ID);
-  const by: AnnouncementAdminRecord | null = admin === undefined ? null : { id: admin.id, fullName: admin.fullName, title: admin.title };
+  const by: AnnouncementAdminRecord | null =
+    admin === undefined ? null : { id: admin.id, fullName: admin.fullName, title: admin.title };
   for (const seed of seeds) {
     let imagePath: string | null = null;
     if (seed.image !== null) {
@@ -243,7 +271,9 @@ function _history(att: AttendanceStore, now: number): void {
     const shift = employee.assignedShift;
     if (shift === null) return;
     const office = index % 4 === 3 && branch !== undefined ? branch : hq;
-    const personal = att.personalLocations.find((location) => location.employeeId === employee.id && location.status === 1);
+    const personal = att.personalLocations.find(
+      (location) => location.employeeId === employee.id && location.status === 1,
+    );
     for (let back = _HISTORY_DAYS; back >= 1; back -= 1) {
       const day = addDays(today, -back);
       if (!(shift.weekDays ?? []).includes(weekdayOf(day)) || att.isDayOff(employee, day)) continue;
@@ -251,7 +281,12 @@ function _history(att: AttendanceStore, now: number): void {
       if (random < 0.04) continue;
       const start = (shift.shiftFromHour ?? 9) * 60 + (shift.shiftFromMinutes ?? 0) - 20 + Math.floor(random * 45);
       const length = (shift.shiftWorkingHoursInMinutes ?? 480) - 25 + Math.floor(_unit(`${day}|${employee.id}`) * 70);
-      const pair = (from: number, to: number, place: { id: string; name: string | null; longitude: number | null; latitude: number | null }, placeType: number): StoredCheckIn => ({
+      const pair = (
+        from: number,
+        to: number,
+        place: { id: string; name: string | null; longitude: number | null; latitude: number | null },
+        placeType: number,
+      ): StoredCheckIn => ({
         employeeId: employee.id,
         checkInId: att.store.newId(),
         placeId: place.id,
@@ -299,23 +334,23 @@ export function seedAttendance(att: AttendanceStore, now: number): void {
 
   att.cycles = _cycles(loadFixture<CycleSeed[]>('attendance/cycles'), year);
 
-  const balances = loadFixture<{ default: BalanceNumbers; byEmployee: Record<string, Partial<BalanceNumbers>> }>('attendance/balances');
-  const tasks = loadFixture<TaskSeed[]>('attendance/tenrox_tasks').map(
-    (task): TenroxTaskRecord => ({
-      id: task.id,
-      uniqueId: task.uniqueId,
-      taskTitle: task.taskTitle,
-      taskDescription: task.taskDescription,
-      startDate: localDayTime(addDays(today, task.startDay), 9),
-      endDate: localDayTime(addDays(today, task.endDay), 17),
-      workflowEntryId: task.workflowEntryId,
-      etc: task.etc,
-      isAssignmentCompleted: task.isAssignmentCompleted,
-      userId: task.userId,
-      isRunning: false,
-      startedOn: null,
-    }),
+  const balances = loadFixture<{ default: BalanceNumbers; byEmployee: Record<string, Partial<BalanceNumbers>> }>(
+    'attendance/balances',
   );
+  const tasks = loadFixture<TaskSeed[]>('attendance/tenrox_tasks').map((task): TenroxTaskRecord => ({
+    id: task.id,
+    uniqueId: task.uniqueId,
+    taskTitle: task.taskTitle,
+    taskDescription: task.taskDescription,
+    startDate: localDayTime(addDays(today, task.startDay), 9),
+    endDate: localDayTime(addDays(today, task.endDay), 17),
+    workflowEntryId: task.workflowEntryId,
+    etc: task.etc,
+    isAssignmentCompleted: task.isAssignmentCompleted,
+    userId: task.userId,
+    isRunning: false,
+    startedOn: null,
+  }));
   att.setTemplates(balances.default, tasks);
   for (const [employeeId, numbers] of Object.entries(balances.byEmployee)) {
     const employee = att.employee(employeeId);
@@ -324,13 +359,18 @@ export function seedAttendance(att: AttendanceStore, now: number): void {
   }
 
   _leaveRequests(att, loadFixture<LeaveSeed[]>('attendance/leave_requests'), year, now);
-  att.nextReadableId = Math.max(att.nextReadableId, ...att.leaveRequests.map((request) => request.record.readableId + 1));
+  att.nextReadableId = Math.max(
+    att.nextReadableId,
+    ...att.leaveRequests.map((request) => request.record.readableId + 1),
+  );
 
   const radius = att.settings.locationRadius ?? 150;
-  att.personalLocations = loadFixture<Omit<StoredPersonalLocation, 'radius'>[]>('attendance/personal_locations').map((location) => ({
-    ...location,
-    radius,
-  }));
+  att.personalLocations = loadFixture<Omit<StoredPersonalLocation, 'radius'>[]>('attendance/personal_locations').map(
+    (location) => ({
+      ...location,
+      radius,
+    }),
+  );
 
   _announcements(att, loadFixture<AnnouncementSeed[]>('attendance/announcements'), now);
   _history(att, now);

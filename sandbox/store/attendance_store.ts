@@ -67,7 +67,9 @@ export class AttendanceStore {
 
   /** The manager's team: direct reports, or everyone below them in the hierarchy. */
   teamOf(managerId: string, directOnly: boolean): EmployeeProfileRecord[] {
-    const direct = this.store.employees.filter((employee) => employee.managerId === managerId && employee.id !== managerId);
+    const direct = this.store.employees.filter(
+      (employee) => employee.managerId === managerId && employee.id !== managerId,
+    );
     if (directOnly) return direct;
     const team: EmployeeProfileRecord[] = [];
     const seen = new Set<string>([managerId]);
@@ -128,7 +130,9 @@ export class AttendanceStore {
 
   /** The holidays of the employee's country, in any of its cycles. */
   holidaysFor(employee: EmployeeProfileRecord): HolidayRecord[] {
-    return this.cycles.filter((cycle) => cycle.country === (employee.country ?? 0)).flatMap((cycle) => cycle.holidays ?? []);
+    return this.cycles
+      .filter((cycle) => cycle.country === (employee.country ?? 0))
+      .flatMap((cycle) => cycle.holidays ?? []);
   }
 
   balance(employeeId: string, cycleId: string): BalanceNumbers {
@@ -152,7 +156,11 @@ export class AttendanceStore {
       assignedShift: employee.assignedShift,
       weekendDays: this.weekendDaysOf(employee),
       holidays,
-      leaveRequests: this.personalLeaves(employee.id, cycle.from?.slice(0, 10) ?? '0000-01-01', cycle.to?.slice(0, 10) ?? '9999-12-31'),
+      leaveRequests: this.personalLeaves(
+        employee.id,
+        cycle.from?.slice(0, 10) ?? '0000-01-01',
+        cycle.to?.slice(0, 10) ?? '9999-12-31',
+      ),
     };
   }
 
@@ -173,7 +181,8 @@ export class AttendanceStore {
   activeAbsences(employeeId: string, first: string, last: string): StoredLeaveRequest[] {
     return this.leaveRequests.filter((request) => {
       if (request.employeeId !== employeeId) return false;
-      if (!ABSENCE_TYPES.includes(request.record.type) || !ACTIVE_STATUSES.includes(request.record.status)) return false;
+      if (!ABSENCE_TYPES.includes(request.record.type) || !ACTIVE_STATUSES.includes(request.record.status))
+        return false;
       const span = this.spanOf(request);
       return span !== undefined && spansOverlap(span.first, span.last, first, last);
     });
@@ -196,7 +205,10 @@ export class AttendanceStore {
 
   /** Whether the employee is off that day: a holiday of their set, or an absence in progress or approved. */
   isDayOff(employee: EmployeeProfileRecord, day: string): boolean {
-    return this.holidaysFor(employee).some((holiday) => holidayIncludes(holiday, day)) || this.activeAbsences(employee.id, day, day).length > 0;
+    return (
+      this.holidaysFor(employee).some((holiday) => holidayIncludes(holiday, day)) ||
+      this.activeAbsences(employee.id, day, day).length > 0
+    );
   }
 
   // Personal locations

@@ -37,7 +37,9 @@ export function detailsRecord(store: SelfServicesStore, task: StoredTask, viewer
 
   // The settlement endpoint writes its comments as plain texts.
   const comments =
-    task.workflowType === SETTLEMENT_KIND ? task.comments.map((comment) => comment.content) : task.comments.map((comment) => store.comment(comment));
+    task.workflowType === SETTLEMENT_KIND
+      ? task.comments.map((comment) => comment.content)
+      : task.comments.map((comment) => store.comment(comment));
   const head: Record<string, unknown> = {
     id: task.id,
     readableId: task.readableId,

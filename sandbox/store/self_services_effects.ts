@@ -69,18 +69,27 @@ export function applyActionEffects(task: StoredTask, identifier: string, values:
       break;
     }
     case 'CONFIRM_DOCUMENTS':
-      for (const field of ['isCopyOfExperienceCertificateDelivered', 'isPoliceBlotterDelivered', 'isInsurancePrintOutDelivered', 'isEmployeeResourceBased']) {
+      for (const field of [
+        'isCopyOfExperienceCertificateDelivered',
+        'isPoliceBlotterDelivered',
+        'isInsurancePrintOutDelivered',
+        'isEmployeeResourceBased',
+      ]) {
         if (field in values) own[field] = _flag(values[field]);
       }
       if (valueText(values.contractType) !== null) own.contractType = valueText(values.contractType);
-      if (valueText(values.candidateOrganizationEmail) !== null) own.candidateOrganizationEmail = valueText(values.candidateOrganizationEmail);
+      if (valueText(values.candidateOrganizationEmail) !== null)
+        own.candidateOrganizationEmail = valueText(values.candidateOrganizationEmail);
       if (valueText(values.newJoiningDate) !== null) own.newJoiningDate = valueText(values.newJoiningDate);
       break;
     case 'PURCHASE': {
       const cost = _number(values.costPerItem);
       const quantity = _number(values.quantity);
       const usd = valueText(values.supplierId) === 'sup-globalscreens';
-      own.supplier = { 'sup-techhub': 'Tech Hub Cairo', 'sup-globalscreens': 'Global Screens', 'sup-officepro': 'Office Pro' }[valueText(values.supplierId) ?? ''] ?? null;
+      own.supplier =
+        { 'sup-techhub': 'Tech Hub Cairo', 'sup-globalscreens': 'Global Screens', 'sup-officepro': 'Office Pro' }[
+          valueText(values.supplierId) ?? ''
+        ] ?? null;
       own.paymentCurrency = usd ? 'USD' : own.requestedCurrency;
       own.costPerItem = cost;
       if (quantity !== null) own.qunatity = Math.trunc(quantity);

@@ -70,7 +70,12 @@ export function samplePng(width = 48, height = 64): Buffer {
 /** The content type of a file by its name's extension. */
 export function contentTypeOf(fileName: string): string {
   const extension = fileName.toLowerCase().split('.').pop() ?? '';
-  const known: Record<string, string> = { pdf: 'application/pdf', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' };
+  const known: Record<string, string> = {
+    pdf: 'application/pdf',
+    png: 'image/png',
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+  };
   return known[extension] ?? 'application/octet-stream';
 }
 

@@ -89,16 +89,58 @@ const _round2 = (value: number) => Math.round(value * 100) / 100;
 const _ENGLISH_EMAIL = '^[^@\\s]+@[^@\\s]+\\.[A-Za-z]{2,}$';
 
 const _suppliers: ChoiceRecord[] = [
-  { id: 'sup-techhub', searchToken: 'Tech Hub Cairo EGP', displayName: 'Tech Hub Cairo (EGP)', name: 'Tech Hub Cairo', value: 1 },
-  { id: 'sup-globalscreens', searchToken: 'Global Screens Dubai USD', displayName: 'Global Screens (USD)', name: 'Global Screens', value: 2 },
-  { id: 'sup-officepro', searchToken: 'Office Pro Giza EGP', displayName: 'Office Pro (EGP)', name: 'Office Pro', value: 3 },
+  {
+    id: 'sup-techhub',
+    searchToken: 'Tech Hub Cairo EGP',
+    displayName: 'Tech Hub Cairo (EGP)',
+    name: 'Tech Hub Cairo',
+    value: 1,
+  },
+  {
+    id: 'sup-globalscreens',
+    searchToken: 'Global Screens Dubai USD',
+    displayName: 'Global Screens (USD)',
+    name: 'Global Screens',
+    value: 2,
+  },
+  {
+    id: 'sup-officepro',
+    searchToken: 'Office Pro Giza EGP',
+    displayName: 'Office Pro (EGP)',
+    name: 'Office Pro',
+    value: 3,
+  },
 ];
 
 const _recruiters: ChoiceRecord[] = [
-  { id: '4c2e9b71-0d5a-4f3e-8a61-2b7c9d0e1f17', searchToken: 'Salma Nabil salma.nabil@zentrova.test', displayName: 'Salma Nabil', name: 'Salma Nabil', value: 1 },
-  { id: '4c2e9b71-0d5a-4f3e-8a61-2b7c9d0e1f18', searchToken: 'Tamer Youssef tamer.youssef@zentrova.test', displayName: 'Tamer Youssef', name: 'Tamer Youssef', value: 2 },
-  { id: '4c2e9b71-0d5a-4f3e-8a61-2b7c9d0e1f31', searchToken: 'Aya Hamdy aya.hamdy@zentrova.test', displayName: 'Aya Hamdy', name: 'Aya Hamdy', value: 3 },
-  { id: '4c2e9b71-0d5a-4f3e-8a61-2b7c9d0e1f32', searchToken: 'Khaled Omran khaled.omran@zentrova.test', displayName: 'Khaled Omran', name: 'Khaled Omran', value: 4 },
+  {
+    id: '4c2e9b71-0d5a-4f3e-8a61-2b7c9d0e1f17',
+    searchToken: 'Salma Nabil salma.nabil@zentrova.test',
+    displayName: 'Salma Nabil',
+    name: 'Salma Nabil',
+    value: 1,
+  },
+  {
+    id: '4c2e9b71-0d5a-4f3e-8a61-2b7c9d0e1f18',
+    searchToken: 'Tamer Youssef tamer.youssef@zentrova.test',
+    displayName: 'Tamer Youssef',
+    name: 'Tamer Youssef',
+    value: 2,
+  },
+  {
+    id: '4c2e9b71-0d5a-4f3e-8a61-2b7c9d0e1f31',
+    searchToken: 'Aya Hamdy aya.hamdy@zentrova.test',
+    displayName: 'Aya Hamdy',
+    name: 'Aya Hamdy',
+    value: 3,
+  },
+  {
+    id: '4c2e9b71-0d5a-4f3e-8a61-2b7c9d0e1f32',
+    searchToken: 'Khaled Omran khaled.omran@zentrova.test',
+    displayName: 'Khaled Omran',
+    name: 'Khaled Omran',
+    value: 4,
+  },
 ];
 
 const _priorities: ChoiceRecord[] = [
@@ -108,7 +150,16 @@ const _priorities: ChoiceRecord[] = [
 ];
 
 function _note(field: string, name: string, values: FormValues, required = false): InjectableComponentRecord {
-  return component({ type: KIND.textField, field, name, isTextArea: true, required, minLength: required ? 5 : 0, maxLength: 1000, value: _pick(values, field, null) });
+  return component({
+    type: KIND.textField,
+    field,
+    name,
+    isTextArea: true,
+    required,
+    minLength: required ? 5 : 0,
+    maxLength: 1000,
+    value: _pick(values, field, null),
+  });
 }
 
 type FormBuilder = (task: StoredTask, values: FormValues) => InjectableComponentRecord[];
@@ -136,7 +187,11 @@ const _forms: Record<ActionFormId, FormBuilder> = {
     const gross = _number(_pick(values, 'newGrossSalary', _own(task, 'newGrossSalary')));
     const share = oldGross > 0 ? _round2(((gross - oldGross) / oldGross) * 100) : 0;
     return [
-      component({ type: KIND.html, field: 'salarySummary', mobileLabelText: `<p>Current gross salary: <b>${oldGross} EGP</b></p>` }),
+      component({
+        type: KIND.html,
+        field: 'salarySummary',
+        mobileLabelText: `<p>Current gross salary: <b>${oldGross} EGP</b></p>`,
+      }),
       component({
         type: KIND.numberField,
         field: 'newGrossSalary',
@@ -148,8 +203,19 @@ const _forms: Record<ActionFormId, FormBuilder> = {
         maxValue: Math.round(oldGross * 1.5),
         value: String(gross),
       }),
-      component({ type: KIND.numberField, field: 'newNetSalary', name: 'New net salary', currency: 'EGP', disabled: true, value: String(_round2(gross * 0.7918)) }),
-      component({ type: KIND.html, field: 'raiseShare', mobileLabelText: `<p>Raise: <b>${share}%</b> of the current gross salary</p>` }),
+      component({
+        type: KIND.numberField,
+        field: 'newNetSalary',
+        name: 'New net salary',
+        currency: 'EGP',
+        disabled: true,
+        value: String(_round2(gross * 0.7918)),
+      }),
+      component({
+        type: KIND.html,
+        field: 'raiseShare',
+        mobileLabelText: `<p>Raise: <b>${share}%</b> of the current gross salary</p>`,
+      }),
       component({
         type: KIND.datePicker,
         field: 'effectiveDate',
@@ -165,13 +231,35 @@ const _forms: Record<ActionFormId, FormBuilder> = {
 
   // A part-time offer asks for the weekly hours and has lower salary bounds; a signing bonus asks for its amount.
   offerTerms: (task, values) => {
-    const employment = _pick(values, 'employmentType', _own(task, 'offerEmploymentType') === 1 ? 'Part Time' : 'Full Time');
+    const employment = _pick(
+      values,
+      'employmentType',
+      _own(task, 'offerEmploymentType') === 1 ? 'Part Time' : 'Full Time',
+    );
     const partTime = employment === 'Part Time';
     const bonus = (_pick(values, 'signingBonus', 'false') ?? '').toLowerCase() === 'true';
     return [
-      component({ type: KIND.radioButton, field: 'employmentType', name: 'Employment type', choices: ['Full Time', 'Part Time'], required: true, requiredReload: true, value: employment }),
+      component({
+        type: KIND.radioButton,
+        field: 'employmentType',
+        name: 'Employment type',
+        choices: ['Full Time', 'Part Time'],
+        required: true,
+        requiredReload: true,
+        value: employment,
+      }),
       ...(partTime
-        ? [component({ type: KIND.numberInput, field: 'weeklyHours', name: 'Weekly hours', required: true, minValue: 10, maxValue: 30, value: _pick(values, 'weeklyHours', '20') })]
+        ? [
+            component({
+              type: KIND.numberInput,
+              field: 'weeklyHours',
+              name: 'Weekly hours',
+              required: true,
+              minValue: 10,
+              maxValue: 30,
+              value: _pick(values, 'weeklyHours', '20'),
+            }),
+          ]
         : []),
       component({
         type: KIND.numberField,
@@ -183,9 +271,26 @@ const _forms: Record<ActionFormId, FormBuilder> = {
         maxValue: partTime ? 40000 : 90000,
         value: _pick(values, 'grossSalary', partTime ? 27500 : _own(task, 'grossSalary')),
       }),
-      component({ type: KIND.switchButton, field: 'signingBonus', name: 'Signing bonus', requiredReload: true, value: bonus ? 'true' : 'false' }),
+      component({
+        type: KIND.switchButton,
+        field: 'signingBonus',
+        name: 'Signing bonus',
+        requiredReload: true,
+        value: bonus ? 'true' : 'false',
+      }),
       ...(bonus
-        ? [component({ type: KIND.numberField, field: 'signingBonusAmount', name: 'Signing bonus amount', currency: 'EGP', required: true, minValue: 1000, maxValue: 20000, value: _pick(values, 'signingBonusAmount', null) })]
+        ? [
+            component({
+              type: KIND.numberField,
+              field: 'signingBonusAmount',
+              name: 'Signing bonus amount',
+              currency: 'EGP',
+              required: true,
+              minValue: 1000,
+              maxValue: 20000,
+              value: _pick(values, 'signingBonusAmount', null),
+            }),
+          ]
         : []),
       component({
         type: KIND.datePicker,
@@ -203,9 +308,18 @@ const _forms: Record<ActionFormId, FormBuilder> = {
   purchase: (task, values) => {
     const supplierId = _pick(values, 'supplierId', null);
     const usd = supplierId === 'sup-globalscreens';
-    const currency = usd ? 'USD' : valueText(_own(task, 'requestedCurrency')) ?? 'EGP';
+    const currency = usd ? 'USD' : (valueText(_own(task, 'requestedCurrency')) ?? 'EGP');
     return [
-      component({ type: KIND.dropDownList, field: 'supplierId', name: 'Supplier', required: true, requiredReload: true, allowAutoComplete: true, choices: _suppliers, value: supplierId }),
+      component({
+        type: KIND.dropDownList,
+        field: 'supplierId',
+        name: 'Supplier',
+        required: true,
+        requiredReload: true,
+        allowAutoComplete: true,
+        choices: _suppliers,
+        value: supplierId,
+      }),
       component({
         type: KIND.numberField,
         field: 'costPerItem',
@@ -216,7 +330,15 @@ const _forms: Record<ActionFormId, FormBuilder> = {
         maxValue: usd ? 2000 : 100000,
         value: _pick(values, 'costPerItem', null),
       }),
-      ...(usd ? [component({ type: KIND.html, field: 'currencyNotice', mobileLabelText: '<p>Paid in <b>USD</b> at the bank rate of the payment day.</p>' })] : []),
+      ...(usd
+        ? [
+            component({
+              type: KIND.html,
+              field: 'currencyNotice',
+              mobileLabelText: '<p>Paid in <b>USD</b> at the bank rate of the payment day.</p>',
+            }),
+          ]
+        : []),
       component({
         type: KIND.quantityField,
         field: 'quantity',
@@ -226,14 +348,34 @@ const _forms: Record<ActionFormId, FormBuilder> = {
         maxValue: _number(_own(task, 'requestedQuantity')) || 1,
         value: _pick(values, 'quantity', _own(task, 'qunatity')),
       }),
-      component({ type: KIND.datePicker, field: 'deliveryDate', name: 'Expected delivery date', required: true, minValue: '2026-12-01T00:00:00', maxValue: '2027-06-30T00:00:00', value: _pick(values, 'deliveryDate', null) }),
-      component({ type: KIND.textField, field: 'agent', name: 'Purchasing agent', maxLength: 80, value: _pick(values, 'agent', 'Laila Fawzy') }),
+      component({
+        type: KIND.datePicker,
+        field: 'deliveryDate',
+        name: 'Expected delivery date',
+        required: true,
+        minValue: '2026-12-01T00:00:00',
+        maxValue: '2027-06-30T00:00:00',
+        value: _pick(values, 'deliveryDate', null),
+      }),
+      component({
+        type: KIND.textField,
+        field: 'agent',
+        name: 'Purchasing agent',
+        maxLength: 80,
+        value: _pick(values, 'agent', 'Laila Fawzy'),
+      }),
     ];
   },
 
   acknowledge: (task, values) => [
     component({ type: KIND.html, field: 'plan', mobileLabelText: `<p>${valueText(_own(task, 'note')) ?? ''}</p>` }),
-    component({ type: KIND.checkBox, field: 'agree', name: 'I have read the plan and agree to it', requiredTrue: true, value: _pick(values, 'agree', 'false') }),
+    component({
+      type: KIND.checkBox,
+      field: 'agree',
+      name: 'I have read the plan and agree to it',
+      requiredTrue: true,
+      value: _pick(values, 'agree', 'false'),
+    }),
     _note('employeeComment', 'Comment', values),
   ],
 
@@ -249,7 +391,15 @@ const _forms: Record<ActionFormId, FormBuilder> = {
       minSize_Kb: 1,
       maxSize_Kb: 3072,
     }),
-    component({ type: KIND.numberInput, field: 'receiptCount', name: 'Number of receipts', required: true, minValue: 1, maxValue: 20, value: _pick(values, 'receiptCount', null) }),
+    component({
+      type: KIND.numberInput,
+      field: 'receiptCount',
+      name: 'Number of receipts',
+      required: true,
+      minValue: 1,
+      maxValue: 20,
+      value: _pick(values, 'receiptCount', null),
+    }),
     component({
       type: KIND.emailTextField,
       field: 'financeContact',
@@ -276,9 +426,28 @@ const _forms: Record<ActionFormId, FormBuilder> = {
         choices: _recruiters,
         value: _pick(values, 'recruiterIds', '["4c2e9b71-0d5a-4f3e-8a61-2b7c9d0e1f17"]'),
       }),
-      component({ type: KIND.dropDownListWithMultiCheck, field: 'priority', name: 'Hiring priority', required: true, requiredReload: true, allowAutoComplete: false, choices: _priorities, value: priority }),
+      component({
+        type: KIND.dropDownListWithMultiCheck,
+        field: 'priority',
+        name: 'Hiring priority',
+        required: true,
+        requiredReload: true,
+        allowAutoComplete: false,
+        choices: _priorities,
+        value: priority,
+      }),
       ...(priority === '1'
-        ? [component({ type: KIND.datePicker, field: 'firstInterviewsBy', name: 'First interviews by', required: true, minValue: '2026-12-21T00:00:00', maxValue: '2027-02-28T00:00:00', value: _pick(values, 'firstInterviewsBy', null) })]
+        ? [
+            component({
+              type: KIND.datePicker,
+              field: 'firstInterviewsBy',
+              name: 'First interviews by',
+              required: true,
+              minValue: '2026-12-21T00:00:00',
+              maxValue: '2027-02-28T00:00:00',
+              value: _pick(values, 'firstInterviewsBy', null),
+            }),
+          ]
         : []),
       component({
         type: KIND.tenroxGroup,
@@ -289,19 +458,26 @@ const _forms: Record<ActionFormId, FormBuilder> = {
         choices: ['Engineering - Mobile', 'Engineering - Web', 'Client staffing'],
         value: _pick(values, 'pipeline', 'Client staffing'),
       }),
-      component({ type: KIND.switchButton, field: 'notifyManager', name: 'E-mail me about each new candidate', value: _pick(values, 'notifyManager', 'true') }),
+      component({
+        type: KIND.switchButton,
+        field: 'notifyManager',
+        name: 'E-mail me about each new candidate',
+        value: _pick(values, 'notifyManager', 'true'),
+      }),
       // A scorecard designer exists on the web only; the phone shows nothing for this kind.
       component({ type: 6, field: 'scorecard', name: 'Scorecard designer' }),
     ];
   },
 
   settlement: (task, values) => {
-    const orders = (Array.isArray(_own(task, 'pOs')) ? (_own(task, 'pOs') as Record<string, unknown>[]) : []).map((order) => ({
-      poNumber: valueText(order.number),
-      poManagerName: valueText(order.managerName),
-      poSettleAmount: valueText(order.settleAmount),
-      poSettlePercentage: valueText(order.settlePercentage),
-    }));
+    const orders = (Array.isArray(_own(task, 'pOs')) ? (_own(task, 'pOs') as Record<string, unknown>[]) : []).map(
+      (order) => ({
+        poNumber: valueText(order.number),
+        poManagerName: valueText(order.managerName),
+        poSettleAmount: valueText(order.settleAmount),
+        poSettlePercentage: valueText(order.settlePercentage),
+      }),
+    );
     const total = orders.reduce((sum, order) => sum + _number(order.poSettleAmount), 0);
     const column = (key: string, head: string) => ({
       key,
@@ -315,14 +491,30 @@ const _forms: Record<ActionFormId, FormBuilder> = {
       type: 'text',
     });
     return [
-      component({ type: KIND.html, field: 'intro', mobileLabelText: `<p>Check the purchase orders of <b>${valueText(_own(task, 'month')) ?? ''}/${valueText(_own(task, 'year')) ?? ''}</b> before settling.</p>` }),
+      component({
+        type: KIND.html,
+        field: 'intro',
+        mobileLabelText: `<p>Check the purchase orders of <b>${valueText(_own(task, 'month')) ?? ''}/${valueText(_own(task, 'year')) ?? ''}</b> before settling.</p>`,
+      }),
       component({
         type: KIND.tableConfig,
         field: 'purchaseOrders',
-        tableConfig: [column('poNumber', 'PO Number'), column('poManagerName', 'PO Manager'), column('poSettleAmount', 'Settle Amount'), column('poSettlePercentage', 'Settle Percentage')],
+        tableConfig: [
+          column('poNumber', 'PO Number'),
+          column('poManagerName', 'PO Manager'),
+          column('poSettleAmount', 'Settle Amount'),
+          column('poSettlePercentage', 'Settle Percentage'),
+        ],
         records: orders,
       }),
-      component({ type: KIND.numberField, field: 'totalAmount', name: 'Total amount', currency: 'EGP', disabled: true, value: String(_round2(total)) }),
+      component({
+        type: KIND.numberField,
+        field: 'totalAmount',
+        name: 'Total amount',
+        currency: 'EGP',
+        disabled: true,
+        value: String(_round2(total)),
+      }),
       _note('settlementNote', 'Note', values),
       component({ type: KIND.saveCancelButton, name: 'Save', action: 'save' }),
       component({ type: KIND.saveCancelButton, name: 'Submit', action: 'submit' }),
@@ -332,13 +524,34 @@ const _forms: Record<ActionFormId, FormBuilder> = {
 
   onboardingDocuments: (task, values) => {
     const tick = (field: string, name: string) =>
-      component({ type: KIND.checkBox, field, name, value: _pick(values, field, _own(task, field) === true ? 'true' : 'false') });
+      component({
+        type: KIND.checkBox,
+        field,
+        name,
+        value: _pick(values, field, _own(task, field) === true ? 'true' : 'false'),
+      });
     return [
       tick('isCopyOfExperienceCertificateDelivered', 'Copy of the experience certificate delivered'),
       tick('isPoliceBlotterDelivered', 'Police blotter delivered'),
       tick('isInsurancePrintOutDelivered', 'Insurance print-out delivered'),
-      component({ type: KIND.switchButton, field: 'isEmployeeResourceBased', name: 'Resource based', value: _pick(values, 'isEmployeeResourceBased', _own(task, 'isEmployeeResourceBased') === true ? 'true' : 'false') }),
-      component({ type: KIND.dropDownList, field: 'contractType', name: 'Contract type', required: true, choices: ['Full Time', 'Part Time', 'Fixed Term'], value: _pick(values, 'contractType', _own(task, 'contractType')) }),
+      component({
+        type: KIND.switchButton,
+        field: 'isEmployeeResourceBased',
+        name: 'Resource based',
+        value: _pick(
+          values,
+          'isEmployeeResourceBased',
+          _own(task, 'isEmployeeResourceBased') === true ? 'true' : 'false',
+        ),
+      }),
+      component({
+        type: KIND.dropDownList,
+        field: 'contractType',
+        name: 'Contract type',
+        required: true,
+        choices: ['Full Time', 'Part Time', 'Fixed Term'],
+        value: _pick(values, 'contractType', _own(task, 'contractType')),
+      }),
       component({
         type: KIND.emailTextField,
         field: 'candidateOrganizationEmail',
@@ -348,14 +561,29 @@ const _forms: Record<ActionFormId, FormBuilder> = {
         maxLength: 120,
         value: _pick(values, 'candidateOrganizationEmail', _own(task, 'candidateOrganizationEmail')),
       }),
-      component({ type: KIND.datePicker, field: 'newJoiningDate', name: 'New joining date', minValue: '2027-01-01T00:00:00', maxValue: '2027-06-30T00:00:00', value: _pick(values, 'newJoiningDate', null) }),
+      component({
+        type: KIND.datePicker,
+        field: 'newJoiningDate',
+        name: 'New joining date',
+        minValue: '2027-01-01T00:00:00',
+        maxValue: '2027-06-30T00:00:00',
+        value: _pick(values, 'newJoiningDate', null),
+      }),
       // The signature pad exists on the web only.
       component({ type: 3, field: 'signature', name: 'Signature' }),
     ];
   },
 
   recoverDays: (task, values) => [
-    component({ type: KIND.quantityField, field: 'recoveredDays', name: 'Recovered days', required: true, minValue: 0.5, maxValue: 5, value: _pick(values, 'recoveredDays', _own(task, 'recoveredDays')) }),
+    component({
+      type: KIND.quantityField,
+      field: 'recoveredDays',
+      name: 'Recovered days',
+      required: true,
+      minValue: 0.5,
+      maxValue: 5,
+      value: _pick(values, 'recoveredDays', _own(task, 'recoveredDays')),
+    }),
     _note('managerNote', 'Note', values),
   ],
 };
@@ -384,16 +612,19 @@ export function formProblems(components: readonly InjectableComponentRecord[], v
       problems.push(`${label} is required.`);
       continue;
     }
-    if (part.type === KIND.checkBox && part.requiredTrue === true && text?.toLowerCase() !== 'true') problems.push(`${label} must be ticked.`);
+    if (part.type === KIND.checkBox && part.requiredTrue === true && text?.toLowerCase() !== 'true')
+      problems.push(`${label} must be ticked.`);
     if (empty || text === null) continue;
     if (_NUMBER_KINDS.has(part.type)) {
       const number = Number(text);
       const low = typeof part.minValue === 'number' ? part.minValue : undefined;
       const high = typeof part.maxValue === 'number' ? part.maxValue : undefined;
       if (!Number.isFinite(number)) problems.push(`${label} must be a number.`);
-      else if ((low !== undefined && number < low) || (high !== undefined && number > high)) problems.push(`${label} must be between ${low ?? ''} and ${high ?? ''}.`);
+      else if ((low !== undefined && number < low) || (high !== undefined && number > high))
+        problems.push(`${label} must be between ${low ?? ''} and ${high ?? ''}.`);
     }
-    if (part.type === KIND.emailTextField && part.pattern !== null && !new RegExp(part.pattern).test(text)) problems.push(`${label} is not a valid e-mail address.`);
+    if (part.type === KIND.emailTextField && part.pattern !== null && !new RegExp(part.pattern).test(text))
+      problems.push(`${label} is not a valid e-mail address.`);
   }
   return problems;
 }

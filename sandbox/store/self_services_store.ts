@@ -116,7 +116,14 @@ export class SelfServicesStore {
 
   author(key: string | null): CreatedByRecord | null {
     const person = key === null ? undefined : this.people.get(key);
-    return person === undefined ? null : { id: person.id, fullName: person.fullName, organizationEmail: person.organizationEmail, profileImageLink: person.profileImageLink };
+    return person === undefined
+      ? null
+      : {
+          id: person.id,
+          fullName: person.fullName,
+          organizationEmail: person.organizationEmail,
+          profileImageLink: person.profileImageLink,
+        };
   }
 
   assignee(key: string): CurrentAssigneeRecord {
@@ -133,7 +140,9 @@ export class SelfServicesStore {
     const done = this.isDone(task);
     const step = done ? task.steps.at(-1) : task.steps[task.current];
     const lastActed = [...task.steps].reverse().find((candidate) => candidate.actionBy !== undefined);
-    const mine = [...task.steps].reverse().find((candidate) => candidate.actionBy === viewer && candidate.choice !== undefined);
+    const mine = [...task.steps]
+      .reverse()
+      .find((candidate) => candidate.actionBy === viewer && candidate.choice !== undefined);
     return {
       id: task.id,
       readableId: task.readableId,
@@ -148,7 +157,9 @@ export class SelfServicesStore {
       taskNotes: task.taskNotes,
       currentStateType: task.state.code,
       taskStatus: task.state.name,
-      availableChoices: this.isPendingFor(task, viewer) ? (step?.choices ?? []).map((id) => availableChoice(catalogueChoice(id))) : [],
+      availableChoices: this.isPendingFor(task, viewer)
+        ? (step?.choices ?? []).map((id) => availableChoice(catalogueChoice(id)))
+        : [],
       submittedChoice: mine?.choice === undefined ? null : submittedChoice(catalogueChoice(mine.choice)),
       currentAssignees: done || step === undefined ? [] : step.assignees.map((key) => this.assignee(key)),
       details: task.details,
@@ -170,7 +181,10 @@ export class SelfServicesStore {
         actionDate: step.actionDate ?? null,
         actionTaken: step.actionTaken ?? null,
         actionNote: step.actionNote ?? null,
-        availableChoices: open && step.assignees.includes(viewer) ? step.choices.map((id) => availableChoice(catalogueChoice(id))) : null,
+        availableChoices:
+          open && step.assignees.includes(viewer)
+            ? step.choices.map((id) => availableChoice(catalogueChoice(id)))
+            : null,
         isTerminalState: done && index === reached.length - 1,
         isRevertablePrestate: false,
         isRevertablePostState: false,
@@ -230,8 +244,16 @@ export class SelfServicesStore {
     const template = flows[fixture.flow];
     if (template === undefined) throw new Error(`No flow "${fixture.flow}"`);
     const resolve = (key: string): string => {
-      const resolved = key === '$issuer' ? fixture.issuer : key === '$manager' ? fixture.issuerManager : key === '$target' ? fixture.targetEmployee : key;
-      if (resolved === null || !this.people.has(resolved)) throw new Error(`Task ${fixture.readableId}: no person for "${key}"`);
+      const resolved =
+        key === '$issuer'
+          ? fixture.issuer
+          : key === '$manager'
+            ? fixture.issuerManager
+            : key === '$target'
+              ? fixture.targetEmployee
+              : key;
+      if (resolved === null || !this.people.has(resolved))
+        throw new Error(`Task ${fixture.readableId}: no person for "${key}"`);
       return resolved;
     };
     const current = Math.min(fixture.current, template.length);
@@ -239,7 +261,11 @@ export class SelfServicesStore {
     let closedBy: string | undefined;
     const steps: StoredStep[] = [];
     for (const [index, stepFixture] of template.entries()) {
-      const step: StoredStep = { taskName: stepFixture.taskName, assignees: stepFixture.assignees.map(resolve), choices: [...stepFixture.choices] };
+      const step: StoredStep = {
+        taskName: stepFixture.taskName,
+        assignees: stepFixture.assignees.map(resolve),
+        choices: [...stepFixture.choices],
+      };
       if (index <= current) step.assignedDate = at;
       if (index < current) {
         const final = index === current - 1 && fixture.finalChoice !== undefined;
@@ -247,21 +273,39 @@ export class SelfServicesStore {
         at = index === 0 ? at : _later(at, 5);
         step.actionBy = step.assignees[0];
         step.actionDate = at;
-        step.actionTaken = stepFixture.actionTaken ?? (choice === undefined ? 'Applied' : catalogueChoice(choice).actionTaken);
+        step.actionTaken =
+          stepFixture.actionTaken ?? (choice === undefined ? 'Applied' : catalogueChoice(choice).actionTaken);
         step.actionNote = final ? (fixture.finalNote ?? null) : null;
         if (choice !== undefined && stepFixture.choices.length > 0) step.choice = choice;
         closedBy = choice;
       }
       steps.push(step);
-      if (index === current - 1 && fixture.finalChoice !== undefined && catalogueChoice(fixture.finalChoice).outcome === 'end') break;
+      if (
+        index === current - 1 &&
+        fixture.finalChoice !== undefined &&
+        catalogueChoice(fixture.finalChoice).outcome === 'end'
+      )
+        break;
     }
     const done = current >= steps.length;
-    const state = done && closedBy !== undefined ? { ...catalogueChoice(closedBy).closes } : current <= 1 ? { code: 0, name: 'Pending' } : { code: 31, name: 'In Progress' };
+    const state =
+      done && closedBy !== undefined
+        ? { ...catalogueChoice(closedBy).closes }
+        : current <= 1
+          ? { code: 0, name: 'Pending' }
+          : { code: 31, name: 'In Progress' };
 
-    const files = (fixture.files ?? []).map((file) => ({ key: file.key, fileName: file.fileName, contentType: contentTypeOf(file.fileName), bytes: sampleFile(file.fileName, file.title) }));
+    const files = (fixture.files ?? []).map((file) => ({
+      key: file.key,
+      fileName: file.fileName,
+      contentType: contentTypeOf(file.fileName),
+      bytes: sampleFile(file.fileName, file.title),
+    }));
     const own = this._resolveOwn(fixture.own) as Record<string, unknown>;
-    if (_LEAVE_KINDS.has(fixture.workflowType) && fixture.files !== undefined) own.uploadedFiles = files.map((file) => ({ id: file.key, fullName: file.fileName }));
-    if (fixture.workflowType === _EXPENSE_KIND && fixture.files !== undefined) own.uploadedReceiptPaths = files.map((file) => ({ fileName: file.fileName, file: file.key }));
+    if (_LEAVE_KINDS.has(fixture.workflowType) && fixture.files !== undefined)
+      own.uploadedFiles = files.map((file) => ({ id: file.key, fullName: file.fileName }));
+    if (fixture.workflowType === _EXPENSE_KIND && fixture.files !== undefined)
+      own.uploadedReceiptPaths = files.map((file) => ({ fileName: file.fileName, file: file.key }));
 
     return {
       id: ssaTaskId(fixture.readableId),
@@ -289,7 +333,14 @@ export class SelfServicesStore {
   }
 }
 
-const _NOTE_FIELDS = ['rejectionNote', 'complaintNote', 'reviewNote', 'managerNote', 'employeeComment', 'settlementNote'];
+const _NOTE_FIELDS = [
+  'rejectionNote',
+  'complaintNote',
+  'reviewNote',
+  'managerNote',
+  'employeeComment',
+  'settlementNote',
+];
 
 /** The note a form carries for the time line, if any. */
 function _noteOf(values: FormValues): string | null {

@@ -114,7 +114,10 @@ export class BrowserlessSignIn {
   }
 
   private async _follow(url: string): Promise<_Landing> {
-    const response = await fetch(url, { redirect: 'manual', headers: { cookie: this._jar.header(), accept: 'text/html' } });
+    const response = await fetch(url, {
+      redirect: 'manual',
+      headers: { cookie: this._jar.header(), accept: 'text/html' },
+    });
     return this._land(response, url);
   }
 
@@ -134,9 +137,7 @@ export class BrowserlessSignIn {
   }
 }
 
-type _Landing =
-  | { kind: 'redirect'; url: URL }
-  | { kind: 'page'; status: number; html: string; pageUrl: string };
+type _Landing = { kind: 'redirect'; url: URL } | { kind: 'page'; status: number; html: string; pageUrl: string };
 
 /** Signs a demo account in as the app does and answers the token endpoint's answer. */
 export async function signIn(baseUrl: string, email: string, password: string): Promise<TokenAnswer> {

@@ -18,14 +18,25 @@ describe('code tables', () => {
     [
       'LeaveType',
       (c) => LeaveType.getName(c),
-      ['Annual Leave', 'Sick Leave', 'Emergency Leave', 'Military Leave', 'Maternity Leave', 'Bereavement Leave']
-        .concat(['Allocation', 'Half Day Leave']),
+      [
+        'Annual Leave',
+        'Sick Leave',
+        'Emergency Leave',
+        'Military Leave',
+        'Maternity Leave',
+        'Bereavement Leave',
+      ].concat(['Allocation', 'Half Day Leave']),
     ],
     [
       'LeaveRequestType',
       (c) => LeaveRequestType.fromJson(c).name,
-      ['Annual Leave', 'Sick Leave', 'Emergency Leave', 'Allocation', 'Military Leave', 'Maternity Leave']
-        .concat(['Bereavement Leave', 'Balance Management', 'No Show', 'Half Day Leave', 'Other']),
+      ['Annual Leave', 'Sick Leave', 'Emergency Leave', 'Allocation', 'Military Leave', 'Maternity Leave'].concat([
+        'Bereavement Leave',
+        'Balance Management',
+        'No Show',
+        'Half Day Leave',
+        'Other',
+      ]),
     ],
     [
       'LeaveRequestStatus',
@@ -93,7 +104,7 @@ describe('LeaveType', () => {
     expect(LeaveType.fromJson(7).equals(LeaveType.annual)).toBe(false);
   });
 
-  it('names the other sets\' members', () => {
+  it("names the other sets' members", () => {
     expect(EmployeeLeavesType.values.map((t) => [t.value, t.name])).toEqual([
       [0, 'Leaves'],
       [1, 'No Show'],
@@ -107,9 +118,20 @@ describe('LeaveType', () => {
 describe('true enumerations', () => {
   it('numbers and names the days from Sunday 0 to Saturday 6', () => {
     expect(DayOfWeek.values.map((d) => [d.code, d.name])).toEqual([
-      [0, 'Sun'], [1, 'Mon'], [2, 'Tue'], [3, 'Wed'], [4, 'Thu'], [5, 'Fri'], [6, 'Sat'],
+      [0, 'Sun'],
+      [1, 'Mon'],
+      [2, 'Tue'],
+      [3, 'Wed'],
+      [4, 'Thu'],
+      [5, 'Fri'],
+      [6, 'Sat'],
     ]);
-    expect([7, -1, 0.5, 0].map((code) => DayOfWeek.fromCode(code))).toEqual([undefined, undefined, undefined, DayOfWeek.sunday]);
+    expect([7, -1, 0.5, 0].map((code) => DayOfWeek.fromCode(code))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      DayOfWeek.sunday,
+    ]);
   });
 
   it.each([
@@ -124,13 +146,17 @@ describe('true enumerations', () => {
 
   it('colours the location states, rejected in the location red', () => {
     expect(LocationStatus.values.map((s) => [s.code, s.color])).toEqual([
-      [0, 0xffffc400], [1, 0xff73bfc7], [2, 0xffd13827],
+      [0, 0xffffc400],
+      [1, 0xff73bfc7],
+      [2, 0xffd13827],
     ]);
   });
 
   it('prints as the type name and the member', () => {
     expect([DayOfWeek.sunday, LocationStatus.approved, QuickLeave.HalfDayLeave].map(String)).toEqual([
-      'DayOfWeek.sunday', 'LocationStatus.approved', 'QuickLeave.HalfDayLeave',
+      'DayOfWeek.sunday',
+      'LocationStatus.approved',
+      'QuickLeave.HalfDayLeave',
     ]);
   });
 });

@@ -139,7 +139,9 @@ describe('ComponentTypeX.of', () => {
   });
 
   it('writes the member name after "ComponentType."', () => {
-    expect(ComponentTypeX.toText(ComponentType.dropDownListWithMultiCheck)).toBe('ComponentType.dropDownListWithMultiCheck');
+    expect(ComponentTypeX.toText(ComponentType.dropDownListWithMultiCheck)).toBe(
+      'ComponentType.dropDownListWithMultiCheck',
+    );
     expect(ComponentTypeX.toText(ComponentType.unknown)).toBe('ComponentType.unknown');
   });
 });

@@ -59,9 +59,11 @@ describe('holiday and personal-leave dates', () => {
 
   it.each(
     records.flatMap(([name, schema]) =>
-      [{ to: '2024-10-06T00:00:00' }, { from: null, to: '2024-10-06T00:00:00' }, { from: 20241006, to: '2024-10-06' }].map(
-        (json) => ({ name, schema, json }),
-      ),
+      [
+        { to: '2024-10-06T00:00:00' },
+        { from: null, to: '2024-10-06T00:00:00' },
+        { from: 20241006, to: '2024-10-06' },
+      ].map((json) => ({ name, schema, json })),
     ),
   )('$name refuses $json', ({ schema, json }) => {
     expect(schema.safeParse(json).success).toBe(false);
@@ -98,7 +100,9 @@ describe('cycle dates', () => {
     expect(cycle.to?.isUtc).toBe(false);
     const json = cycleDTOToJson(cycle);
     expect([json.from, json.to]).toEqual(['2026-01-01T00:00:00.000Z', '2026-12-31T00:00:00.000']);
-    expect(json.holidays).toEqual([{ id: null, name: null, from: '2026-01-07T00:00:00.000', to: '2026-01-07T00:00:00.000' }]);
+    expect(json.holidays).toEqual([
+      { id: null, name: null, from: '2026-01-07T00:00:00.000', to: '2026-01-07T00:00:00.000' },
+    ]);
   });
 
   it('refuses a date that is not a date-time text', () => {

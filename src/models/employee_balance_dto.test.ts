@@ -26,8 +26,14 @@ describe('EmployeeBalanceDTO', () => {
   });
 
   it.each([
-    [[5, 6], [5, 6]],
-    [[7, 9.8], [7, 9]],
+    [
+      [5, 6],
+      [5, 6],
+    ],
+    [
+      [7, 9.8],
+      [7, 9],
+    ],
     [[], []],
     [null, undefined],
     [removed, undefined],

@@ -60,7 +60,11 @@ describe('records built by the app', () => {
       () => makeEmployeeProfileDTO({ id: ' e1 ', fullName: ' Nour ', managerName: ' ', applicationUserId: ' a ' }),
       { id: ' e1 ', fullName: 'Nour', managerName: undefined, applicationUserId: ' a ' },
     ],
-    ['makeAddressDTO', () => makeAddressDTO({ name: ' Cairo ', description: '' }), { name: 'Cairo', description: undefined }],
+    [
+      'makeAddressDTO',
+      () => makeAddressDTO({ name: ' Cairo ', description: '' }),
+      { name: 'Cairo', description: undefined },
+    ],
     ['makeLocationDTO', () => makeLocationDTO({ id: ' l1 ', name: ' Home ' }), { id: ' l1 ', name: 'Home' }],
     [
       'makeTenroxTaskDTO',
@@ -94,7 +98,10 @@ describe('working days', () => {
   it.each(
     schemas.flatMap(([name, schema]) =>
       [
-        [[0, null, 6], [DayOfWeek.sunday, undefined, DayOfWeek.saturday]],
+        [
+          [0, null, 6],
+          [DayOfWeek.sunday, undefined, DayOfWeek.saturday],
+        ],
         [[], []],
         [null, undefined],
       ].map(([sent, read]) => ({ name, schema, sent, read })),

@@ -30,7 +30,9 @@ describe('LocationDTO', () => {
   });
 
   it('writes a location without a status with "status" null, and its employee as an object', () => {
-    const json = locationDTOToJson(LocationDTO.parse({ id: 'l2', name: 'Home', longitude: 31, employee: { id: 'e1' } }));
+    const json = locationDTOToJson(
+      LocationDTO.parse({ id: 'l2', name: 'Home', longitude: 31, employee: { id: 'e1' } }),
+    );
     expect(Object.keys(json)).toEqual(['id', 'name', 'longitude', 'latitude', 'radius', 'status', 'employee']);
     expect(json.status).toBeNull();
     expect(json.longitude).toBe(31);
@@ -63,7 +65,10 @@ describe('CreateLocationViewModel', () => {
   it.each([
     [{ name: 'Gym' }, { name: 'Gym', longitude: 31.2, latitude: 30.1 }],
     [{ longitude: 0 }, { name: 'Home', longitude: 0, latitude: 30.1 }],
-    [{ name: undefined, latitude: undefined }, { name: 'Home', longitude: 31.2, latitude: 30.1 }],
+    [
+      { name: undefined, latitude: undefined },
+      { name: 'Home', longitude: 31.2, latitude: 30.1 },
+    ],
   ])('copyWith(%o) replaces only what it is given', (changes, expected) => {
     const filled = empty.copyWith({ name: 'Home', longitude: 31.2, latitude: 30.1 });
     expect(filled.copyWith(changes).toJson()).toEqual(expected);

@@ -49,7 +49,12 @@ const writers: Writer[] = [
   { name: 'NameValueDTO', schema: NameValueDTO, toJson: nameValueDTOToJson, keys: ['name', 'value'] },
   // prettier-ignore
   { name: 'LocationDTO', schema: LocationDTO, toJson: locationDTOToJson, keys: ['id', 'name', 'longitude', 'latitude', 'radius', 'status', 'employee'] },
-  { name: 'LocationRequestDTO', schema: LocationRequestDTO, toJson: locationRequestDTOToJson, keys: ['employeeId', 'locations'] },
+  {
+    name: 'LocationRequestDTO',
+    schema: LocationRequestDTO,
+    toJson: locationRequestDTOToJson,
+    keys: ['employeeId', 'locations'],
+  },
   // prettier-ignore
   { name: 'TenroxTaskDTO', schema: TenroxTaskDTO, toJson: tenroxTaskDTOToJson, keys: ['id', 'uniqueId', 'taskTitle', 'taskDescription', 'startDate', 'endDate', 'workflowEntryId', 'etc', 'isAssignmentCompleted', 'userId', 'isRunning', 'startedOn'] },
   // prettier-ignore
@@ -61,7 +66,13 @@ const writers: Writer[] = [
   { name: 'CycleCountryDTO', schema: CycleCountryDTO, toJson: cycleCountryDTOToJson, keys: ['name', 'value'] },
   // prettier-ignore
   { name: 'CycleDTO', schema: CycleDTO, toJson: cycleDTOToJson, keys: ['id', 'name', 'from', 'to', 'isCurrent', 'country', 'holidays'] },
-  { name: 'HolidayDTO', schema: HolidayDTO, toJson: holidayDTOToJson, keys: ['id', 'name', 'from', 'to'], minimal: spanDates },
+  {
+    name: 'HolidayDTO',
+    schema: HolidayDTO,
+    toJson: holidayDTOToJson,
+    keys: ['id', 'name', 'from', 'to'],
+    minimal: spanDates,
+  },
   // prettier-ignore
   { name: 'PersonalLeavesDTO', schema: PersonalLeavesDTO, toJson: personalLeavesDTOToJson, keys: ['id', 'name', 'from', 'to'], minimal: spanDates },
 ];

@@ -16,13 +16,19 @@ const SplashScreen = lazyPage(() => import('../screens/auth/splash_screen').then
 const SelectOrganizationScreen = lazyPage(() =>
   import('../screens/auth/select_organization_screen').then((m) => m.SelectOrganizationScreen),
 );
-const CheckInOutPage = lazyPage(() => import('../features/check_in_out/presentation/check_in_out_page').then((m) => m.CheckInOutPage));
-const LocationsPage = lazyPage(() => import('../screens/employee/my_locations/locations_page').then((m) => m.LocationsPage));
+const CheckInOutPage = lazyPage(() =>
+  import('../features/check_in_out/presentation/check_in_out_page').then((m) => m.CheckInOutPage),
+);
+const LocationsPage = lazyPage(() =>
+  import('../screens/employee/my_locations/locations_page').then((m) => m.LocationsPage),
+);
 const CreateLocationScreen = lazyPage(() =>
   import('../screens/employee/my_locations/create_location_screen').then((m) => m.CreateLocationScreen),
 );
 const MyCheckInOutHistoryScreen = lazyPage(() =>
-  import('../screens/employee/check_in_out_history/my_check_in_out_history_screen').then((m) => m.MyCheckInOutHistoryScreen),
+  import('../screens/employee/check_in_out_history/my_check_in_out_history_screen').then(
+    (m) => m.MyCheckInOutHistoryScreen,
+  ),
 );
 const EmployeeCheckInOutHistoryScreen = lazyPage(() =>
   import('../screens/employee/check_in_out_history/employee_check_in_out_history_screen').then(
@@ -92,7 +98,8 @@ const _rows: readonly RouteRow[] = [
   {
     name: '/checkInOut/employeeCheckInOutHistory/',
     match: 'prefix',
-    build: (settings, id) => pageRoute(() => withSuspense(<EmployeeCheckInOutHistoryScreen employeeId={id} />), settings),
+    build: (settings, id) =>
+      pageRoute(() => withSuspense(<EmployeeCheckInOutHistoryScreen employeeId={id} />), settings),
   },
   // 7 "/checkInOut/viewEmployeeProfile/" (prefix, pushed Boolean, id) — management.
   // 8 "/checkInOut/viewEmployeeBalance/" (prefix, pushed Boolean, id) — management.
@@ -109,7 +116,10 @@ const _rows: readonly RouteRow[] = [
     name: '/checkInOut/checkInOutHistoryDetails',
     match: 'exact',
     build: (settings) =>
-      pageRoute(() => withSuspense(<MyCheckInOutHistoryDetailsScreen day={argumentOfType(settings, isHistoryDay)} />), settings),
+      pageRoute(
+        () => withSuspense(<MyCheckInOutHistoryDetailsScreen day={argumentOfType(settings, isHistoryDay)} />),
+        settings,
+      ),
   },
   // 17: opened by nothing.
   {

@@ -33,8 +33,16 @@ describe('Navigation', () => {
   });
 
   it.each<[string, (n: NavigatorState) => unknown, string]>([
-    ['the doubled "/" of the holiday form', (n) => Navigation.navToCreatHoliday(n, undefined as never), '/manageCycles//manageCycles/cycleDetails/createHoliday'],
-    ['the per-employee report', (n) => Navigation.navToAttendanceReport(n, '99'), '/teamMembers//checkInOut/viewEmployeeBalance/employeeAttendanceReport/99'],
+    [
+      'the doubled "/" of the holiday form',
+      (n) => Navigation.navToCreatHoliday(n, undefined as never),
+      '/manageCycles//manageCycles/cycleDetails/createHoliday',
+    ],
+    [
+      'the per-employee report',
+      (n) => Navigation.navToAttendanceReport(n, '99'),
+      '/teamMembers//checkInOut/viewEmployeeBalance/employeeAttendanceReport/99',
+    ],
     ['the quick leave request', (n) => Navigation.navToQuickLeaveRequest(n), '/checkInOut/quickLeaveRequest'],
   ])('pushes %s by its exact name', (_case, open, name) => {
     const navigator = navigatorWith(name);

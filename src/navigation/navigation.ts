@@ -68,15 +68,24 @@ export class Navigation {
     pushAndForget(navigator, routeWithId('/checkInOut/employeeCheckInOutHistory', employeeId));
   }
 
-  static navToViewEmployeeProfile(navigator: NavigatorState, employeeId: string | undefined): Promise<boolean | undefined> {
+  static navToViewEmployeeProfile(
+    navigator: NavigatorState,
+    employeeId: string | undefined,
+  ): Promise<boolean | undefined> {
     return pushForBoolean(navigator, routeWithId('/checkInOut/viewEmployeeProfile', employeeId));
   }
 
-  static navToViewEmployeeBalance(navigator: NavigatorState, employeeId: string | undefined): Promise<boolean | undefined> {
+  static navToViewEmployeeBalance(
+    navigator: NavigatorState,
+    employeeId: string | undefined,
+  ): Promise<boolean | undefined> {
     return pushForBoolean(navigator, routeWithId('/checkInOut/viewEmployeeBalance', employeeId));
   }
 
-  static navToAttendanceReport(navigator: NavigatorState, employeeId: string | undefined): Promise<boolean | undefined> {
+  static navToAttendanceReport(
+    navigator: NavigatorState,
+    employeeId: string | undefined,
+  ): Promise<boolean | undefined> {
     return pushForBoolean(
       navigator,
       routeWithId('/teamMembers//checkInOut/viewEmployeeBalance/employeeAttendanceReport', employeeId),

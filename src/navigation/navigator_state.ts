@@ -113,7 +113,7 @@ export class NavigatorState implements RouteOwner {
 
   /** Pops until the predicate accepts the top entry, keeping at least one page. */
   popUntil(predicate: RoutePredicate): void {
-    for (let route = this.currentRoute; route !== undefined && this.canPop() && !predicate(route); ) {
+    for (let route = this.currentRoute; route !== undefined && this.canPop() && !predicate(route);) {
       this._popTop(route, undefined);
       route = this.currentRoute;
     }

@@ -86,5 +86,4 @@ export class Route {
     this._active = false;
     this._resolve(result);
   }
-
 }

@@ -31,7 +31,11 @@ describe('findRouteRow', () => {
     ['/viewAnnouncements/details/7', '/viewAnnouncements/details/', '7'],
     // routeWithId with a blank id drops the last "/": no row.
     ['/viewAnnouncements/details', undefined, undefined],
-    ['/manageCycles//manageCycles/cycleDetails/createHoliday', '/manageCycles//manageCycles/cycleDetails/createHoliday', undefined],
+    [
+      '/manageCycles//manageCycles/cycleDetails/createHoliday',
+      '/manageCycles//manageCycles/cycleDetails/createHoliday',
+      undefined,
+    ],
     // A collapsed "//" is another name.
     ['/manageCycles/manageCycles/cycleDetails/createHoliday', undefined, undefined],
     [`${report}/99`, report, '99'],

@@ -18,7 +18,10 @@ const request: AuthorizeRequest = {
 
 function base64Url(value: string | ArrayBuffer): string {
   const bytes = typeof value === 'string' ? new TextEncoder().encode(value) : new Uint8Array(value);
-  return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 }
 
 function idToken(claims: Record<string, unknown>): string {
@@ -41,7 +44,12 @@ beforeEach(() => {
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit): Response => {
     const url = String(input instanceof Request ? input.url : input);
     if (url === discoveryUrl) {
-      return json({ issuer, authorization_endpoint: `${issuer}auth`, token_endpoint: tokenEndpoint, response_modes_supported: ['query'] });
+      return json({
+        issuer,
+        authorization_endpoint: `${issuer}auth`,
+        token_endpoint: tokenEndpoint,
+        response_modes_supported: ['query'],
+      });
     }
     if (url === tokenEndpoint) {
       const form = new URLSearchParams(init?.body as URLSearchParams);
@@ -125,10 +133,26 @@ describe('BrowserOidc.authorize', () => {
   type Claims = (nonce: string) => Record<string, unknown>;
   const refused: [string, Claims | string, string | RegExp][] = [
     ['the provider refuses without a description', 'error=access_denied', 'The sign-in was cancelled or refused.'],
-    ['the provider refuses with a description', 'error=access_denied&error_description=End-User%20aborted%20interaction', 'End-User aborted interaction'],
-    ['the ID token names another issuer', (nonce) => ({ iss: 'https://evil.example/', aud: 'pontiro_mobile', sub: 'u', nonce }), /another issuer/],
-    ['the ID token is for another client', (nonce) => ({ iss: issuer, aud: 'other', sub: 'u', nonce }), /another issuer or client/],
-    ['the ID token carries another nonce', () => ({ iss: issuer, aud: 'pontiro_mobile', sub: 'u', nonce: 'replayed' }), /nonce/],
+    [
+      'the provider refuses with a description',
+      'error=access_denied&error_description=End-User%20aborted%20interaction',
+      'End-User aborted interaction',
+    ],
+    [
+      'the ID token names another issuer',
+      (nonce) => ({ iss: 'https://evil.example/', aud: 'pontiro_mobile', sub: 'u', nonce }),
+      /another issuer/,
+    ],
+    [
+      'the ID token is for another client',
+      (nonce) => ({ iss: issuer, aud: 'other', sub: 'u', nonce }),
+      /another issuer or client/,
+    ],
+    [
+      'the ID token carries another nonce',
+      () => ({ iss: issuer, aud: 'pontiro_mobile', sub: 'u', nonce: 'replayed' }),
+      /nonce/,
+    ],
   ];
 
   it.each(refused)('rejects when %s', async (_case, outcome, message) => {
@@ -136,7 +160,13 @@ describe('BrowserOidc.authorize', () => {
     const state = sent.get('state')!;
     let query = `code=c&state=${state}`;
     if (typeof outcome === 'string') query = `${outcome}&state=${state}`;
-    else provider.tokenReply = () => json({ access_token: 'at', token_type: 'Bearer', id_token: idToken({ iat: 1, exp: 9999999999, ...outcome(sent.get('nonce')!) }) });
+    else
+      provider.tokenReply = () =>
+        json({
+          access_token: 'at',
+          token_type: 'Bearer',
+          id_token: idToken({ iat: 1, exp: 9999999999, ...outcome(sent.get('nonce')!) }),
+        });
     const { result, page } = answer(query);
     await expect(result).rejects.toThrow(message);
     expect(page.history.replaceState).toHaveBeenCalledWith(null, '', '/');
@@ -150,10 +180,17 @@ describe('BrowserOidc.authorize', () => {
 });
 
 describe('BrowserOidc.refresh', () => {
-  const refresh = { clientId: 'pontiro_mobile', redirectUri: request.redirectUri, discoveryUrl, refreshToken: 'rt-old', scopes };
+  const refresh = {
+    clientId: 'pontiro_mobile',
+    redirectUri: request.redirectUri,
+    discoveryUrl,
+    refreshToken: 'rt-old',
+    scopes,
+  };
 
   it('posts the refresh-token grant to the discovered endpoint and reads the answer', async () => {
-    provider.tokenReply = () => json({ access_token: 'at-2', expires_in: 60, token_type: 'Bearer', id_token: idToken({ nonce: 'whatever' }) });
+    provider.tokenReply = () =>
+      json({ access_token: 'at-2', expires_in: 60, token_type: 'Bearer', id_token: idToken({ nonce: 'whatever' }) });
     const tokens = await new BrowserOidc({ stateStore }).refresh(refresh);
     expect(Object.fromEntries(provider.tokenForms[0]!)).toEqual({
       grant_type: 'refresh_token',
@@ -168,7 +205,11 @@ describe('BrowserOidc.refresh', () => {
   });
 
   it.each([
-    ['a refused grant', () => json({ error: 'invalid_grant', error_description: 'grant request is invalid' }, 400), 'grant request is invalid'],
+    [
+      'a refused grant',
+      () => json({ error: 'invalid_grant', error_description: 'grant request is invalid' }, 400),
+      'grant request is invalid',
+    ],
     ['an unreadable answer', () => new Response('<html>', { status: 200 }), 'unreadable'],
   ])('rejects on %s', async (_case, reply, message) => {
     provider.tokenReply = reply;

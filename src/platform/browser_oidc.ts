@@ -1,5 +1,11 @@
 import { OidcClient, WebStorageStateStore, type StateStore } from 'oidc-client-ts';
-import { isOidcCallback, type AuthorizeRequest, type OidcPlatform, type RefreshRequest, type TokenAnswer } from './oidc';
+import {
+  isOidcCallback,
+  type AuthorizeRequest,
+  type OidcPlatform,
+  type RefreshRequest,
+  type TokenAnswer,
+} from './oidc';
 
 /** What the browser gives the sign-in; tests hand in their own. */
 export interface BrowserOidcEnvironment {
@@ -35,7 +41,10 @@ function providerErrorText(code: unknown, description: unknown): string {
 
 function readableFailure(error: unknown): Error {
   if (error instanceof Error && error.name === 'ErrorResponse') {
-    const { error: code, error_description: description } = error as Error & { error?: unknown; error_description?: unknown };
+    const { error: code, error_description: description } = error as Error & {
+      error?: unknown;
+      error_description?: unknown;
+    };
     return new Error(providerErrorText(code, description));
   }
   return error instanceof Error ? error : new Error(String(error));
@@ -45,7 +54,12 @@ function decodeJwtPayload(token: string): Record<string, unknown> | undefined {
   const part = token.split('.')[1];
   if (!part) return undefined;
   try {
-    const json = atob(part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '='));
+    const json = atob(
+      part
+        .replace(/-/g, '+')
+        .replace(/_/g, '/')
+        .padEnd(Math.ceil(part.length / 4) * 4, '='),
+    );
     const payload: unknown = JSON.parse(new TextDecoder().decode(Uint8Array.from(json, (c) => c.charCodeAt(0))));
     return typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : undefined;
   } catch {
@@ -135,7 +149,11 @@ export class BrowserOidc implements OidcPlatform {
     });
     const answer = (await reply.json().catch(() => undefined)) as Record<string, unknown> | undefined;
     if (!reply.ok || typeof answer !== 'object' || answer === null) {
-      throw new Error(reply.ok ? 'The identity provider sent an unreadable answer.' : providerErrorText(answer?.error, answer?.error_description));
+      throw new Error(
+        reply.ok
+          ? 'The identity provider sent an unreadable answer.'
+          : providerErrorText(answer?.error, answer?.error_description),
+      );
     }
     const { access_token, refresh_token, expires_in, id_token } = answer;
     return {
@@ -158,7 +176,7 @@ export class BrowserOidc implements OidcPlatform {
 
   private async _discoverTokenEndpoint(discoveryUrl: string): Promise<string> {
     const reply = await fetch(discoveryUrl, { headers: { Accept: 'application/json' } });
-    if (!reply.ok) throw new Error('The identity provider\'s discovery document could not be read.');
+    if (!reply.ok) throw new Error("The identity provider's discovery document could not be read.");
     const document = (await reply.json()) as { token_endpoint?: unknown };
     const endpoint = document.token_endpoint;
     if (typeof endpoint !== 'string' || !/^https?:\/\//i.test(endpoint)) {

@@ -19,7 +19,9 @@ async function _initialise(): Promise<FirebaseApp | undefined> {
   } catch (error) {
     _failed = true;
     // Only the kind of failure: the options themselves stay out of the console.
-    console.warn(`Cloud services unavailable (${error instanceof Error ? error.name : 'error'}); continuing without them.`);
+    console.warn(
+      `Cloud services unavailable (${error instanceof Error ? error.name : 'error'}); continuing without them.`,
+    );
     return undefined;
   }
 }

@@ -14,11 +14,23 @@ const opaque = 'Qm9wYXF1ZS1yZWZyZXNoLXRva2VuLXZhbHVlLTEyMzQ1Njc4OTA';
 
 describe('scrubErrorText', () => {
   it.each([
-    ['a URL query and fragment', 'GET https://app.example/oauthredirect/?code=abc&state=xyz#f failed', 'GET https://app.example/oauthredirect/ failed'],
+    [
+      'a URL query and fragment',
+      'GET https://app.example/oauthredirect/?code=abc&state=xyz#f failed',
+      'GET https://app.example/oauthredirect/ failed',
+    ],
     ['a relative query', 'POST Cycle/MarkAsDefault?cycleId=7 refused', 'POST Cycle/MarkAsDefault refused'],
     ['a bearer header', 'Authorization: Bearer abc.def-ghi', 'Authorization: Bearer [removed]'],
-    ['a JSON token field', '{"access_token":"short","refreshToken": "also"}', '{"access_token":"[removed]","refreshToken": "[removed]"}'],
-    ['a form body', 'grant_type=refresh_token&refresh_token=rt1&code=c1', 'grant_type=refresh_token&refresh_token=[removed]&code=[removed]'],
+    [
+      'a JSON token field',
+      '{"access_token":"short","refreshToken": "also"}',
+      '{"access_token":"[removed]","refreshToken": "[removed]"}',
+    ],
+    [
+      'a form body',
+      'grant_type=refresh_token&refresh_token=rt1&code=c1',
+      'grant_type=refresh_token&refresh_token=[removed]&code=[removed]',
+    ],
     ['a JWT', `token ${jwt} expired`, 'token [removed] expired'],
     ['a long opaque value', `unknown grant ${opaque}`, 'unknown grant [removed]'],
     ['a plain error', 'Network Error', 'Network Error'],
@@ -37,7 +49,11 @@ describe('crash reports', () => {
 
   it('send a non-fatal "exception" event with the scrubbed text, the reason and a short stack frame', async () => {
     const error = new TypeError(`Failed at https://id.example/token?refresh_token=${opaque}`);
-    await new FirebaseCrashReports().recordError(error, `TypeError: x\n    at login (https://app.example/assets/index.js?v=${opaque}:1:2)`, 'Authentication issue');
+    await new FirebaseCrashReports().recordError(
+      error,
+      `TypeError: x\n    at login (https://app.example/assets/index.js?v=${opaque}:1:2)`,
+      'Authentication issue',
+    );
     expect(logEvent).toHaveBeenCalledWith({ app: 'default' }, 'exception', {
       description: 'TypeError: Failed at https://id.example/token',
       fatal: false,

@@ -2,7 +2,8 @@
 const _secretParams =
   'access_token|refresh_token|id_token|token|code|code_verifier|code_challenge|state|nonce|session_state|password|client_secret|secret|api_key|apikey|key';
 /** Names whose value is secret also as "name": value (plain words like "code" are left alone there). */
-const _secretFields = 'access_token|accessToken|refresh_token|refreshToken|id_token|idToken|code_verifier|client_secret|password|api_key|apiKey';
+const _secretFields =
+  'access_token|accessToken|refresh_token|refreshToken|id_token|idToken|code_verifier|client_secret|password|api_key|apiKey';
 
 const _rules: [RegExp, string][] = [
   // Query strings and fragments of URLs, and any "?name=value..." after a path.
@@ -25,6 +26,7 @@ export function scrubErrorText(text: string): string {
 
 /** The error's own text ("Name: message" for an Error), scrubbed. */
 export function describeError(error: unknown): string {
-  if (error instanceof Error) return scrubErrorText(error.name && error.name !== 'Error' ? `${error.name}: ${error.message}` : error.message);
-  return scrubErrorText(typeof error === 'string' ? error : JSON.stringify(error) ?? String(error));
+  if (error instanceof Error)
+    return scrubErrorText(error.name && error.name !== 'Error' ? `${error.name}: ${error.message}` : error.message);
+  return scrubErrorText(typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error)));
 }

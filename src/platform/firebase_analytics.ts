@@ -6,7 +6,10 @@ export class FirebaseAnalytics implements Analytics {
   async logScreenView(screenName: string): Promise<void> {
     try {
       const loaded = await cloudAnalytics();
-      loaded?.sdk.logEvent(loaded.analytics, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenName });
+      loaded?.sdk.logEvent(loaded.analytics, 'screen_view', {
+        firebase_screen: screenName,
+        firebase_screen_class: screenName,
+      });
     } catch {
       // A lost screen view is not worth disturbing the user for.
     }

@@ -16,7 +16,10 @@ vi.mock('firebase/performance', () => ({
 describe('FirebasePerformance', () => {
   it('records one trace per call with its start, duration, sizes, status and content type', async () => {
     const before = Date.now();
-    const metric = new FirebasePerformance().newHttpMetric('https://api.example/attendance/api/CheckInOuts/CheckInNew', 'post');
+    const metric = new FirebasePerformance().newHttpMetric(
+      'https://api.example/attendance/api/CheckInOuts/CheckInNew',
+      'post',
+    );
     metric.setRequestPayloadSize(120.7);
     metric.start();
     metric.setResponsePayloadSize(35);
@@ -32,7 +35,11 @@ describe('FirebasePerformance', () => {
     expect(duration).toBeGreaterThanOrEqual(0);
     expect(options).toEqual({
       metrics: { request_payload_size: 120, response_payload_size: 35, http_response_code: 200 },
-      attributes: { url: 'https://api.example/attendance/api/CheckInOuts/CheckInNew', method: 'POST', content_type: 'application/json; charset=utf-8' },
+      attributes: {
+        url: 'https://api.example/attendance/api/CheckInOuts/CheckInNew',
+        method: 'POST',
+        content_type: 'application/json; charset=utf-8',
+      },
     });
     expect(trace!.record).toHaveBeenCalledTimes(1);
   });

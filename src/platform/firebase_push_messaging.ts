@@ -1,6 +1,12 @@
 import type { MessagePayload, Messaging } from 'firebase/messaging';
 import { defaultCloudApp } from './cloud';
-import { listenForOpenedMessages, takeLaunchMessage, toRemoteMessage, type PushMessaging, type RemoteMessage } from './push';
+import {
+  listenForOpenedMessages,
+  takeLaunchMessage,
+  toRemoteMessage,
+  type PushMessaging,
+  type RemoteMessage,
+} from './push';
 import { registerServiceWorker } from './service_worker_registration';
 
 type Listener = (m: RemoteMessage) => void;
@@ -16,7 +22,8 @@ function fromPayload(payload: MessagePayload): RemoteMessage {
  */
 export class FirebasePushMessaging implements PushMessaging {
   private readonly _messageListeners = new Set<Listener>();
-  private _messaging: Promise<{ messaging: Messaging; sdk: typeof import('firebase/messaging') } | undefined> | undefined;
+  private _messaging:
+    Promise<{ messaging: Messaging; sdk: typeof import('firebase/messaging') } | undefined> | undefined;
   private _foregroundAttached = false;
 
   constructor(private readonly _vapidKey?: string) {}

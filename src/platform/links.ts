@@ -18,7 +18,10 @@ export function isLaunchableUrl(url: string): boolean {
 
 /** Opens an allowed link in a new browsing context that cannot reach back into the app. */
 export class BrowserLinkLauncher implements LinkLauncher {
-  constructor(private readonly _open: (url: string, target: string, features: string) => unknown = (...args) => window.open(...args)) {}
+  constructor(
+    private readonly _open: (url: string, target: string, features: string) => unknown = (...args) =>
+      window.open(...args),
+  ) {}
 
   canLaunch(url: string): Promise<boolean> {
     return Promise.resolve(isLaunchableUrl(url));

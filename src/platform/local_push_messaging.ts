@@ -1,4 +1,11 @@
-import { listenForOpenedMessages, pushChannelName, takeLaunchMessage, toRemoteMessage, type PushMessaging, type RemoteMessage } from './push';
+import {
+  listenForOpenedMessages,
+  pushChannelName,
+  takeLaunchMessage,
+  toRemoteMessage,
+  type PushMessaging,
+  type RemoteMessage,
+} from './push';
 
 export interface LocalPushEnvironment {
   /** Where tests and the sandbox's pages post {kind: 'message' | 'opened', message}. */
@@ -82,7 +89,8 @@ export class LocalPushMessaging implements PushMessaging {
       const { kind, message } = note as { kind?: unknown; message?: unknown };
       const remote = toRemoteMessage(message);
       if (!remote) return;
-      const listeners = kind === 'message' ? this._messageListeners : kind === 'opened' ? this._openedListeners : undefined;
+      const listeners =
+        kind === 'message' ? this._messageListeners : kind === 'opened' ? this._openedListeners : undefined;
       for (const listener of [...(listeners ?? [])]) listener(remote);
     });
   }

@@ -7,7 +7,10 @@ function fakeLockManager(): LockManager {
   const request = (name: string, callback: () => Promise<unknown>): Promise<unknown> => {
     const before = queues.get(name) ?? Promise.resolve();
     const run = before.then(callback, callback);
-    queues.set(name, run.catch(() => undefined));
+    queues.set(
+      name,
+      run.catch(() => undefined),
+    );
     return run;
   };
   return { request, query: () => Promise.resolve({}) } as unknown as LockManager;

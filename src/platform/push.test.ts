@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { LocalPushMessaging } from './local_push_messaging';
-import { pushChannelName, pushLaunchParam, pushOpenedMessageType, takeLaunchMessage, toRemoteMessage, type RemoteMessage } from './push';
+import {
+  pushChannelName,
+  pushLaunchParam,
+  pushOpenedMessageType,
+  takeLaunchMessage,
+  toRemoteMessage,
+  type RemoteMessage,
+} from './push';
 
 function fakeHistory(location: { href: string }): Pick<History, 'replaceState' | 'state'> & { urls: string[] } {
   const urls: string[] = [];
@@ -18,7 +25,10 @@ function launchUrl(message: unknown, extra = ''): string {
   return `https://app.example/?${extra}${pushLaunchParam}=${encodeURIComponent(JSON.stringify(message))}#top`;
 }
 
-const opened: RemoteMessage = { data: { payload: '1', payload_parameter: 42 }, notification: { title: 'New', body: 'Read me' } };
+const opened: RemoteMessage = {
+  data: { payload: '1', payload_parameter: 42 },
+  notification: { title: 'New', body: 'Read me' },
+};
 
 describe('the launch message', () => {
   it('is read once and stripped from the URL, keeping the rest of it', async () => {
@@ -33,7 +43,11 @@ describe('the launch message', () => {
   it.each([
     ['not JSON', 'https://app.example/?zentrova_push=%7Bnope', undefined],
     ['not an object', launchUrl([1, 2]), undefined],
-    ['a wrong-typed title, extra keys', launchUrl({ data: { payload: 3 }, notification: { title: 7, body: 'b' }, x: 1 }), { data: { payload: 3 }, notification: { body: 'b' } }],
+    [
+      'a wrong-typed title, extra keys',
+      launchUrl({ data: { payload: 3 }, notification: { title: 7, body: 'b' }, x: 1 }),
+      { data: { payload: 3 }, notification: { body: 'b' } },
+    ],
   ])('keeps only the expected shape of a message that is %s', (_case, href, expected) => {
     const location = { href };
     expect(takeLaunchMessage(location, fakeHistory(location))).toEqual(expected);
@@ -81,7 +95,10 @@ describe('LocalPushMessaging', () => {
   it('takes the service worker note of a tapped notification as an opened message', () => {
     const target = new EventTarget();
     const container = Object.assign(target, { startMessages: () => undefined }) as unknown as ServiceWorkerContainer;
-    const push = new LocalPushMessaging({ serviceWorker: container, openChannel: () => new BroadcastChannel('unused') });
+    const push = new LocalPushMessaging({
+      serviceWorker: container,
+      openChannel: () => new BroadcastChannel('unused'),
+    });
     const openedMessages: RemoteMessage[] = [];
     push.onMessageOpenedApp((m) => openedMessages.push(m));
     target.dispatchEvent(new MessageEvent('message', { data: { type: pushOpenedMessageType, message: opened } }));

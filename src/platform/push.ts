@@ -68,7 +68,9 @@ export function takeLaunchMessage(
 /** Listens for the service worker's notes that a notification was tapped while a window of the app was open. */
 export function listenForOpenedMessages(
   cb: (m: RemoteMessage) => void,
-  container: ServiceWorkerContainer | undefined = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined,
+  container: ServiceWorkerContainer | undefined = typeof navigator !== 'undefined'
+    ? navigator.serviceWorker
+    : undefined,
 ): () => void {
   if (!container) return () => undefined;
   const listener = (event: MessageEvent<unknown>): void => {

@@ -26,7 +26,12 @@ export class RecordingCrashReports implements CrashReports {
   recordError(error: unknown, stack: string | undefined, reason: string): Promise<void> {
     pushBounded(
       this.errors,
-      { error, stack: stack === undefined ? undefined : scrubErrorText(stack), reason, description: describeError(error) },
+      {
+        error,
+        stack: stack === undefined ? undefined : scrubErrorText(stack),
+        reason,
+        description: describeError(error),
+      },
       this._limit,
     );
     return Promise.resolve();

@@ -52,7 +52,12 @@ describe('MyProfileProvider profile', () => {
   it('fails with the server message, keeps no fetch in flight, and keeps the cached profile', async () => {
     const { provider, getMyEmployeeProfile } = setUp();
     await provider.getEmployeeProfile();
-    getMyEmployeeProfile.mockResolvedValueOnce({ status: false, errorMessage: 'Not now', errors: undefined, result: undefined });
+    getMyEmployeeProfile.mockResolvedValueOnce({
+      status: false,
+      errorMessage: 'Not now',
+      errors: undefined,
+      result: undefined,
+    });
     await expect(provider.getEmployeeProfile(true)).rejects.toThrow('Not now');
     expect(provider.profile?.fullName).toBe('Nour 1');
     await expect(provider.getEmployeeProfile(true)).resolves.toMatchObject({ status: true });

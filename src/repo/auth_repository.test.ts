@@ -79,7 +79,11 @@ describe('AuthRepository.refreshTokens', () => {
   });
 
   it('sends the stored refresh token with the scopes and stores nothing itself', async () => {
-    await new UserCredentials({ accessToken: 'at-1', refreshToken: 'rt-1', organizationKey: 'zentrova' }).saveToSecureStorage();
+    await new UserCredentials({
+      accessToken: 'at-1',
+      refreshToken: 'rt-1',
+      organizationKey: 'zentrova',
+    }).saveToSecureStorage();
     oidc.refreshAnswers.push({ accessToken: 'at-2' });
 
     expect((await AuthRepository.instance.refreshTokens())?.accessToken).toBe('at-2');
@@ -118,7 +122,12 @@ describe('AuthRepository.refreshTokens', () => {
 
 describe('UserCredentials', () => {
   it('keeps the stored refresh token when a save has none, and removes all four keys', async () => {
-    await new UserCredentials({ accessToken: 'a', refreshToken: 'r', expirationDateTime: 'e', organizationKey: 'o' }).saveToSecureStorage();
+    await new UserCredentials({
+      accessToken: 'a',
+      refreshToken: 'r',
+      expirationDateTime: 'e',
+      organizationKey: 'o',
+    }).saveToSecureStorage();
     await new UserCredentials({ accessToken: 'b' }).saveToSecureStorage();
     const read = await UserCredentials.fromSecureStorage();
     expect([read.accessToken, read.refreshToken, read.organizationKey]).toEqual(['b', 'r', 'o']);

@@ -41,7 +41,10 @@ describe('Repository answers', () => {
   it.each([
     [
       'an HTTP error whose body is an envelope keeps the server texts',
-      { status: 400, body: { status: false, errorMessage: 'Version list unavailable', errors: ['try later', 'or now'] } },
+      {
+        status: 400,
+        body: { status: false, errorMessage: 'Version list unavailable', errors: ['try later', 'or now'] },
+      },
       { status: false, errorMessage: 'Version list unavailable', errors: ['try later', 'or now'] },
     ],
     [
@@ -49,8 +52,16 @@ describe('Repository answers', () => {
       { status: 500, body: { status: true, errorMessage: 'odd', result: ['1.0.0'] } },
       { status: false, errorMessage: 'odd' },
     ],
-    ['an HTTP error with a text body', { status: 502, body: '<html>Bad gateway</html>' }, { status: false, errorMessage: undefined }],
-    ['a JSON content type with a body that is not JSON', { status: 200, malformed: true }, { status: false, errorMessage: undefined }],
+    [
+      'an HTTP error with a text body',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      { status: false, errorMessage: undefined },
+    ],
+    [
+      'a JSON content type with a body that is not JSON',
+      { status: 200, malformed: true },
+      { status: false, errorMessage: undefined },
+    ],
     ['a success with a text body', { status: 200, body: 'ok' }, { status: false, errorMessage: undefined }],
   ])('%s', async (_name, failure, expected) => {
     await control('POST', 'fail', { count: 1, pathContains: 'GetAllowedVersions', ...failure });
@@ -106,19 +117,42 @@ describe('Repository refusals made before any request', () => {
 describe('Repository sorted employee lists', () => {
   const answer = {
     status: true,
-    result: [{ fullName: 'Bob' }, { id: 'nameless-1' }, { fullName: 'alice' }, { fullName: 'Émile' }, { id: 'nameless-2' }, { fullName: 'carol' }, { fullName: 'Zed' }],
+    result: [
+      { fullName: 'Bob' },
+      { id: 'nameless-1' },
+      { fullName: 'alice' },
+      { fullName: 'Émile' },
+      { id: 'nameless-2' },
+      { fullName: 'carol' },
+      { fullName: 'Zed' },
+    ],
   };
 
   it.each([
     ['getAllEmployees', 'GetEmployeesList', (r: Repository) => r.getAllEmployees()],
     ['getMyTeamMembers', 'GetMyTeamMembers', (r: Repository) => r.getMyTeamMembers(false)],
-    ['getEmployeesAssignedToShift', 'GetEmployeesAssignedToShift', (r: Repository) => r.getEmployeesAssignedToShift('s-1')],
-  ])('%s sorts by lower-case name in code-unit order, nameless records last in their order', async (_name, path, call) => {
-    await answerNext(path, answer);
-    const sorted = await call(repository());
-    expect(sorted.status).toBe(true);
-    expect(sorted.result?.map((e) => e.fullName ?? e.id)).toEqual(['alice', 'Bob', 'carol', 'Zed', 'Émile', 'nameless-1', 'nameless-2']);
-  });
+    [
+      'getEmployeesAssignedToShift',
+      'GetEmployeesAssignedToShift',
+      (r: Repository) => r.getEmployeesAssignedToShift('s-1'),
+    ],
+  ])(
+    '%s sorts by lower-case name in code-unit order, nameless records last in their order',
+    async (_name, path, call) => {
+      await answerNext(path, answer);
+      const sorted = await call(repository());
+      expect(sorted.status).toBe(true);
+      expect(sorted.result?.map((e) => e.fullName ?? e.id)).toEqual([
+        'alice',
+        'Bob',
+        'carol',
+        'Zed',
+        'Émile',
+        'nameless-1',
+        'nameless-2',
+      ]);
+    },
+  );
 
   it('yields an answer without a list as it came', async () => {
     await answerNext('GetEmployeesList', { status: true });
@@ -131,12 +165,20 @@ describe('Repository answers of the attendance endpoints', () => {
   it('keeps the server message of a check-in refused with an error envelope', async () => {
     await answerNext('CheckInNew', { status: false, errorMessage: 'You are too far from the office.' }, 400);
     const answer = await repository().checkInNew({ longitude: 31.2, latitude: 30.0 }, 'office-1');
-    expect([answer.status, answer.errorMessage, answer.result]).toEqual([false, 'You are too far from the office.', undefined]);
+    expect([answer.status, answer.errorMessage, answer.result]).toEqual([
+      false,
+      'You are too far from the office.',
+      undefined,
+    ]);
   });
 
   it('repeats a refused announcement form after a token refresh with the same fields and picture', async () => {
     const token = await issueToken('account-admin');
-    await new UserCredentials({ accessToken: token, refreshToken: 'rt-1', organizationKey: 'zentrova' }).saveToSecureStorage();
+    await new UserCredentials({
+      accessToken: token,
+      refreshToken: 'rt-1',
+      organizationKey: 'zentrova',
+    }).saveToSecureStorage();
     oidc.refreshAnswers.push({ accessToken: await issueToken('account-admin'), refreshToken: 'rt-2' });
     await control('POST', 'fail', { count: 1, status: 401, pathContains: 'Announcement/Update' });
 
@@ -154,12 +196,19 @@ describe('Repository location-request lists', () => {
   const page = { status: true, result: { pageIndex: 0, records: [{ employeeId: 'emp-1', locations: [] }] } };
   const calls = [
     ['getAllLocationsForAdmin', 'Locations/GetAllLocations', (r: Repository) => r.getAllLocationsForAdmin({}, 0)],
-    ['getAllLocationsForManager', 'Locations/GetMyTeamLocations', (r: Repository) => r.getAllLocationsForManager({}, 0)],
+    [
+      'getAllLocationsForManager',
+      'Locations/GetMyTeamLocations',
+      (r: Repository) => r.getAllLocationsForManager({}, 0),
+    ],
   ] as const;
 
   it.each(calls)('%s yields a decoded page', async (_name, path, call) => {
     await answerNext(path, page);
-    expect(await call(repository())).toMatchObject({ status: true, result: { pageIndex: 0, records: [{ employeeId: 'emp-1' }] } });
+    expect(await call(repository())).toMatchObject({
+      status: true,
+      result: { pageIndex: 0, records: [{ employeeId: 'emp-1' }] },
+    });
   });
 
   it.each(calls)('%s throws on an error status and on an undecodable answer', async (_name, path, call) => {

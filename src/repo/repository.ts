@@ -156,7 +156,10 @@ export class Repository {
     filter: EmployeesFilterationRequestDTO,
     pageIndex: number,
   ): Promise<EmployeeMinimizedDTOPageDTOOperationResult> {
-    return this._send(EmployeeMinimizedDTOPageDTOOperationResult, employees.getAllEmployeesPaginated(filter, pageIndex));
+    return this._send(
+      EmployeeMinimizedDTOPageDTOOperationResult,
+      employees.getAllEmployeesPaginated(filter, pageIndex),
+    );
   }
 
   getMyTeamMembers(directReporteesOnly: boolean): Promise<MyTeamMembersListResponse> {
@@ -302,7 +305,10 @@ export class Repository {
   }
 
   /** Throws on any failure, which the location-request list shows with its retry. */
-  getAllLocationsForManager(filter: AllLocationFilterRequest, pageIndex: number): Promise<BasePaginatedResponseWrapper> {
+  getAllLocationsForManager(
+    filter: AllLocationFilterRequest,
+    pageIndex: number,
+  ): Promise<BasePaginatedResponseWrapper> {
     return this._sendOrThrow(BasePaginatedResponseWrapper, locations.getAllLocationsForManager(filter, pageIndex));
   }
 
@@ -434,7 +440,10 @@ export class Repository {
     return this._send(LeaveRequestDTOPageDTOOperationResult, request);
   }
 
-  getMyTeamLeaveRequests(filter: MyTeamLeaveRequest, pageIndex: number): Promise<LeaveRequestDTOPageDTOOperationResult> {
+  getMyTeamLeaveRequests(
+    filter: MyTeamLeaveRequest,
+    pageIndex: number,
+  ): Promise<LeaveRequestDTOPageDTOOperationResult> {
     return this._send(LeaveRequestDTOPageDTOOperationResult, leaves.getMyTeamLeaveRequests(filter, pageIndex));
   }
 

@@ -16,7 +16,13 @@ import type { PushMessaging } from '../platform/push';
 import { RecordingOidc } from '../platform/recording_oidc';
 import { RecordingPerformance } from '../platform/recording_performance';
 import { DateTime } from '../utils/date_time';
-import { attendanceApi, control, issueToken, loggedRequests, type LoggedRequest } from '../test_support/recording_sandbox';
+import {
+  attendanceApi,
+  control,
+  issueToken,
+  loggedRequests,
+  type LoggedRequest,
+} from '../test_support/recording_sandbox';
 import { Repository } from './repository';
 
 // Hundreds of requests and a read of the whole log: this file keeps a recording sandbox of its own.
@@ -61,11 +67,32 @@ const leave: QuickLeaveEntity = {
   to: DateTime.utc(2025, 5, 4, 22),
   cycleId: 'cycle-1',
 };
-const leaveBody = { from: '2025-05-01T22:00:00Z', to: '2025-05-04T22:00:00Z', reason: 'Family trip', cycleId: 'cycle-1' };
-const settings = { id: 'settings-1', locationRadius: 150, useTenroxTasksFeature: true, regionTimeZoneName: 'Africa/Cairo' };
-const nightShift = makeShiftDTO({ name: ' Night ', fromHour: 22, fromMinutes: 0, toHour: 6, toMinutes: 30,
-  workingHoursInMinutes: 480, isDefault: false, weekDays: [DayOfWeek.sunday, DayOfWeek.monday] });
-const locationFilter = { searchQueries: ['cairo'], statuses: new Set([LocationStatus.rejected, LocationStatus.pending]) };
+const leaveBody = {
+  from: '2025-05-01T22:00:00Z',
+  to: '2025-05-04T22:00:00Z',
+  reason: 'Family trip',
+  cycleId: 'cycle-1',
+};
+const settings = {
+  id: 'settings-1',
+  locationRadius: 150,
+  useTenroxTasksFeature: true,
+  regionTimeZoneName: 'Africa/Cairo',
+};
+const nightShift = makeShiftDTO({
+  name: ' Night ',
+  fromHour: 22,
+  fromMinutes: 0,
+  toHour: 6,
+  toMinutes: 30,
+  workingHoursInMinutes: 480,
+  isDefault: false,
+  weekDays: [DayOfWeek.sunday, DayOfWeek.monday],
+});
+const locationFilter = {
+  searchQueries: ['cairo'],
+  statuses: new Set([LocationStatus.rejected, LocationStatus.pending]),
+};
 
 type Part = [name: string, text: string] | [name: string, fileName: string, contentType: string, content: string];
 
@@ -136,15 +163,29 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
     (r) => r.deleteMyOrgAdmin('emp-7'),
     get('Organizations/DeleteAdminFromMyOrganization', 'employeeId=emp-7'),
   ],
-  ['getMyOrganizationSettings', (r) => r.getMyOrganizationSettings(), get('OrganizationSettings/GetAllOrganizationSettings')],
+  [
+    'getMyOrganizationSettings',
+    (r) => r.getMyOrganizationSettings(),
+    get('OrganizationSettings/GetAllOrganizationSettings'),
+  ],
   [
     'updateOrganizationSettings writes all 14 keys',
     (r) => r.updateOrganizationSettings(settings),
     post('OrganizationSettings/Update', '', {
-      id: 'settings-1', authenticatedBy: null, minimumTaskTime: null, adPath: null, adfsPath: null,
-      allowManualCheckInOut: null, allowAutomaticCheckInOut: null, locationRadius: 150, authenticationPath: null,
-      useTenroxTasksFeature: true, useTenroxCheckInOutFeature: null, regionTimeZoneName: 'Africa/Cairo',
-      maxLocations: null, checkOutReminderMargin: null,
+      id: 'settings-1',
+      authenticatedBy: null,
+      minimumTaskTime: null,
+      adPath: null,
+      adfsPath: null,
+      allowManualCheckInOut: null,
+      allowAutomaticCheckInOut: null,
+      locationRadius: 150,
+      authenticationPath: null,
+      useTenroxTasksFeature: true,
+      useTenroxCheckInOutFeature: null,
+      regionTimeZoneName: 'Africa/Cairo',
+      maxLocations: null,
+      checkOutReminderMargin: null,
     }),
   ],
   ['getTimeZones', (r) => r.getTimeZones(), get('OrganizationSettings/GetTimezoneNames')],
@@ -172,7 +213,11 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
   ],
   [
     'updateAnnouncement with a new picture',
-    (r) => r.updateAnnouncement('ann-1', true, 'Town hall', 'Moved', true, false, { name: 'shots/photo.png', blob: blob('PNG1') }),
+    (r) =>
+      r.updateAnnouncement('ann-1', true, 'Town hall', 'Moved', true, false, {
+        name: 'shots/photo.png',
+        blob: blob('PNG1'),
+      }),
     form('Announcement/Update', [
       ['id', 'ann-1'],
       ['imageChanged', 'true'],
@@ -198,8 +243,16 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
     (r) => r.sendAnnouncementNotification('ann-1'),
     post('Announcement/SendAnnouncementNotification', 'announcementId=ann-1'),
   ],
-  ['markAnnouncementAsRead', (r) => r.markAnnouncementAsRead('ann-1'), post('Announcement/MarkAsRead', 'announcementId=ann-1')],
-  ['getUnreadAnnouncementsCount', (r) => r.getUnreadAnnouncementsCount(), post('Announcement/GetMyUnreadAnnouncementsCount')],
+  [
+    'markAnnouncementAsRead',
+    (r) => r.markAnnouncementAsRead('ann-1'),
+    post('Announcement/MarkAsRead', 'announcementId=ann-1'),
+  ],
+  [
+    'getUnreadAnnouncementsCount',
+    (r) => r.getUnreadAnnouncementsCount(),
+    post('Announcement/GetMyUnreadAnnouncementsCount'),
+  ],
   ['getMyLocations', (r) => r.getMyLocations(), get('Locations/GetMyLocations', 'pageSize=2147483646')],
   [
     'getEmployeeLocations',
@@ -209,19 +262,31 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
   [
     'getAllLocationsForAdmin',
     (r) => r.getAllLocationsForAdmin(locationFilter, 3),
-    post('Locations/GetAllLocations', 'pageSize=5&pageIndex=3', { searchQueries: ['cairo'], employeeIds: null, statuses: [2, 0] }),
+    post('Locations/GetAllLocations', 'pageSize=5&pageIndex=3', {
+      searchQueries: ['cairo'],
+      employeeIds: null,
+      statuses: [2, 0],
+    }),
   ],
   [
     'getAllLocationsForManager',
     (r) => r.getAllLocationsForManager(locationFilter, 0),
-    post('Locations/GetMyTeamLocations', 'pageSize=5&pageIndex=0', { searchQueries: ['cairo'], employeeIds: null, statuses: [2, 0] }),
+    post('Locations/GetMyTeamLocations', 'pageSize=5&pageIndex=0', {
+      searchQueries: ['cairo'],
+      employeeIds: null,
+      statuses: [2, 0],
+    }),
   ],
   [
     'createLocation',
     (r) => r.createLocation(new CreateLocationViewModel('Home', 31.25, 30.06)),
     post('Locations/Create', '', { name: 'Home', longitude: 31.25, latitude: 30.06 }),
   ],
-  ['deleteLocation is a DELETE', (r) => r.deleteLocation('loc-1'), { method: 'DELETE', path: 'Locations/Delete/loc-1', query: '' }],
+  [
+    'deleteLocation is a DELETE',
+    (r) => r.deleteLocation('loc-1'),
+    { method: 'DELETE', path: 'Locations/Delete/loc-1', query: '' },
+  ],
   ['approveLocation', (r) => r.approveLocation('loc-1'), get('Locations/ApproveLocation/loc-1')],
   ['rejectLocation', (r) => r.rejectLocation('loc-1'), get('Locations/RejectLocation/loc-1')],
   ['getActiveOffices', (r) => r.getActiveOffices(), get('Offices/GetActiveOffices', 'pageSize=2147483646')],
@@ -235,7 +300,11 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
     (r) => r.checkOutNew({ longitude: 31.2357, latitude: 30.0444 }, 'office-1'),
     post('CheckInOuts/CheckOutNew', '', { longitude: 31.2357, latitude: 30.0444, placeId: 'office-1' }),
   ],
-  ['getMyCheckInOutHistoryToday', (r) => r.getMyCheckInOutHistoryToday(), get('CheckInOuts/GetMyCheckInOutHistoryToday')],
+  [
+    'getMyCheckInOutHistoryToday',
+    (r) => r.getMyCheckInOutHistoryToday(),
+    get('CheckInOuts/GetMyCheckInOutHistoryToday'),
+  ],
   [
     'getMyCheckInOutHistory in the plain form',
     (r) => r.getMyCheckInOutHistory(...mayMonth),
@@ -248,10 +317,15 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
   ],
   [
     'sendAttendanceReport',
-    (r) => r.sendAttendanceReport(['a@zentrova.test'], true, 'emp-7', mayMonth[0], undefined, DateTime.utc(2024, 5, 31, 22)),
+    (r) =>
+      r.sendAttendanceReport(['a@zentrova.test'], true, 'emp-7', mayMonth[0], undefined, DateTime.utc(2024, 5, 31, 22)),
     post('CheckInOuts/ExportAttendance', '', {
-      from: '2024-05-01T00:00:00.000', to: '2024-05-31T22:00:00.000Z', teamOnly: null,
-      cc: ['a@zentrova.test'], employeeId: 'emp-7', directReporteesOnly: true,
+      from: '2024-05-01T00:00:00.000',
+      to: '2024-05-31T22:00:00.000Z',
+      teamOnly: null,
+      cc: ['a@zentrova.test'],
+      employeeId: 'emp-7',
+      directReporteesOnly: true,
     }),
   ],
   ['getAllShifts', (r) => r.getAllShifts(), get('Shifts/GetAllShifts')],
@@ -260,8 +334,15 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
     'createShift',
     (r) => r.createShift(nightShift),
     post('Shifts/Create', '', {
-      id: null, name: 'Night', fromHour: 22, fromMinutes: 0, toHour: 6, toMinutes: 30,
-      workingHoursInMinutes: 480, isDefault: false, weekDays: [0, 1],
+      id: null,
+      name: 'Night',
+      fromHour: 22,
+      fromMinutes: 0,
+      toHour: 6,
+      toMinutes: 30,
+      workingHoursInMinutes: 480,
+      isDefault: false,
+      weekDays: [0, 1],
     }),
   ],
   ['deleteShift is a GET', (r) => r.deleteShift('shift-1'), get('Shifts/Delete/shift-1')],
@@ -291,27 +372,39 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
   [
     'sendBalanceReport',
     (r) => r.sendBalanceReport(['a@zentrova.test', 'b@zentrova.test'], false, true),
-    post('Balances/ExportBalance', '', { teamOnly: true, cc: ['a@zentrova.test', 'b@zentrova.test'], directReporteesOnly: false }),
+    post('Balances/ExportBalance', '', {
+      teamOnly: true,
+      cc: ['a@zentrova.test', 'b@zentrova.test'],
+      directReporteesOnly: false,
+    }),
   ],
   [
     'getMyLeaveRequests',
     (r) => r.getMyLeaveRequests(januaryFrom, 2, januaryTo),
     post('LeaveRequests/GetMyLeaveRequests', 'pageIndex=2&pageSize=5', {
-      from: '2025-01-01T00:00:00.000', to: '2025-02-01T00:00:00.000',
+      from: '2025-01-01T00:00:00.000',
+      to: '2025-02-01T00:00:00.000',
     }),
   ],
   [
     'getEmployeeLeaveRequests',
     (r) => r.getEmployeeLeaveRequests('emp-7', januaryFrom, 0, januaryTo),
     post('LeaveRequests/GetEmployeeLeaveRequests', 'pageIndex=0&pageSize=5', {
-      employeeId: 'emp-7', from: '2025-01-01T00:00:00.000', to: '2025-02-01T00:00:00.000',
+      employeeId: 'emp-7',
+      from: '2025-01-01T00:00:00.000',
+      to: '2025-02-01T00:00:00.000',
     }),
   ],
   [
     'getMyTeamLeaveRequests',
-    (r) => r.getMyTeamLeaveRequests({ searchQuery: '', leaveRequest: EmployeeLeavesType.all, directReporteesOnly: true }, 1),
+    (r) =>
+      r.getMyTeamLeaveRequests({ searchQuery: '', leaveRequest: EmployeeLeavesType.all, directReporteesOnly: true }, 1),
     post('LeaveRequests/GetMyTeamLeaveRequests', 'pageSize=5&pageIndex=1', {
-      searchQuery: '', leaveRequest: null, directReporteesOnly: true, from: null, to: null,
+      searchQuery: '',
+      leaveRequest: null,
+      directReporteesOnly: true,
+      from: null,
+      to: null,
     }),
   ],
   [
@@ -324,7 +417,11 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
     (r) => r.downloadBase64File('file-1', 'req-1'),
     get('LeaveRequests/DownloadBase64File', 'requestId=req-1&fileId=file-1'),
   ],
-  ['createAnnualLeaveRequest', (r) => r.createAnnualLeaveRequest(leave), post('QuickLeave/CreateNewAnnualLeaveRequest', '', leaveBody)],
+  [
+    'createAnnualLeaveRequest',
+    (r) => r.createAnnualLeaveRequest(leave),
+    post('QuickLeave/CreateNewAnnualLeaveRequest', '', leaveBody),
+  ],
   [
     'createNewEmergencyLeaveRequest',
     (r) => r.createNewEmergencyLeaveRequest(leave),
@@ -334,15 +431,24 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
     'createHalfDayLeaveRequest',
     (r) => r.createHalfDayLeaveRequest({ ...leave, to: leave.from, halfDayType: 1 }),
     post('QuickLeave/CreateNewHalfDayLeaveRequest', '', {
-      from: '2025-05-01T22:00:00Z', to: '2025-05-01T22:00:00Z', reason: 'Family trip', halfDayType: 1, cycleId: 'cycle-1',
+      from: '2025-05-01T22:00:00Z',
+      to: '2025-05-01T22:00:00Z',
+      reason: 'Family trip',
+      halfDayType: 1,
+      cycleId: 'cycle-1',
     }),
   ],
   [
     'createNewSickLeaveRequest with three files in order',
-    (r) => r.createNewSickLeaveRequest({
-      ...leave,
-      files: [{ name: 'scan.pdf', blob: blob('A') }, { name: 'docs/scan.pdf', blob: blob('BB') }, { name: 'x.jpg', blob: blob('C') }],
-    }),
+    (r) =>
+      r.createNewSickLeaveRequest({
+        ...leave,
+        files: [
+          { name: 'scan.pdf', blob: blob('A') },
+          { name: 'docs/scan.pdf', blob: blob('BB') },
+          { name: 'x.jpg', blob: blob('C') },
+        ],
+      }),
     form('QuickLeave/CreateNewSickLeaveRequest', [
       ['from', '2025-05-01T22:00:00Z'],
       ['to', '2025-05-04T22:00:00Z'],
@@ -355,7 +461,11 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
   ],
   ['getMyCalendar', (r) => r.getMyCalendar(3, 2024), get('Calendar/GetMyCalendar', 'month=3&year=2024')],
   ['getMyTasks', (r) => r.getMyTasks(), get('Tasks/GetMyTasks')],
-  ['startTask', (r) => r.startTask(42, 'Design review'), post('Tasks/StartMyTask', 'TaskId=42&TaskTitle=Design%20review')],
+  [
+    'startTask',
+    (r) => r.startTask(42, 'Design review'),
+    post('Tasks/StartMyTask', 'TaskId=42&TaskTitle=Design%20review'),
+  ],
   ['endTask', (r) => r.endTask(42), post('Tasks/EndMyTask', 'TaskId=42')],
 ];
 
@@ -387,7 +497,8 @@ describe('Repository requests', () => {
     // Key order and number forms are part of the contract: compare the bodies as written.
     const logged = await loggedRequests();
     expected.forEach((request, index) => {
-      if (request.body !== undefined) expect(logged[index]?.rawBody, operations[index]?.[0]).toBe(JSON.stringify(request.body));
+      if (request.body !== undefined)
+        expect(logged[index]?.rawBody, operations[index]?.[0]).toBe(JSON.stringify(request.body));
     });
   });
 });

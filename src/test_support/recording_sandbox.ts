@@ -15,7 +15,14 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   rawBody?: string;
-  parts?: Array<{ name: string; text?: string; fileName?: string; contentType?: string; byteLength?: number; base64?: string }>;
+  parts?: Array<{
+    name: string;
+    text?: string;
+    fileName?: string;
+    contentType?: string;
+    byteLength?: number;
+    base64?: string;
+  }>;
 }
 
 export function sandboxUrl(): string {
@@ -23,7 +30,11 @@ export function sandboxUrl(): string {
 }
 
 /** Calls a test-mode control endpoint of the recording sandbox. */
-export async function control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+export async function control<T = unknown>(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<T> {
   const response = await fetch(`${sandboxUrl()}/__sandbox/${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },

@@ -2,7 +2,12 @@ const _earthRadiusMetres = 6371000;
 const _radians = (degrees: number): number => (degrees * Math.PI) / 180;
 
 /** Great-circle (haversine) distance in metres between two positions given in degrees. */
-export function calculateDistance(latitude1: number, longitude1: number, latitude2: number, longitude2: number): number {
+export function calculateDistance(
+  latitude1: number,
+  longitude1: number,
+  latitude2: number,
+  longitude2: number,
+): number {
   const phi1 = _radians(latitude1);
   const phi2 = _radians(latitude2);
   const deltaPhi = phi2 - phi1;

@@ -28,9 +28,9 @@ describe('CustomDateUtils.includes', () => {
 
   it('includes every date of a range whose end time of day is earlier than its start time of day', () => {
     // 26 hours apart: stepping by whole days from the start would never land on 2 March.
-    expect(CustomDateUtils.includes(local('2024-03-01T23:00'), local('2024-03-03T01:00'), local('2024-03-02T12:00'))).toBe(
-      true,
-    );
+    expect(
+      CustomDateUtils.includes(local('2024-03-01T23:00'), local('2024-03-03T01:00'), local('2024-03-02T12:00')),
+    ).toBe(true);
   });
 
   it('includes every date across a daylight-saving change', () => {

@@ -145,7 +145,15 @@ export class DateTime {
     millisecond = 0,
     microsecond = 0,
   ): DateTime {
-    const millis = _localEpochMillis(year, month, day, hour, minute, second, millisecond + _floorDiv(microsecond, 1000));
+    const millis = _localEpochMillis(
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond + _floorDiv(microsecond, 1000),
+    );
     return DateTime._of(millis, _mod(microsecond, 1000), false);
   }
 

@@ -14,7 +14,11 @@ export function AvatarNetworkImage({ url, width, height }: AvatarNetworkImagePro
   const asset = <img src={avatarAsset} alt="" style={{ width, height, objectFit: 'cover', display: 'block' }} />;
   return (
     <Box sx={{ width, height, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-      {url === undefined || url === '' ? asset : <NetworkPicture key={url} url={url} alt="" objectFit="cover" fallback={asset} />}
+      {url === undefined || url === '' ? (
+        asset
+      ) : (
+        <NetworkPicture key={url} url={url} alt="" objectFit="cover" fallback={asset} />
+      )}
     </Box>
   );
 }

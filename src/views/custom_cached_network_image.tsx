@@ -11,7 +11,11 @@ interface CustomCachedNetworkImageProps {
 }
 
 /** A picture the full width and 120 high, falling back to a second address, then to the app's logo. */
-export function CustomCachedNetworkImage({ url, fallbackUrl, fit = 'contain' }: CustomCachedNetworkImageProps): ReactNode {
+export function CustomCachedNetworkImage({
+  url,
+  fallbackUrl,
+  fit = 'contain',
+}: CustomCachedNetworkImageProps): ReactNode {
   const fallback =
     fallbackUrl !== undefined && fallbackUrl !== '' ? (
       <CustomCachedNetworkImage url={fallbackUrl} fit="cover" />

@@ -45,7 +45,13 @@ export async function openEmployeeProfile(
 }
 
 /** An employee card (name and job title) that opens the employee's profile. */
-export function EmployeeTile({ employee, backgroundColor, leadingCheckbox, trailing, margin }: EmployeeTileProps): ReactNode {
+export function EmployeeTile({
+  employee,
+  backgroundColor,
+  leadingCheckbox,
+  trailing,
+  margin,
+}: EmployeeTileProps): ReactNode {
   const navigator = useNavigator();
   const profiles = useReadProvider(MyProfileProvider);
   return (

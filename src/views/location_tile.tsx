@@ -37,7 +37,14 @@ export function LocationTile({ location, trailing, below }: LocationTileProps): 
         <ButtonBase
           aria-expanded={expanded}
           onClick={() => setExpanded((open) => !open)}
-          sx={{ flex: 1, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', py: 1, textAlign: 'start' }}
+          sx={{
+            flex: 1,
+            display: 'flex',
+            justifyContent: 'flex-start',
+            alignItems: 'center',
+            py: 1,
+            textAlign: 'start',
+          }}
         >
           <Icon sx={{ fontSize: 20, color: 'text.primary' }} />
           <Box sx={{ width: 8, flex: 'none' }} />

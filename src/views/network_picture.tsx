@@ -25,7 +25,13 @@ export function NetworkPicture({ url, alt, objectFit, fallback }: NetworkPicture
         alt={alt}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-        style={{ width: '100%', height: '100%', objectFit, display: 'block', visibility: state === 'loaded' ? 'visible' : 'hidden' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit,
+          display: 'block',
+          visibility: state === 'loaded' ? 'visible' : 'hidden',
+        }}
       />
       {state === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -14,7 +14,13 @@ interface ProfilePropertyTileProps {
 }
 
 /** A titled value row of the profile pages; inert without a tap action. */
-export function ProfilePropertyTile({ title, value, isLink = false, leading, onTap }: ProfilePropertyTileProps): ReactNode {
+export function ProfilePropertyTile({
+  title,
+  value,
+  isLink = false,
+  leading,
+  onTap,
+}: ProfilePropertyTileProps): ReactNode {
   const row = (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 4, py: 0.5, width: '100%', boxSizing: 'border-box' }}>
       <Box

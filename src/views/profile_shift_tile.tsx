@@ -20,7 +20,9 @@ interface ProfileShiftTileProps {
 export function ProfileShiftTile({ shift, action }: ProfileShiftTileProps): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', px: 4, py: 0.5 }}>
-      <Box sx={{ width: 20, height: 20, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{ width: 20, height: 20, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <FontAwesomeIcon icon={faBusinessTime} style={{ width: 20, height: 20 }} />
       </Box>
       <Box sx={{ width: 12, flex: 'none' }} />

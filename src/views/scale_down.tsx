@@ -37,7 +37,12 @@ export function ScaleDown({ text, align = 'center' }: ScaleDownProps): ReactNode
       <Box
         component="span"
         ref={inner}
-        sx={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'left center' }}
+        sx={{
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          transform: `scale(${scale})`,
+          transformOrigin: 'left center',
+        }}
       >
         {text}
       </Box>

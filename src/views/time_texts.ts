@@ -15,7 +15,11 @@ export function uses24HourClock(): boolean {
 }
 
 /** A time of day as the device shows it: "9:05 AM", or "09:05" on the 24-hour clock; empty without an hour. */
-export function formatTimeOfDay(hour: number | undefined, minute: number | undefined, use24Hour = uses24HourClock()): string {
+export function formatTimeOfDay(
+  hour: number | undefined,
+  minute: number | undefined,
+  use24Hour = uses24HourClock(),
+): string {
   if (hour === undefined) return '';
   const time = DateTime.local(2000, 1, 1, hour, minute ?? 0);
   return time.format(use24Hour ? 'HH:mm' : 'h:mm a');

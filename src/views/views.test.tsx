@@ -142,7 +142,11 @@ describe('openEmployeeProfile', () => {
   it('does nothing more when the fetch fails', async () => {
     const { nav } = renderWithNavigator(undefined, { '/checkInOut/viewEmployeeProfile/e-2': () => <p>profile</p> });
     await act(() =>
-      openEmployeeProfile(nav, profiles(() => Promise.resolve({ status: false, errorMessage: 'offline' })), 'e-2'),
+      openEmployeeProfile(
+        nav,
+        profiles(() => Promise.resolve({ status: false, errorMessage: 'offline' })),
+        'e-2',
+      ),
     );
     expect(nav.routes).toHaveLength(1);
   });

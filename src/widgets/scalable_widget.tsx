@@ -15,7 +15,13 @@ interface ScalableWidgetProps {
  * Pulses its child about its centre: forward from begin to end, then back, alternating, `repeatCount` runs in
  * all (9 runs: 5 forward and 4 back), each eased in and out, and stays at the scale of the last run's end.
  */
-export function ScalableWidget({ children, repeatCount, beginScale, endScale, durationMs }: ScalableWidgetProps): ReactNode {
+export function ScalableWidget({
+  children,
+  repeatCount,
+  beginScale,
+  endScale,
+  durationMs,
+}: ScalableWidgetProps): ReactNode {
   const pulse = keyframes`
     from { transform: scale(${beginScale}); }
     to { transform: scale(${endScale}); }

@@ -36,6 +36,7 @@ export function requireOverseerOf(
   const self = options.allowSelf === true && caller.id === employeeId;
   if (!self && caller.isAdmin !== true && caller.isManager !== true) throw new ApiError(403, FORBIDDEN_TEXT);
   const employee = employeeOr404(ctx, employeeId);
-  if (self || caller.isAdmin === true || ctx.store.attendance.isInTeam(caller.id, employee.id)) return { caller, employee };
+  if (self || caller.isAdmin === true || ctx.store.attendance.isInTeam(caller.id, employee.id))
+    return { caller, employee };
   throw new ApiError(403, FORBIDDEN_TEXT);
 }

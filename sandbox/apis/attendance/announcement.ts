@@ -57,7 +57,10 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   /** The announcement as this reader sees it: its own read mark, pictures at the sandbox's address. */
   const view = (announcement: AnnouncementRecord, reader: EmployeeProfileRecord): AnnouncementRecord => ({
     ...announcement,
-    imagePath: announcement.imagePath?.startsWith(`${FILES_PATH}/`) === true ? `${ctx.origin}${announcement.imagePath}` : announcement.imagePath,
+    imagePath:
+      announcement.imagePath?.startsWith(`${FILES_PATH}/`) === true
+        ? `${ctx.origin}${announcement.imagePath}`
+        : announcement.imagePath,
     isRead: att().isRead(announcement.id, reader.id),
   });
 
@@ -71,7 +74,8 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     return announcement;
   };
 
-  const byQuery = (req: FastifyRequest, reader: EmployeeProfileRecord) => find(queryOf(req).get('announcementId'), reader);
+  const byQuery = (req: FastifyRequest, reader: EmployeeProfileRecord) =>
+    find(queryOf(req).get('announcementId'), reader);
 
   app.post('/Announcement/GetAllAnnouncements', (req) => {
     const admin = requireRole(req, 'admin');
@@ -84,7 +88,13 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const reader = myEmployee(req);
     const { pageIndex, pageSize } = pageQuery(req, 'pageIndex', 'pageSize');
     const published = ctx.store.announcements.filter((announcement) => announcement.isPublished === true);
-    return ok(paged(_newestFirst(published, 'publishedDate').map((announcement) => view(announcement, reader)), pageIndex, pageSize));
+    return ok(
+      paged(
+        _newestFirst(published, 'publishedDate').map((announcement) => view(announcement, reader)),
+        pageIndex,
+        pageSize,
+      ),
+    );
   });
 
   app.get('/Announcement/GetDetailsById/:id', (req) => {
@@ -94,7 +104,11 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   app.post('/Announcement/GetMyUnreadAnnouncementsCount', (req) => {
     const reader = myEmployee(req);
-    return ok(ctx.store.announcements.filter((announcement) => announcement.isPublished === true && !att().isRead(announcement.id, reader.id)).length);
+    return ok(
+      ctx.store.announcements.filter(
+        (announcement) => announcement.isPublished === true && !att().isRead(announcement.id, reader.id),
+      ).length,
+    );
   });
 
   app.post('/Announcement/MarkAsRead', (req) => {

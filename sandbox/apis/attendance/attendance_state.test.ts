@@ -44,11 +44,22 @@ const today = async () => (await api.result<Day[]>('employee', 'GET', 'CheckInOu
 describe('check-in', () => {
   it('shows a check-in in today’s day and in the month’s history, and a check-out closes it', async () => {
     await api.result('employee', 'POST', 'CheckInOuts/CheckInNew', position(HQ));
-    expect((await today())?.checkInOutDurations).toMatchObject([{ checkInDTO: { placeId: HQ, placeName: 'Zentrova HQ', placeType: 0 }, checkOutDTO: null }]);
+    expect((await today())?.checkInOutDurations).toMatchObject([
+      { checkInDTO: { placeId: HQ, placeName: 'Zentrova HQ', placeType: 0 }, checkOutDTO: null },
+    ]);
 
-    const month = await api.result<Day[]>('employee', 'GET', 'CheckInOuts/GetMyCheckInOutHistory?from=2026-03-01+00:00:00.000&to=2026-04-01%2000:00:00.000');
+    const month = await api.result<Day[]>(
+      'employee',
+      'GET',
+      'CheckInOuts/GetMyCheckInOutHistory?from=2026-03-01+00:00:00.000&to=2026-04-01%2000:00:00.000',
+    );
     // The month runs up to today; earlier working days carry the seeded history.
-    expect(month.map((day) => day.date)).toEqual(['2026-03-01T00:00:00', '2026-03-02T00:00:00', '2026-03-03T00:00:00', '2026-03-04T00:00:00']);
+    expect(month.map((day) => day.date)).toEqual([
+      '2026-03-01T00:00:00',
+      '2026-03-02T00:00:00',
+      '2026-03-03T00:00:00',
+      '2026-03-04T00:00:00',
+    ]);
     expect(month.at(-1)?.checkInOutDurations[0]?.checkOutDTO).toBeNull();
     expect(month[0]?.checkInOutDurations.length).toBeGreaterThan(0);
 
@@ -58,7 +69,10 @@ describe('check-in', () => {
 
   it('checks in at an approved personal location as a personal place', async () => {
     await api.result('employee', 'POST', 'CheckInOuts/CheckInNew', position(MAADI_APPROVED));
-    expect((await today())?.checkInOutDurations[0]?.checkInDTO).toMatchObject({ placeName: 'Home - Maadi', placeType: 1 });
+    expect((await today())?.checkInOutDurations[0]?.checkInDTO).toMatchObject({
+      placeName: 'Home - Maadi',
+      placeType: 1,
+    });
   });
 
   it.each([
@@ -75,13 +89,25 @@ describe('check-in', () => {
 
 describe('personal locations', () => {
   it('lists a new location as pending, refuses a check-in there until the manager approves it', async () => {
-    const created = await api.result<{ id: string; status: number; radius: number }>('employee', 'POST', 'Locations/Create', {
-      name: 'Library',
-      longitude: 31.24,
-      latitude: 30.05,
-    });
+    const created = await api.result<{ id: string; status: number; radius: number }>(
+      'employee',
+      'POST',
+      'Locations/Create',
+      {
+        name: 'Library',
+        longitude: 31.24,
+        latitude: 30.05,
+      },
+    );
     expect(created).toMatchObject({ status: 0, radius: 150 });
-    const mine = async () => (await api.result<Page<{ id: string; status: number }>>('employee', 'GET', 'Locations/GetMyLocations?pageSize=2147483646')).records;
+    const mine = async () =>
+      (
+        await api.result<Page<{ id: string; status: number }>>(
+          'employee',
+          'GET',
+          'Locations/GetMyLocations?pageSize=2147483646',
+        )
+      ).records;
     expect((await mine()).find((location) => location.id === created.id)?.status).toBe(0);
     expect((await api.call('employee', 'POST', 'CheckInOuts/CheckInNew', position(created.id))).status).toBe(400);
 
@@ -90,7 +116,11 @@ describe('personal locations', () => {
     await api.result('employee', 'POST', 'CheckInOuts/CheckInNew', position(created.id));
 
     // Two seeded locations and the new one reach the organisation's limit of three.
-    const fourth = await api.call('employee', 'POST', 'Locations/Create', { name: 'Gym', longitude: 31.2, latitude: 30 });
+    const fourth = await api.call('employee', 'POST', 'Locations/Create', {
+      name: 'Gym',
+      longitude: 31.2,
+      latitude: 30,
+    });
     expect(fourth.body.errorMessage).toBe("You can't add more than 3 locations.");
   });
 });
@@ -103,11 +133,22 @@ describe('announcements', () => {
     form.append('publish', 'false');
     form.append('sendNotification', '');
     form.append('image', '');
-    const draft = await api.result<{ id: string; imagePath: string | null; isPublished: boolean }>('admin', 'POST', 'Announcement/Create', form);
+    const draft = await api.result<{ id: string; imagePath: string | null; isPublished: boolean }>(
+      'admin',
+      'POST',
+      'Announcement/Create',
+      form,
+    );
     expect(draft).toMatchObject({ imagePath: null, isPublished: false });
 
     const published = async () =>
-      (await api.result<Page<{ id: string; isRead: boolean }>>('employee', 'POST', 'Announcement/GetPublishedAnnouncements?pageSize=7&pageIndex=0')).records;
+      (
+        await api.result<Page<{ id: string; isRead: boolean }>>(
+          'employee',
+          'POST',
+          'Announcement/GetPublishedAnnouncements?pageSize=7&pageIndex=0',
+        )
+      ).records;
     const unread = () => api.result<number>('employee', 'POST', 'Announcement/GetMyUnreadAnnouncementsCount');
     expect((await published()).some((announcement) => announcement.id === draft.id)).toBe(false);
     const before = await unread();
@@ -118,14 +159,24 @@ describe('announcements', () => {
 
     await api.result('employee', 'POST', `Announcement/MarkAsRead?announcementId=${draft.id}`);
     expect(await unread()).toBe(before);
-    expect(await api.result('employee', 'GET', `Announcement/GetDetailsById/${draft.id}`)).toMatchObject({ isRead: true, title: 'Ramadan hours' });
+    expect(await api.result('employee', 'GET', `Announcement/GetDetailsById/${draft.id}`)).toMatchObject({
+      isRead: true,
+      title: 'Ramadan hours',
+    });
     // The read mark is the reader's own.
-    expect(await api.result('manager', 'GET', `Announcement/GetDetailsById/${draft.id}`)).toMatchObject({ isRead: false });
+    expect(await api.result('manager', 'GET', `Announcement/GetDetailsById/${draft.id}`)).toMatchObject({
+      isRead: false,
+    });
   });
 });
 
 describe('quick leave', () => {
-  const balance = async () => api.result<{ annualLeave: number; sickLeave: number; emergencyLeave: number }>('employee', 'GET', 'Balances/GetMyBalances');
+  const balance = async () =>
+    api.result<{ annualLeave: number; sickLeave: number; emergencyLeave: number }>(
+      'employee',
+      'GET',
+      'Balances/GetMyBalances',
+    );
   // Sunday 8 and Monday 9 March: two working days.
   const annual = { from: '2026-03-07T22:00:00Z', to: '2026-03-09T22:00:00Z', reason: ' Family visit ', cycleId: CYCLE };
 
@@ -140,19 +191,53 @@ describe('quick leave', () => {
       'LeaveRequests/GetMyLeaveRequests?pageIndex=0&pageSize=5',
       { from: '2026-03-08T00:00:00.000', to: '2026-03-08T00:00:00.000' },
     );
-    expect(mine.records).toEqual([expect.objectContaining({ type: 0, status: 0, requestedDays: 2, reason: ' Family visit ' })]);
-    const calendar = await api.result<{ leaveRequests: { name: string; from: string; to: string }[] }>('employee', 'GET', 'Calendar/GetMyCalendar?month=3&year=2026');
-    expect(calendar.leaveRequests).toContainEqual({ id: expect.any(String) as string, name: 'Annual Leave', from: '2026-03-08T00:00:00', to: '2026-03-09T00:00:00' });
+    expect(mine.records).toEqual([
+      expect.objectContaining({ type: 0, status: 0, requestedDays: 2, reason: ' Family visit ' }),
+    ]);
+    const calendar = await api.result<{ leaveRequests: { name: string; from: string; to: string }[] }>(
+      'employee',
+      'GET',
+      'Calendar/GetMyCalendar?month=3&year=2026',
+    );
+    expect(calendar.leaveRequests).toContainEqual({
+      id: expect.any(String) as string,
+      name: 'Annual Leave',
+      from: '2026-03-08T00:00:00',
+      to: '2026-03-09T00:00:00',
+    });
 
-    const again = await api.call('employee', 'POST', 'QuickLeave/CreateNewAnnualLeaveRequest', { ...annual, from: '2026-03-08T22:00:00Z' });
+    const again = await api.call('employee', 'POST', 'QuickLeave/CreateNewAnnualLeaveRequest', {
+      ...annual,
+      from: '2026-03-08T22:00:00Z',
+    });
     expect(again.body.errorMessage).toBe('You already have a leave request on one of these days.');
   });
 
   it.each([
-    ['more days than are left', 'QuickLeave/CreateNewAnnualLeaveRequest', { ...annual, to: '2026-03-31T22:00:00Z' }, "You don't have enough balance for this request."],
-    ['a weekend only', 'QuickLeave/CreateNewAnnualLeaveRequest', { ...annual, from: '2026-03-05T22:00:00Z', to: '2026-03-07T22:00:00Z' }, 'The chosen days are weekend days or holidays.'],
-    ['emergency leave tomorrow', 'QuickLeave/CreateNewEmergencyLeaveRequest', { ...annual, from: '2026-03-04T22:00:00Z', to: '2026-03-05T22:00:00Z' }, "Emergency leave can't be requested for a day after today."],
-    ['a half day without its half', 'QuickLeave/CreateNewHalfDayLeaveRequest', { ...annual, to: '2026-03-08T22:00:00Z' }, 'The halfDayType must be 0 (first half) or 1 (second half).'],
+    [
+      'more days than are left',
+      'QuickLeave/CreateNewAnnualLeaveRequest',
+      { ...annual, to: '2026-03-31T22:00:00Z' },
+      "You don't have enough balance for this request.",
+    ],
+    [
+      'a weekend only',
+      'QuickLeave/CreateNewAnnualLeaveRequest',
+      { ...annual, from: '2026-03-05T22:00:00Z', to: '2026-03-07T22:00:00Z' },
+      'The chosen days are weekend days or holidays.',
+    ],
+    [
+      'emergency leave tomorrow',
+      'QuickLeave/CreateNewEmergencyLeaveRequest',
+      { ...annual, from: '2026-03-04T22:00:00Z', to: '2026-03-05T22:00:00Z' },
+      "Emergency leave can't be requested for a day after today.",
+    ],
+    [
+      'a half day without its half',
+      'QuickLeave/CreateNewHalfDayLeaveRequest',
+      { ...annual, to: '2026-03-08T22:00:00Z' },
+      'The halfDayType must be 0 (first half) or 1 (second half).',
+    ],
   ])('refuses %s and spends nothing', async (_case, path, body, message) => {
     const answer = await api.call('employee', 'POST', path, body);
     expect(answer.body).toMatchObject({ status: false, errorMessage: message });
@@ -161,7 +246,12 @@ describe('quick leave', () => {
 
   it('keeps a sick leave’s files, in order, for download', async () => {
     const form = new FormData();
-    for (const [key, value] of Object.entries({ from: '2026-02-28T22:00:00Z', to: '2026-03-02T22:00:00Z', reason: 'Flu' })) form.append(key, value);
+    for (const [key, value] of Object.entries({
+      from: '2026-02-28T22:00:00Z',
+      to: '2026-03-02T22:00:00Z',
+      reason: 'Flu',
+    }))
+      form.append(key, value);
     form.append('uploadedFiles', new Blob(['first file']), 'scan1.png');
     form.append('uploadedFiles', new Blob(['second file']), 'scan2.pdf');
     form.append('cycleId', CYCLE);
@@ -169,10 +259,15 @@ describe('quick leave', () => {
     expect((await balance()).sickLeave).toBe(11);
 
     const [request] = (
-      await api.result<Page<{ id: string; uploadedFiles: { id: string; fullName: string }[] }>>('employee', 'POST', 'LeaveRequests/GetMyLeaveRequests?pageIndex=0&pageSize=5', {
-        from: '2026-03-01T00:00:00.000',
-        to: '2026-03-01T00:00:00.000',
-      })
+      await api.result<Page<{ id: string; uploadedFiles: { id: string; fullName: string }[] }>>(
+        'employee',
+        'POST',
+        'LeaveRequests/GetMyLeaveRequests?pageIndex=0&pageSize=5',
+        {
+          from: '2026-03-01T00:00:00.000',
+          to: '2026-03-01T00:00:00.000',
+        },
+      )
     ).records;
     expect(request?.uploadedFiles.map((file) => file.fullName)).toEqual(['scan1.png', 'scan2.pdf']);
     const file = await api.result<{ file: string; fileName: string }>(
@@ -187,37 +282,77 @@ describe('quick leave', () => {
 describe('management', () => {
   it('an assigned shift becomes the employee’s own and sets the day’s shift times', async () => {
     await api.result('admin', 'POST', 'Shifts/AssignShift', { employeeIds: [PEOPLE.nour], shiftId: EARLY_SHIFT });
-    expect(await api.result('employee', 'POST', 'Shifts/GetMyAssignedShift')).toMatchObject({ shiftName: 'Early shift', shiftFromHour: 7 });
+    expect(await api.result('employee', 'POST', 'Shifts/GetMyAssignedShift')).toMatchObject({
+      shiftName: 'Early shift',
+      shiftFromHour: 7,
+    });
     expect((await today())?.startShiftDate).toBe('2026-03-04T07:30:00');
-    const assigned = await api.result<{ id: string }[]>('admin', 'POST', 'Shifts/GetEmployeesAssignedToShift', { shiftId: EARLY_SHIFT });
+    const assigned = await api.result<{ id: string }[]>('admin', 'POST', 'Shifts/GetEmployeesAssignedToShift', {
+      shiftId: EARLY_SHIFT,
+    });
     expect(assigned.map((employee) => employee.id)).toContain(PEOPLE.nour);
   });
 
   it('starts one Tenrox task at a time and records it on the profile', async () => {
-    await api.result('employee', 'POST', 'Tasks/StartMyTask?TaskId=40113&TaskTitle=Zentrova%20Hub%20-%20leave%20calendar');
-    const tasks = await api.result<{ id: number; isRunning: boolean; startedOn: string | null }[]>('employee', 'GET', 'Tasks/GetMyTasks');
-    expect(tasks.filter((task) => task.isRunning).map((task) => [task.id, task.startedOn])).toEqual([[40113, '2026-03-04T10:00:00']]);
+    await api.result(
+      'employee',
+      'POST',
+      'Tasks/StartMyTask?TaskId=40113&TaskTitle=Zentrova%20Hub%20-%20leave%20calendar',
+    );
+    const tasks = await api.result<{ id: number; isRunning: boolean; startedOn: string | null }[]>(
+      'employee',
+      'GET',
+      'Tasks/GetMyTasks',
+    );
+    expect(tasks.filter((task) => task.isRunning).map((task) => [task.id, task.startedOn])).toEqual([
+      [40113, '2026-03-04T10:00:00'],
+    ]);
     expect(await api.result('employee', 'GET', 'EmployeeUsers/GetMyEmployee')).toMatchObject({ currentTaskId: 40113 });
-    expect((await api.call('employee', 'POST', 'Tasks/StartMyTask?TaskId=40120&TaskTitle=Code+review')).body.status).toBe(false);
+    expect(
+      (await api.call('employee', 'POST', 'Tasks/StartMyTask?TaskId=40120&TaskTitle=Code+review')).body.status,
+    ).toBe(false);
 
     await api.result('employee', 'POST', 'Tasks/EndMyTask?TaskId=40113');
-    expect((await api.result<{ isRunning: boolean }[]>('employee', 'GET', 'Tasks/GetMyTasks')).some((task) => task.isRunning)).toBe(false);
+    expect(
+      (await api.result<{ isRunning: boolean }[]>('employee', 'GET', 'Tasks/GetMyTasks')).some(
+        (task) => task.isRunning,
+      ),
+    ).toBe(false);
   });
 
   it('adds, renames and deletes a holiday of a cycle, and the employee’s calendar follows', async () => {
     const calendarHolidays = async () =>
-      (await api.result<{ holidays: { id: string; name: string }[] }>('employee', 'GET', 'Calendar/GetMyCalendar?month=3&year=2026')).holidays;
+      (
+        await api.result<{ holidays: { id: string; name: string }[] }>(
+          'employee',
+          'GET',
+          'Calendar/GetMyCalendar?month=3&year=2026',
+        )
+      ).holidays;
     await api.result('admin', 'POST', 'Holidays/AddHolidaysToCycle', {
       cycleId: CYCLE,
       holidays: [{ id: null, name: 'Spring Day', from: '2026-03-15T00:00:00.000Z', to: '2026-03-15T00:00:00.000Z' }],
     });
     const [added] = (await calendarHolidays()).filter((holiday) => holiday.name === 'Spring Day');
     expect(added).toMatchObject({ from: '2026-03-15T00:00:00', to: '2026-03-15T00:00:00' });
-    expect(await api.result('employee', 'POST', 'LeaveRequests/CalculateLeaveDays', { from: '2026-03-14T22:00:00.000Z', to: '2026-03-16T22:00:00.000Z' })).toBe(1);
+    expect(
+      await api.result('employee', 'POST', 'LeaveRequests/CalculateLeaveDays', {
+        from: '2026-03-14T22:00:00.000Z',
+        to: '2026-03-16T22:00:00.000Z',
+      }),
+    ).toBe(1);
 
-    await api.result('admin', 'PUT', 'Holidays/EditHolidayInCycle', { cycleId: CYCLE, holidayId: added?.id, holidayName: 'Sham El-Nessim' });
+    await api.result('admin', 'PUT', 'Holidays/EditHolidayInCycle', {
+      cycleId: CYCLE,
+      holidayId: added?.id,
+      holidayName: 'Sham El-Nessim',
+    });
     expect((await calendarHolidays()).map((holiday) => holiday.name)).toContain('Sham El-Nessim');
-    await api.result('admin', 'DELETE', `Holidays/DeleteHolidayFromCycle?cycleId=${CYCLE}&holidayId=${added?.id ?? ''}`);
+    await api.result(
+      'admin',
+      'DELETE',
+      `Holidays/DeleteHolidayFromCycle?cycleId=${CYCLE}&holidayId=${added?.id ?? ''}`,
+    );
     expect((await calendarHolidays()).some((holiday) => holiday.id === added?.id)).toBe(false);
   });
 });

@@ -22,7 +22,9 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const att = ctx.store.attendance;
     return ok({
       weekendDays: att.weekendDaysOf(employee),
-      holidays: att.holidaysFor(employee).filter((holiday) => spansOverlap(holiday.from.slice(0, 10), holiday.to.slice(0, 10), first, last)),
+      holidays: att
+        .holidaysFor(employee)
+        .filter((holiday) => spansOverlap(holiday.from.slice(0, 10), holiday.to.slice(0, 10), first, last)),
       leaveRequests: att.personalLeaves(employee.id, first, last),
     });
   });

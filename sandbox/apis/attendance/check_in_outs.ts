@@ -26,7 +26,12 @@ interface PositionBody {
 function _positionBody(req: FastifyRequest): PositionBody {
   const body = jsonObjectBody(req);
   const { longitude, latitude, placeId } = body;
-  if (typeof longitude !== 'number' || typeof latitude !== 'number' || !Number.isFinite(longitude) || !Number.isFinite(latitude)) {
+  if (
+    typeof longitude !== 'number' ||
+    typeof latitude !== 'number' ||
+    !Number.isFinite(longitude) ||
+    !Number.isFinite(latitude)
+  ) {
     throw new ApiError(400, 'The longitude and latitude are required.');
   }
   if (typeof placeId !== 'string' || placeId === '') throw new ApiError(400, 'The placeId is required.');
@@ -36,12 +41,19 @@ function _positionBody(req: FastifyRequest): PositionBody {
 function _openCheckIn(ctx: ApiContext, employeeId: string, now: number): StoredCheckIn | undefined {
   const today = attendanceDayOf(now);
   return ctx.store.checkIns.find(
-    (checkIn) => checkIn.employeeId === employeeId && checkIn.checkOutAt === undefined && attendanceDayOf(checkIn.checkInAt) === today,
+    (checkIn) =>
+      checkIn.employeeId === employeeId &&
+      checkIn.checkOutAt === undefined &&
+      attendanceDayOf(checkIn.checkInAt) === today,
   );
 }
 
 /** An office, or one of the employee's own approved locations. */
-function _place(ctx: ApiContext, employee: EmployeeProfileRecord, placeId: string): { location: LocationRecord; placeType: number } {
+function _place(
+  ctx: ApiContext,
+  employee: EmployeeProfileRecord,
+  placeId: string,
+): { location: LocationRecord; placeType: number } {
   const office = ctx.store.place(placeId);
   if (office !== undefined) return office;
   const own = ctx.store.attendance.personalLocation(placeId);
@@ -77,7 +89,9 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   app.get('/CheckInOuts/GetMyCheckInOutHistory', (req) => history(myEmployee(req), req));
 
-  app.get('/CheckInOuts/GetEmployeeCheckInOutHistory', (req) => history(requireOverseerOf(req, ctx, requiredQuery(req, 'employeeId')).employee, req));
+  app.get('/CheckInOuts/GetEmployeeCheckInOutHistory', (req) =>
+    history(requireOverseerOf(req, ctx, requiredQuery(req, 'employeeId')).employee, req),
+  );
 
   app.post('/CheckInOuts/CheckInNew', (req) => {
     const employee = myEmployee(req);

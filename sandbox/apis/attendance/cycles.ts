@@ -19,8 +19,13 @@ export function cycleOr404(att: AttendanceStore, id: string | null | undefined):
 }
 
 /** A holiday as the editor sends it, with its days inside the cycle. */
-export function holidayOf(value: unknown, cycle: { from: string | null; to: string | null }, id: string): HolidayRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('Each holiday must be an object.');
+export function holidayOf(
+  value: unknown,
+  cycle: { from: string | null; to: string | null },
+  id: string,
+): HolidayRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw badRequest('Each holiday must be an object.');
   const holiday = value as Record<string, unknown>;
   const name = bodyText(holiday, 'name').trim();
   const { first, last } = leaveSpan(holiday.from, holiday.to);
@@ -65,7 +70,9 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     }
     optionalBodyText(body, 'id');
     const clash = att().cycles.find(
-      (other) => other.country === country && spansOverlap(first, last, (other.from ?? '').slice(0, 10), (other.to ?? '').slice(0, 10)),
+      (other) =>
+        other.country === country &&
+        spansOverlap(first, last, (other.from ?? '').slice(0, 10), (other.to ?? '').slice(0, 10)),
     );
     if (clash !== undefined) throw badRequest(`The cycle overlaps the cycle "${clash.name ?? ''}".`);
     const span = { from: localDayTime(first), to: localDayTime(last) };

@@ -9,7 +9,9 @@ import { badRequest, boolQuery, bodyTextList, intQuery, pageQuery, paged, pathId
 function _matches(employee: EmployeeProfileRecord, search: string): boolean {
   const needle = search.trim().toLowerCase();
   if (needle === '') return true;
-  return [employee.fullName, employee.organizationEmail, employee.title].some((text) => text?.toLowerCase().includes(needle) === true);
+  return [employee.fullName, employee.organizationEmail, employee.title].some(
+    (text) => text?.toLowerCase().includes(needle) === true,
+  );
 }
 
 /** A policy or country change: the code must be one of the server's own choices. */
@@ -22,7 +24,9 @@ function _choice(choices: readonly NameValueRecord[], value: number, what: strin
 export function register(app: FastifyInstance, ctx: ApiContext): void {
   const att = () => ctx.store.attendance;
 
-  app.get('/Employees/GetById/:id', (req) => ok(requireOverseerOf(req, ctx, pathId(req), { allowSelf: true }).employee));
+  app.get('/Employees/GetById/:id', (req) =>
+    ok(requireOverseerOf(req, ctx, pathId(req), { allowSelf: true }).employee),
+  );
 
   app.post('/Employees/GetEmployeesList', (req) => {
     requireAdminOrManager(req);
@@ -47,7 +51,13 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const { pageIndex, pageSize } = pageQuery(req, 'PageIndex', 'PageSize');
     const search = queryOf(req).get('searchValue') ?? '';
     const team = att().teamOf(manager.id, boolQuery(req, 'DirectReporteesOnly', false));
-    return ok(paged(team.filter((employee) => _matches(employee, search)), pageIndex, pageSize));
+    return ok(
+      paged(
+        team.filter((employee) => _matches(employee, search)),
+        pageIndex,
+        pageSize,
+      ),
+    );
   });
 
   app.get('/Employees/GetEmployeesCountries', () => ok(att().choices.countries));
@@ -63,21 +73,32 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   app.post('/Employees/ChangeAttendancePolicy', (req) => {
     const { employee } = requireOverseerOf(req, ctx, requiredQuery(req, 'employeeId'));
-    employee.attendancePolicy = _choice(att().choices.attendancePolicies, intQuery(req, 'attendancePolicy'), 'attendance policy');
+    employee.attendancePolicy = _choice(
+      att().choices.attendancePolicies,
+      intQuery(req, 'attendancePolicy'),
+      'attendance policy',
+    );
     employee.modifiedDate = new Date().toISOString();
     return ok(true);
   });
 
   app.post('/Employees/ChangeWorkspacePolicy', (req) => {
     const { employee } = requireOverseerOf(req, ctx, requiredQuery(req, 'employeeId'));
-    employee.workspacePolicy = _choice(att().choices.workspacePolicies, intQuery(req, 'workspacePolicy'), 'workspace policy');
+    employee.workspacePolicy = _choice(
+      att().choices.workspacePolicies,
+      intQuery(req, 'workspacePolicy'),
+      'workspace policy',
+    );
     employee.modifiedDate = new Date().toISOString();
     return ok(true);
   });
 
   app.get('/Employees/GetEmployeesOrganizationEmails', (req) => {
     requireAdminOrManager(req);
-    return ok(ctx.store.employees.flatMap((employee) => (employee.organizationEmail === null ? [] : [employee.organizationEmail])));
+    return ok(
+      ctx.store.employees.flatMap((employee) =>
+        employee.organizationEmail === null ? [] : [employee.organizationEmail],
+      ),
+    );
   });
 }
-

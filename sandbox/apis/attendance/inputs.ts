@@ -47,13 +47,18 @@ export function boolQuery(req: FastifyRequest, name: string, fallback?: boolean)
 }
 
 /** The page asked for, read under the operation's own key names ("PageIndex" or "pageIndex"). */
-export function pageQuery(req: FastifyRequest, indexKey: string, sizeKey: string): { pageIndex: number; pageSize: number } {
+export function pageQuery(
+  req: FastifyRequest,
+  indexKey: string,
+  sizeKey: string,
+): { pageIndex: number; pageSize: number } {
   const query = queryOf(req);
   const indexText = query.get(indexKey);
   const pageIndex = indexText === null || indexText === '' ? 0 : Number(indexText);
   const pageSize = Number(requiredQuery(req, sizeKey));
   if (!Number.isInteger(pageIndex) || pageIndex < 0) throw badRequest(`The ${indexKey} must be a whole number from 0.`);
-  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > _MAX_PAGE_SIZE) throw badRequest(`The ${sizeKey} must be a positive whole number.`);
+  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > _MAX_PAGE_SIZE)
+    throw badRequest(`The ${sizeKey} must be a positive whole number.`);
   return { pageIndex, pageSize };
 }
 
@@ -103,10 +108,15 @@ export function optionalBodyBool(body: Record<string, unknown>, key: string): bo
   return value;
 }
 
-export function bodyTextList(body: Record<string, unknown>, key: string, options: { required?: boolean } = {}): string[] {
+export function bodyTextList(
+  body: Record<string, unknown>,
+  key: string,
+  options: { required?: boolean } = {},
+): string[] {
   const value = body[key];
   if ((value === undefined || value === null) && options.required !== true) return [];
-  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) throw badRequest(`The ${key} must be a list of texts.`);
+  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string'))
+    throw badRequest(`The ${key} must be a list of texts.`);
   return value as string[];
 }
 
@@ -128,7 +138,8 @@ export function dateTimeText(text: string | null | undefined, key: string): Wire
 
 export function bodyDateTime(body: Record<string, unknown>, key: string): WireDateTime {
   const value = body[key];
-  if (value !== undefined && value !== null && typeof value !== 'string') throw badRequest(`The ${key} date is not a valid date.`);
+  if (value !== undefined && value !== null && typeof value !== 'string')
+    throw badRequest(`The ${key} date is not a valid date.`);
   return dateTimeText(value, key);
 }
 

@@ -16,6 +16,11 @@ export function leaveSpan(from: unknown, to: unknown): { first: string; last: st
 }
 
 /** The employee's working days in a span: their shift's weekend and their holiday set's holidays left out. */
-export function employeeWorkingDays(att: AttendanceStore, employee: EmployeeProfileRecord, first: string, last: string): string[] {
+export function employeeWorkingDays(
+  att: AttendanceStore,
+  employee: EmployeeProfileRecord,
+  first: string,
+  last: string,
+): string[] {
   return workingDays(first, last, att.weekendDaysOf(employee), att.holidaysFor(employee));
 }

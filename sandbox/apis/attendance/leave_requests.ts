@@ -2,10 +2,29 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { lastDayOf, spansOverlap } from '../../store/attendance_calendar';
 import { LEAVE_REQUEST_TYPE } from '../../store/attendance_codes';
 import type { StoredLeaveRequest } from '../../store/attendance_records';
-import { ApiError, FORBIDDEN_TEXT, jsonObjectBody, myEmployee, queryOf, requireRole, type ApiContext } from '../api_context';
+import {
+  ApiError,
+  FORBIDDEN_TEXT,
+  jsonObjectBody,
+  myEmployee,
+  queryOf,
+  requireRole,
+  type ApiContext,
+} from '../api_context';
 import { ok } from '../envelope';
 import { requireOverseerOf } from './access';
-import { badRequest, bodyText, notFound, optionalBodyBool, optionalBodyDateTime, optionalBodyNumber, optionalBodyText, pageQuery, paged, requiredQuery } from './inputs';
+import {
+  badRequest,
+  bodyText,
+  notFound,
+  optionalBodyBool,
+  optionalBodyDateTime,
+  optionalBodyNumber,
+  optionalBodyText,
+  pageQuery,
+  paged,
+  requiredQuery,
+} from './inputs';
 import { employeeWorkingDays, leaveSpan } from './leave_days';
 
 export const LEAVE_REQUEST_NOT_FOUND_TEXT = 'Leave request not found.';
@@ -19,7 +38,12 @@ function _newestFirst(requests: StoredLeaveRequest[]): StoredLeaveRequest[] {
 }
 
 /** Requests sharing a day with the span (an open end reaches as far as it may). */
-function _within(att: ApiContext['store']['attendance'], requests: StoredLeaveRequest[], first: string, last: string): StoredLeaveRequest[] {
+function _within(
+  att: ApiContext['store']['attendance'],
+  requests: StoredLeaveRequest[],
+  first: string,
+  last: string,
+): StoredLeaveRequest[] {
   return requests.filter((request) => {
     const span = att.spanOf(request);
     return span !== undefined && spansOverlap(span.first, span.last, first, last);
@@ -34,7 +58,13 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const { pageIndex, pageSize } = pageQuery(req, 'pageIndex', 'pageSize');
     const { first, last } = leaveSpan(body.from, body.to);
     const own = att().leaveRequests.filter((request) => request.employeeId === employeeId);
-    return ok(paged(_newestFirst(_within(att(), own, first, last)).map((request) => request.record), pageIndex, pageSize));
+    return ok(
+      paged(
+        _newestFirst(_within(att(), own, first, last)).map((request) => request.record),
+        pageIndex,
+        pageSize,
+      ),
+    );
   };
 
   app.post('/LeaveRequests/GetMyLeaveRequests', (req) => listFor(req, myEmployee(req).id, jsonObjectBody(req)));
@@ -50,13 +80,17 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const body = jsonObjectBody(req);
     const search = (optionalBodyText(body, 'searchQuery') ?? '').trim().toLowerCase();
     const filter = optionalBodyNumber(body, 'leaveRequest');
-    if (filter !== null && filter !== _FILTER_LEAVES && filter !== _FILTER_NO_SHOW) throw badRequest('The leaveRequest must be 0 (leaves), 1 (no show) or null (all).');
+    if (filter !== null && filter !== _FILTER_LEAVES && filter !== _FILTER_NO_SHOW)
+      throw badRequest('The leaveRequest must be 0 (leaves), 1 (no show) or null (all).');
     const team = att().teamOf(manager.id, optionalBodyBool(body, 'directReporteesOnly') === true);
     // Either end of the period may be open.
     const first = optionalBodyDateTime(body, 'from')?.day ?? '0000-01-01';
-    const last = optionalBodyDateTime(body, 'to') === null ? '9999-12-31' : (lastDayOf(String(body.to)) ?? '9999-12-31');
+    const last =
+      optionalBodyDateTime(body, 'to') === null ? '9999-12-31' : (lastDayOf(String(body.to)) ?? '9999-12-31');
     const people = team.filter((employee) =>
-      [employee.organizationEmail, employee.fullName].some((text) => search === '' || text?.toLowerCase().includes(search) === true),
+      [employee.organizationEmail, employee.fullName].some(
+        (text) => search === '' || text?.toLowerCase().includes(search) === true,
+      ),
     );
     const requests = att().leaveRequests.filter(
       (request) =>
@@ -64,7 +98,13 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
         (filter === null || (filter === _FILTER_NO_SHOW) === (request.record.type === LEAVE_REQUEST_TYPE.noShow)),
     );
     const found = _within(att(), requests, first, last);
-    return ok(paged(_newestFirst(found).map((request) => request.record), pageIndex, pageSize));
+    return ok(
+      paged(
+        _newestFirst(found).map((request) => request.record),
+        pageIndex,
+        pageSize,
+      ),
+    );
   });
 
   app.post('/LeaveRequests/CalculateLeaveDays', (req) => {

@@ -4,7 +4,18 @@ import type { EmployeeProfileRecord, LocationRecord } from '../../store/records'
 import { ApiError, FORBIDDEN_TEXT, jsonObjectBody, myEmployee, requireRole, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
 import { requireOverseerOf } from './access';
-import { badRequest, bodyIntList, bodyNumber, bodyText, bodyTextList, notFound, pageQuery, paged, pathId, requiredQuery } from './inputs';
+import {
+  badRequest,
+  bodyIntList,
+  bodyNumber,
+  bodyText,
+  bodyTextList,
+  notFound,
+  pageQuery,
+  paged,
+  pathId,
+  requiredQuery,
+} from './inputs';
 
 export const LOCATION_NOT_FOUND_TEXT = 'Location not found.';
 export const LOCATION_STATUS = { pending: 0, approved: 1, rejected: 2 } as const;
@@ -16,7 +27,8 @@ function _requestPage(req: FastifyRequest, ctx: ApiContext, people: readonly Emp
   const searches = bodyTextList(body, 'searchQueries').map((text) => text.trim().toLowerCase());
   const employeeIds = bodyTextList(body, 'employeeIds');
   const statuses = bodyIntList(body, 'statuses');
-  if (statuses.some((status) => status < 0 || status > 2)) throw badRequest('The statuses must be 0 (pending), 1 (approved) or 2 (rejected).');
+  if (statuses.some((status) => status < 0 || status > 2))
+    throw badRequest('The statuses must be 0 (pending), 1 (approved) or 2 (rejected).');
   const att = ctx.store.attendance;
   const groups = people
     .filter((employee) => employeeIds.length === 0 || employeeIds.includes(employee.id))
@@ -24,19 +36,30 @@ function _requestPage(req: FastifyRequest, ctx: ApiContext, people: readonly Emp
     .map((employee) => ({
       employeeId: employee.id,
       locations: att.personalLocations
-        .filter((location) => location.employeeId === employee.id && (statuses.length === 0 || statuses.includes(location.status)))
+        .filter(
+          (location) =>
+            location.employeeId === employee.id && (statuses.length === 0 || statuses.includes(location.status)),
+        )
         .map((location) => att.locationRecord(location)),
     }))
     .filter((group) => group.locations.length > 0);
   const page = paged(groups, pageIndex, pageSize);
-  return { pageIndex, pageSize, pagesTotalCount: page.totalPages, recordsTotalCount: page.recordsTotalCount, records: page.records };
+  return {
+    pageIndex,
+    pageSize,
+    pagesTotalCount: page.totalPages,
+    recordsTotalCount: page.recordsTotalCount,
+    records: page.records,
+  };
 }
 
 /** Personal locations: the employee's own list and requests, and their review by administrators and managers. */
 export function register(app: FastifyInstance, ctx: ApiContext): void {
   const att = () => ctx.store.attendance;
   const listOf = (employeeId: string): LocationRecord[] =>
-    att().personalLocations.filter((location) => location.employeeId === employeeId).map((location) => att().locationRecord(location));
+    att()
+      .personalLocations.filter((location) => location.employeeId === employeeId)
+      .map((location) => att().locationRecord(location));
 
   const reviewed = (req: FastifyRequest): StoredPersonalLocation => {
     const location = att().personalLocation(pathId(req));
@@ -79,7 +102,8 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const own = att().personalLocations.filter((location) => location.employeeId === employee.id);
     const max = att().settings.maxLocations;
     if (max !== null && own.length >= max) throw badRequest(`You can't add more than ${max} locations.`);
-    if (own.some((location) => location.name.toLowerCase() === name.toLowerCase())) throw badRequest('You already have a location with this name.');
+    if (own.some((location) => location.name.toLowerCase() === name.toLowerCase()))
+      throw badRequest('You already have a location with this name.');
     const location: StoredPersonalLocation = {
       id: ctx.store.newId(),
       employeeId: employee.id,

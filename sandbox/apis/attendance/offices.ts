@@ -8,6 +8,12 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.get('/Offices/GetActiveOffices', (req) => {
     myEmployee(req);
     const { pageIndex, pageSize } = pageQuery(req, 'pageIndex', 'pageSize');
-    return ok(paged(ctx.store.offices.filter((office) => office.status !== 2), pageIndex, pageSize));
+    return ok(
+      paged(
+        ctx.store.offices.filter((office) => office.status !== 2),
+        pageIndex,
+        pageSize,
+      ),
+    );
   });
 }

@@ -6,11 +6,17 @@ import { badRequest, optionalBodyBool, optionalBodyNumber, optionalBodyText } fr
 
 const _TEXT_KEYS = ['id', 'authenticatedBy', 'adPath', 'adfsPath', 'authenticationPath', 'regionTimeZoneName'] as const;
 const _INT_KEYS = ['minimumTaskTime', 'locationRadius', 'maxLocations', 'checkOutReminderMargin'] as const;
-const _BOOL_KEYS = ['allowManualCheckInOut', 'allowAutomaticCheckInOut', 'useTenroxTasksFeature', 'useTenroxCheckInOutFeature'] as const;
+const _BOOL_KEYS = [
+  'allowManualCheckInOut',
+  'allowAutomaticCheckInOut',
+  'useTenroxTasksFeature',
+  'useTenroxCheckInOutFeature',
+] as const;
 
 function _nonNegativeInt(body: Record<string, unknown>, key: string): number | null {
   const value = optionalBodyNumber(body, key);
-  if (value !== null && (!Number.isInteger(value) || value < 0)) throw badRequest(`The ${key} must be a whole number from 0.`);
+  if (value !== null && (!Number.isInteger(value) || value < 0))
+    throw badRequest(`The ${key} must be a whole number from 0.`);
   return value;
 }
 
@@ -20,7 +26,8 @@ function _settings(body: Record<string, unknown>, timeZones: readonly string[]):
   const ints = Object.fromEntries(_INT_KEYS.map((key) => [key, _nonNegativeInt(body, key)]));
   const bools = Object.fromEntries(_BOOL_KEYS.map((key) => [key, optionalBodyBool(body, key)]));
   const zone = texts.regionTimeZoneName;
-  if (zone !== null && zone !== undefined && !timeZones.includes(zone)) throw badRequest(`"${zone}" is not a known time zone.`);
+  if (zone !== null && zone !== undefined && !timeZones.includes(zone))
+    throw badRequest(`"${zone}" is not a known time zone.`);
   if (ints.locationRadius === 0) throw badRequest('The locationRadius must be greater than 0.');
   return {
     id: texts.id ?? null,

@@ -28,7 +28,8 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     requireRole(req, 'admin');
     const employee = employeeOr404(ctx, requiredQuery(req, 'employeeId'));
     if (employee.isAdmin !== true) throw badRequest(NOT_ADMIN_TEXT);
-    if (ctx.store.employees.filter((candidate) => candidate.isAdmin === true).length <= 1) throw badRequest(LAST_ADMIN_TEXT);
+    if (ctx.store.employees.filter((candidate) => candidate.isAdmin === true).length <= 1)
+      throw badRequest(LAST_ADMIN_TEXT);
     employee.isAdmin = false;
     employee.modifiedDate = new Date().toISOString();
     return ok(true);

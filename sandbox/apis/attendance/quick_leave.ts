@@ -51,15 +51,21 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     if (typeof input.cycleId !== 'string' || input.cycleId === '') throw badRequest('The cycleId is required.');
     const cycle = att().cycle(input.cycleId);
     if (cycle === undefined) throw notFound(CYCLE_NOT_FOUND_TEXT);
-    if (cycle.country !== (employee.country ?? 0) || first < (cycle.from ?? '').slice(0, 10) || last > (cycle.to ?? '9999').slice(0, 10)) {
+    if (
+      cycle.country !== (employee.country ?? 0) ||
+      first < (cycle.from ?? '').slice(0, 10) ||
+      last > (cycle.to ?? '9999').slice(0, 10)
+    ) {
       throw badRequest(OUTSIDE_CYCLE_TEXT);
     }
     let halfDayType: number | null = null;
     if (kind === 'halfDay') {
-      if (input.halfDayType !== 0 && input.halfDayType !== 1) throw badRequest('The halfDayType must be 0 (first half) or 1 (second half).');
+      if (input.halfDayType !== 0 && input.halfDayType !== 1)
+        throw badRequest('The halfDayType must be 0 (first half) or 1 (second half).');
       halfDayType = input.halfDayType;
     }
-    if ((kind === 'halfDay' || kind === 'emergency') && first !== last) throw badRequest('This leave is for one day only.');
+    if ((kind === 'halfDay' || kind === 'emergency') && first !== last)
+      throw badRequest('This leave is for one day only.');
     if (kind === 'emergency' && first > attendanceDayOf(Date.now())) throw badRequest(FUTURE_EMERGENCY_TEXT);
     if (kind === 'sick' && files.length === 0) throw badRequest(FILES_REQUIRED_TEXT);
 
@@ -108,7 +114,8 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     return ok(true);
   };
 
-  const json = (kind: Kind) => (req: FastifyRequest) => create(myEmployee(req), kind, jsonObjectBody(req) as unknown as QuickLeave);
+  const json = (kind: Kind) => (req: FastifyRequest) =>
+    create(myEmployee(req), kind, jsonObjectBody(req) as unknown as QuickLeave);
 
   app.post('/QuickLeave/CreateNewAnnualLeaveRequest', json('annual'));
   app.post('/QuickLeave/CreateNewEmergencyLeaveRequest', json('emergency'));
@@ -117,9 +124,16 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.post('/QuickLeave/CreateNewSickLeaveRequest', (req) => {
     const employee = myEmployee(req);
     if (req.receivedParts === null) throw badRequest('The sick leave request must be sent as a multipart form.');
-    const input: QuickLeave = { from: partText(req, 'from'), to: partText(req, 'to'), reason: partText(req, 'reason'), cycleId: partText(req, 'cycleId') };
+    const input: QuickLeave = {
+      from: partText(req, 'from'),
+      to: partText(req, 'to'),
+      reason: partText(req, 'reason'),
+      cycleId: partText(req, 'cycleId'),
+    };
     // Nothing is kept unless the request is accepted: the files are stored only after the checks pass.
-    const parts = req.receivedParts.flatMap((part) => (part.kind === 'file' && part.name === 'uploadedFiles' && part.bytes.length > 0 ? [part] : []));
+    const parts = req.receivedParts.flatMap((part) =>
+      part.kind === 'file' && part.name === 'uploadedFiles' && part.bytes.length > 0 ? [part] : [],
+    );
     const files = parts.map((part) => ({ id: ctx.store.newId(), fullName: part.fileName }));
     const answer = create(employee, 'sick', input, files);
     parts.forEach((part, index) => {

@@ -12,7 +12,8 @@ export const DEFAULT_SHIFT_TEXT = "The default shift can't be deleted.";
 
 function _clock(body: Record<string, unknown>, key: string, max: number): number {
   const value = bodyNumber(body, key);
-  if (!Number.isInteger(value) || value < 0 || value > max) throw badRequest(`The ${key} must be a whole number from 0 to ${max}.`);
+  if (!Number.isInteger(value) || value < 0 || value > max)
+    throw badRequest(`The ${key} must be a whole number from 0 to ${max}.`);
   return value;
 }
 
@@ -25,7 +26,8 @@ function _newShift(body: Record<string, unknown>, id: string): ShiftRecord {
     throw badRequest('The weekDays must be day codes from 0 (Sunday) to 6 (Saturday).');
   }
   const minutes = bodyNumber(body, 'workingHoursInMinutes');
-  if (!Number.isInteger(minutes) || minutes <= 0 || minutes > 24 * 60) throw badRequest('The workingHoursInMinutes must be from 1 to 1440.');
+  if (!Number.isInteger(minutes) || minutes <= 0 || minutes > 24 * 60)
+    throw badRequest('The workingHoursInMinutes must be from 1 to 1440.');
   return {
     id,
     name,
@@ -75,7 +77,8 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.post('/Shifts/Create', (req) => {
     requireRole(req, 'admin');
     const shift = _newShift(jsonObjectBody(req), ctx.store.newId());
-    if (att().shifts.some((other) => other.name?.toLowerCase() === shift.name?.toLowerCase())) throw badRequest('A shift with this name already exists.');
+    if (att().shifts.some((other) => other.name?.toLowerCase() === shift.name?.toLowerCase()))
+      throw badRequest('A shift with this name already exists.');
     att().shifts.push(shift);
     if (shift.isDefault === true) makeDefault(shift);
     return ok(shift);
@@ -117,7 +120,9 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const employees = ids.map((id) => requireOverseerOf(req, ctx, id).employee);
     const today = attendanceDayOf(Date.now());
     const atWork = employees.filter((employee) =>
-      ctx.store.checkIns.some((checkIn) => checkIn.employeeId === employee.id && attendanceDayOf(checkIn.checkInAt) === today),
+      ctx.store.checkIns.some(
+        (checkIn) => checkIn.employeeId === employee.id && attendanceDayOf(checkIn.checkInAt) === today,
+      ),
     );
     for (const employee of employees) assign(employee, shift);
     return ok(atWork.flatMap((employee) => (employee.fullName === null ? [] : [employee.fullName])));

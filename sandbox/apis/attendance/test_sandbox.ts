@@ -46,7 +46,10 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     const form = body instanceof FormData;
     const response = await fetch(`${sandbox.url}/attendance/api/${path}`, {
       method,
-      headers: { authorization: `Bearer ${token}`, ...(body === undefined || form ? {} : { 'content-type': 'application/json' }) },
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(body === undefined || form ? {} : { 'content-type': 'application/json' }),
+      },
       body: body === undefined ? undefined : form ? body : JSON.stringify(body),
     });
     const text = await response.text();
@@ -56,7 +59,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   return {
     sandbox,
     call,
-    result: async <T,>(role: Role, method: string, path: string, body?: unknown): Promise<T> => {
+    result: async <T>(role: Role, method: string, path: string, body?: unknown): Promise<T> => {
       const answer = await call(role, method, path, body);
       if (answer.status !== 200 || answer.body.status !== true) {
         throw new Error(`${method} ${path} answered ${answer.status}: ${JSON.stringify(answer.body)}`);

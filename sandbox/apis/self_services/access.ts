@@ -33,7 +33,8 @@ export function bodyText(body: Record<string, unknown>, key: string, optional = 
 export function injectedDataOf(body: Record<string, unknown>, optional: boolean): Record<string, unknown> | null {
   const value = body.injectedData;
   if ((value === undefined || value === null) && optional) return null;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ApiError(400, 'injectedData must be an object.');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new ApiError(400, 'injectedData must be an object.');
   return value as Record<string, unknown>;
 }
 
@@ -45,11 +46,17 @@ export function visibleTask(ctx: ApiContext, who: string, id: string): StoredTas
 }
 
 /** A task waiting for the caller's action, and the offered action they chose on it. */
-export function actionableTask(ctx: ApiContext, who: string, id: string, identifier: string): { task: StoredTask; choice: CatalogueChoice } {
+export function actionableTask(
+  ctx: ApiContext,
+  who: string,
+  id: string,
+  identifier: string,
+): { task: StoredTask; choice: CatalogueChoice } {
   const tasks = ctx.store.selfServices;
   const task = visibleTask(ctx, who, id);
   if (tasks.isDone(task)) throw new ApiError(400, CLOSED_TEXT);
   if (!tasks.isPendingFor(task, who)) throw new ApiError(403, FORBIDDEN_TEXT);
-  if (!(task.steps[task.current]?.choices.includes(identifier) ?? false)) throw new ApiError(400, UNAVAILABLE_ACTION_TEXT);
+  if (!(task.steps[task.current]?.choices.includes(identifier) ?? false))
+    throw new ApiError(400, UNAVAILABLE_ACTION_TEXT);
   return { task, choice: catalogueChoice(identifier) };
 }

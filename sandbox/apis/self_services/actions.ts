@@ -36,7 +36,12 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     coded((req): InjectableComponentRecord[] => {
       const who = viewerOf(ctx, req);
       const body = jsonObjectBody(req);
-      const { task, choice } = actionableTask(ctx, who, bodyText(body, 'requestId') ?? '', bodyText(body, 'choice') ?? '');
+      const { task, choice } = actionableTask(
+        ctx,
+        who,
+        bodyText(body, 'requestId') ?? '',
+        bodyText(body, 'choice') ?? '',
+      );
       const values = injectedDataOf(body, false) ?? {};
       if (choice.form === null) throw new ApiError(400, NO_FORM_TEXT);
       const changed = bodyText(body, 'changedFieldName', true);
@@ -52,7 +57,12 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     coded((req): SSATaskRecord => {
       const who = viewerOf(ctx, req);
       const body = jsonObjectBody(req);
-      const { task, choice } = actionableTask(ctx, who, bodyText(body, 'requestId') ?? '', bodyText(body, 'choice') ?? '');
+      const { task, choice } = actionableTask(
+        ctx,
+        who,
+        bodyText(body, 'requestId') ?? '',
+        bodyText(body, 'choice') ?? '',
+      );
       const values = injectedDataOf(body, true) ?? {};
       if (choice.form !== null) _check(actionForm(choice.form, task, values), values);
       tasks().act(task, who, choice.identifier, values);
@@ -65,12 +75,19 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     coded((req): SSATaskRecord => {
       const who = viewerOf(ctx, req);
       const body = jsonObjectBody(req);
-      const { task, choice } = actionableTask(ctx, who, bodyText(body, 'requestId') ?? '', bodyText(body, 'choice') ?? '');
+      const { task, choice } = actionableTask(
+        ctx,
+        who,
+        bodyText(body, 'requestId') ?? '',
+        bodyText(body, 'choice') ?? '',
+      );
       const values = injectedDataOf(body, false) ?? {};
       if (choice.form === null) throw new ApiError(400, NO_FORM_TEXT);
       const components = actionForm(choice.form, task, values);
       const taken = bodyText(body, 'actionTaken', true);
-      const button = components.find((part) => part.action !== null && part.action.toLowerCase() === taken?.toLowerCase());
+      const button = components.find(
+        (part) => part.action !== null && part.action.toLowerCase() === taken?.toLowerCase(),
+      );
       const action = button?.action?.toLowerCase();
       if (action === 'save') {
         // A saved form opens again with these values until the action is taken.

@@ -43,7 +43,11 @@ const kinds: [number, string, number, number][] = [
 
 describe('details', () => {
   it.each(kinds)('answers kind %i on %s with every key of its record', async (kind, path, task, keys) => {
-    const reply = await call<{ status: boolean; result: Json }>('account-manager', 'GET', `${path}?requestId=${id(task)}`);
+    const reply = await call<{ status: boolean; result: Json }>(
+      'account-manager',
+      'GET',
+      `${path}?requestId=${id(task)}`,
+    );
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({ status: true, errorMessage: null, errors: null });
     expect(reply.body.result).toMatchObject({ id: id(task), readableId: task, workflowType: kind });
@@ -66,7 +70,8 @@ describe('details', () => {
   });
 
   it('writes the people, lists and numbers the screens read', async () => {
-    const read = async (path: string, task: number) => (await call<{ result: Json }>('account-manager', 'GET', `${path}?requestId=${id(task)}`)).body.result;
+    const read = async (path: string, task: number) =>
+      (await call<{ result: Json }>('account-manager', 'GET', `${path}?requestId=${id(task)}`)).body.result;
     expect(await read('Request/GetMoreDetailsChangeManagement', 1004)).toMatchObject({
       oldManager: { fullName: 'Karim Mansour' },
       newManager: { fullName: 'Sherif Gamal' },
@@ -95,9 +100,14 @@ describe('downloads', () => {
     expect(leave.body.result.fileName).toBe('medical-report.pdf');
     expect(_base64Starts(leave.body.result.file, '%PDF-')).toBe(true);
 
-    const receipt = await call<{ result: { file: string; fileName: string } }>('account-manager', 'POST', `Request/DownloadExpenseReceiptBase64?requestId=${id(1029)}`, {
-      receipt: 'receipts/2026/12/1029/lunch.png',
-    });
+    const receipt = await call<{ result: { file: string; fileName: string } }>(
+      'account-manager',
+      'POST',
+      `Request/DownloadExpenseReceiptBase64?requestId=${id(1029)}`,
+      {
+        receipt: 'receipts/2026/12/1029/lunch.png',
+      },
+    );
     expect(receipt.body.result.fileName).toBe('lunch.png');
     expect(_base64Starts(receipt.body.result.file, '\x89PNG')).toBe(true);
   });
@@ -119,14 +129,37 @@ describe('downloads', () => {
     );
     const [stored] = details.body.result.uploadedReceiptPaths;
     expect(stored?.fileName).toBe('taxi 1.pdf');
-    const receipt = await call<{ result: { file: string } }>('account-manager', 'POST', `Request/DownloadExpenseReceiptBase64?requestId=${id(1037)}`, { receipt: stored?.file });
+    const receipt = await call<{ result: { file: string } }>(
+      'account-manager',
+      'POST',
+      `Request/DownloadExpenseReceiptBase64?requestId=${id(1037)}`,
+      { receipt: stored?.file },
+    );
     expect(receipt.body.result.file).toBe(pdf);
   });
 
   it.each<[string, string, unknown, number, string]>([
-    ['an unknown attachment', `Request/DownloadLeaveRequestsUploadedFileBase64?requestId=${id(1015)}&fileId=other`, undefined, 404, FILE_NOT_FOUND_TEXT],
-    ['another task’s receipt', `Request/DownloadExpenseReceiptBase64?requestId=${id(1015)}`, { receipt: 'receipts/2026/12/1029/lunch.png' }, 404, FILE_NOT_FOUND_TEXT],
-    ['a receipt sent as null', `Request/DownloadExpenseReceiptBase64?requestId=${id(1029)}`, { receipt: null }, 400, RECEIPT_REQUIRED_TEXT],
+    [
+      'an unknown attachment',
+      `Request/DownloadLeaveRequestsUploadedFileBase64?requestId=${id(1015)}&fileId=other`,
+      undefined,
+      404,
+      FILE_NOT_FOUND_TEXT,
+    ],
+    [
+      'another task’s receipt',
+      `Request/DownloadExpenseReceiptBase64?requestId=${id(1015)}`,
+      { receipt: 'receipts/2026/12/1029/lunch.png' },
+      404,
+      FILE_NOT_FOUND_TEXT,
+    ],
+    [
+      'a receipt sent as null',
+      `Request/DownloadExpenseReceiptBase64?requestId=${id(1029)}`,
+      { receipt: null },
+      400,
+      RECEIPT_REQUIRED_TEXT,
+    ],
   ])('refuses %s', async (_case, path, body, status, message) => {
     const reply = await call('account-manager', 'POST', path, body);
     expect(reply.status).toBe(status);

@@ -11,7 +11,8 @@ import { NOT_FOUND_TEXT, queryText, viewerOf, visibleTask } from './access';
  */
 export function register(app: FastifyInstance, ctx: ApiContext): void {
   const kindsByPath = new Map<string, number[]>();
-  for (const [code, path] of Object.entries(DETAILS_PATHS)) kindsByPath.set(path, [...(kindsByPath.get(path) ?? []), Number(code)]);
+  for (const [code, path] of Object.entries(DETAILS_PATHS))
+    kindsByPath.set(path, [...(kindsByPath.get(path) ?? []), Number(code)]);
 
   for (const [path, kinds] of kindsByPath) {
     app.get(`/${path}`, (req) => {

@@ -28,9 +28,14 @@ function _filter(req: FastifyRequest): TaskFilter {
   const state = _integerOrNull(body, 'state');
   if (state === null) throw new ApiError(400, 'state is required.');
   const search = body.searchQuery;
-  if (search !== undefined && search !== null && typeof search !== 'string') throw new ApiError(400, 'searchQuery must be a text.');
+  if (search !== undefined && search !== null && typeof search !== 'string')
+    throw new ApiError(400, 'searchQuery must be a text.');
   const types = body.types;
-  if (types !== undefined && types !== null && !(Array.isArray(types) && types.every((code) => Number.isInteger(code)))) {
+  if (
+    types !== undefined &&
+    types !== null &&
+    !(Array.isArray(types) && types.every((code) => Number.isInteger(code)))
+  ) {
     throw new ApiError(400, 'types must be a list of integers.');
   }
   return {
@@ -44,7 +49,8 @@ function _filter(req: FastifyRequest): TaskFilter {
 
 function _pageNumber(req: FastifyRequest, name: string, least: number): number {
   const text = queryOf(req).get(name);
-  if (text === null || !/^\d{1,9}$/.test(text) || Number(text) < least) throw new ApiError(400, `${name} must be an integer of at least ${least}.`);
+  if (text === null || !/^\d{1,9}$/.test(text) || Number(text) < least)
+    throw new ApiError(400, `${name} must be an integer of at least ${least}.`);
   return Number(text);
 }
 
@@ -52,7 +58,14 @@ function _pageNumber(req: FastifyRequest, name: string, least: number): number {
 function _searchable(ctx: ApiContext, task: StoredTask): string {
   const name = (key: string | null) => (key === null ? '' : (ctx.store.selfServices.people.get(key)?.fullName ?? ''));
   const step = task.steps[Math.min(task.current, task.steps.length - 1)];
-  return [String(task.readableId), task.workflowTypeName, step?.taskName ?? '', name(task.issuer), name(task.targetEmployee), task.instanceNote ?? '']
+  return [
+    String(task.readableId),
+    task.workflowTypeName,
+    step?.taskName ?? '',
+    name(task.issuer),
+    name(task.targetEmployee),
+    task.instanceNote ?? '',
+  ]
     .join('\n')
     .toLowerCase();
 }
@@ -60,7 +73,11 @@ function _searchable(ctx: ApiContext, task: StoredTask): string {
 /** sortField 0 the readable number, 1 the creation date, 2 the last change; sortType -1 newest (largest) first. */
 function _sorted(tasks: StoredTask[], filter: TaskFilter): StoredTask[] {
   const key = (task: StoredTask): number =>
-    filter.sortField === 0 ? task.readableId : filter.sortField === 2 ? Date.parse(task.lastModifiedDate) : Date.parse(task.createdDate);
+    filter.sortField === 0
+      ? task.readableId
+      : filter.sortField === 2
+        ? Date.parse(task.lastModifiedDate)
+        : Date.parse(task.createdDate);
   const direction = filter.sortType === 1 ? 1 : -1;
   return [...tasks].sort((a, b) => direction * (key(a) - key(b)) || b.readableId - a.readableId);
 }

@@ -35,7 +35,12 @@ let sandbox: Sandbox;
 let dist: string;
 const tokens = new Map<Account, string>();
 
-export async function call<T = Json>(who: Account, method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; body: T }> {
+export async function call<T = Json>(
+  who: Account,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; body: T }> {
   let token = tokens.get(who);
   if (token === undefined) {
     token = await sandbox.tokens.issueFor(who);
@@ -43,17 +48,32 @@ export async function call<T = Json>(who: Account, method: 'GET' | 'POST', path:
   }
   const response = await fetch(`${sandbox.url}/self-services/api/${path}`, {
     method,
-    headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as T };
 }
 
 export const id = ssaTaskId;
-export const filter = (state: number, extra: Json = {}) => ({ searchQuery: null, sortField: 1, sortType: -1, state, types: null, ...extra });
+export const filter = (state: number, extra: Json = {}) => ({
+  searchQuery: null,
+  sortField: 1,
+  sortType: -1,
+  state,
+  types: null,
+  ...extra,
+});
 
 export async function page(who: Account, body: Json, pageIndex = 0, pageSize = 10): Promise<Page> {
-  const reply = await call<{ status: boolean; result: Page }>(who, 'POST', `Request/GetMyTasks?pageSize=${pageSize}&pageIndex=${pageIndex}`, body);
+  const reply = await call<{ status: boolean; result: Page }>(
+    who,
+    'POST',
+    `Request/GetMyTasks?pageSize=${pageSize}&pageIndex=${pageIndex}`,
+    body,
+  );
   expect(reply.body.status).toBe(true);
   return reply.body.result;
 }
@@ -61,7 +81,11 @@ export async function page(who: Account, body: Json, pageIndex = 0, pageSize = 1
 export const numbers = (tasks: Task[]) => tasks.map((task) => task.readableId);
 
 export async function form(who: Account, task: number, choice: string): Promise<Component[]> {
-  const reply = await call<{ status: boolean; result: Component[] }>(who, 'GET', `Request/GetInjectableComponents?requestId=${id(task)}&choice=${choice}`);
+  const reply = await call<{ status: boolean; result: Component[] }>(
+    who,
+    'GET',
+    `Request/GetInjectableComponents?requestId=${id(task)}&choice=${choice}`,
+  );
   expect(reply.body).toMatchObject({ status: true, errorCode: null });
   return reply.body.result;
 }

@@ -13,7 +13,13 @@ function scriptedAdapter() {
       settle = resolve;
       c.signal?.addEventListener?.('abort', () => reject(new Error('aborted')));
     });
-  const progress = (loaded: number, total: number): AxiosProgressEvent => ({ loaded, total, progress: loaded / total, bytes: loaded, lengthComputable: true });
+  const progress = (loaded: number, total: number): AxiosProgressEvent => ({
+    loaded,
+    total,
+    progress: loaded / total,
+    bytes: loaded,
+    lengthComputable: true,
+  });
   return {
     adapter,
     upload: (loaded: number, total: number) => config?.onUploadProgress?.(progress(loaded, total)),

@@ -1,9 +1,4 @@
-import axios, {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosProgressEvent,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 
 /**
  * Phase allowances of one call, for servers that allow separate connect, send and receive time-outs. One overall
@@ -74,7 +69,10 @@ export function guardedAdapter(inner: AxiosAdapter, watchdog: CallWatchdog): Axi
 }
 
 /** Puts the watchdog around whatever adapter the call would use (the platform's own, or one a test passes). */
-export function installWatchdog(config: InternalAxiosRequestConfig, watchdog: CallWatchdog): InternalAxiosRequestConfig {
+export function installWatchdog(
+  config: InternalAxiosRequestConfig,
+  watchdog: CallWatchdog,
+): InternalAxiosRequestConfig {
   config.adapter = guardedAdapter(axios.getAdapter(config.adapter ?? axios.defaults.adapter, config), watchdog);
   return config;
 }

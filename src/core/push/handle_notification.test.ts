@@ -9,7 +9,9 @@ import { NotificationContent, type NotificationSource } from './notification_con
 const exact = ['/', '/other', '/checkInOut', '/managerLocationRequests', '/myTasks', '/myLocations'];
 const generate = (settings: RouteSettings) => {
   const name = settings.name ?? '';
-  return exact.includes(name) || name.startsWith('/viewAnnouncements/details/') ? pageRoute(() => null, settings) : undefined;
+  return exact.includes(name) || name.startsWith('/viewAnnouncements/details/')
+    ? pageRoute(() => null, settings)
+    : undefined;
 };
 
 function stackOf(...names: string[]): NavigatorState {
@@ -53,7 +55,12 @@ describe('handleNotification from the background', () => {
     const navigator = stackOf('/viewAnnouncements/details/a-1');
     void navigator.showDialog(() => null);
     handleNotification(message(1, 'a-2', 'onResume'), navigator);
-    expect(names(navigator)).toEqual(['/', '/viewAnnouncements/details/a-1', undefined, '/viewAnnouncements/details/a-2']);
+    expect(names(navigator)).toEqual([
+      '/',
+      '/viewAnnouncements/details/a-1',
+      undefined,
+      '/viewAnnouncements/details/a-2',
+    ]);
   });
 
   it.each<[unknown, string]>([
@@ -88,7 +95,11 @@ describe('handleNotification in front', () => {
     const seen = vi.fn();
     const stop = localNotificationController.listen(seen);
     const navigator = stackOf('/other');
-    const sent = [message(1, 'a-1', 'onMessage'), message(3, undefined, 'onMessage'), message(5, undefined, 'onMessage')];
+    const sent = [
+      message(1, 'a-1', 'onMessage'),
+      message(3, undefined, 'onMessage'),
+      message(5, undefined, 'onMessage'),
+    ];
     for (const content of [...sent, message(2, 42, 'onMessage'), message('x', 'a-1', 'onMessage')]) {
       handleNotification(content, navigator);
     }

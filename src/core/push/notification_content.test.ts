@@ -22,7 +22,11 @@ const cases: Case[] = [
   ],
   ['an inner data that is not a map is ignored', { payload: 2, data: null }, { code: 2 }],
   ['a parameter kept as sent', { payload: 1, payload_parameter: 42 }, { code: 1, parameter: 42 }],
-  ['"aps" alert without "notification"', { payload: 9, aps: { alert: { title: ' Hi ', body: 'There' } } }, { code: 9, title: 'Hi', body: 'There' }],
+  [
+    '"aps" alert without "notification"',
+    { payload: 9, aps: { alert: { title: ' Hi ', body: 'There' } } },
+    { code: 9, title: 'Hi', body: 'There' },
+  ],
   ['"notification" wins over "aps"', { notification: { title: 'N' }, aps: { alert: { title: 'A' } } }, { title: 'N' }],
   ['blank and non-text texts are none', { notification: { title: '   ', body: 5 } }, {}],
 ];
@@ -60,10 +64,14 @@ describe('NotificationContent.fromRemoteMessage', () => {
       },
       'onMessage',
     );
-    expect(content.equals(NotificationContent.parse(
-      { data: { payload: '1', payload_parameter: 'a-9' }, notification: { title: 'Published', body: 'Read it' } },
-      'onMessage',
-    ))).toBe(true);
+    expect(
+      content.equals(
+        NotificationContent.parse(
+          { data: { payload: '1', payload_parameter: 'a-9' }, notification: { title: 'Published', body: 'Read it' } },
+          'onMessage',
+        ),
+      ),
+    ).toBe(true);
     expect(content.announcementId).toBe('a-9');
   });
 });

@@ -19,7 +19,10 @@ describe('BaseAPIResponse', () => {
     ['{}', { status: false }],
     ['{"status":null}', { status: false }],
     ['{"status":true}', { status: true }],
-    ['{"status":false,"errorMessage":"Shift not found","errors":[]}', { status: false, errorMessage: 'Shift not found', errors: [] }],
+    [
+      '{"status":false,"errorMessage":"Shift not found","errors":[]}',
+      { status: false, errorMessage: 'Shift not found', errors: [] },
+    ],
     ['{"status":false,"errorMessage":null,"errors":null,"Status":true}', { status: false }],
     ['{"status":false,"errors":["a","b"],"other":{"x":1}}', { status: false, errors: ['a', 'b'] }],
   ])('reads %s', (text, expected) => {
@@ -28,12 +31,18 @@ describe('BaseAPIResponse', () => {
     expect(parsed.data).toEqual(expected);
   });
 
-  it.each(['{"status":"true"}', '{"status":1}', '{"errors":[1]}', '{"errors":"a"}', '{"errorMessage":{}}', '[]', '"ok"', 'null'])(
-    'refuses %s',
-    (text) => {
-      expect(read(text).success).toBe(false);
-    },
-  );
+  it.each([
+    '{"status":"true"}',
+    '{"status":1}',
+    '{"errors":[1]}',
+    '{"errors":"a"}',
+    '{"errorMessage":{}}',
+    '[]',
+    '"ok"',
+    'null',
+  ])('refuses %s', (text) => {
+    expect(read(text).success).toBe(false);
+  });
 
   it('writes "status", "errorMessage", "errors" in order, absent as null', () => {
     expect(stringifyJsonLossless(baseAPIResponseToJson({ status: false, errors: ['x'] }))).toBe(
@@ -100,7 +109,10 @@ describe('envelopes with "errorCode"', () => {
   });
 
   it('writes "status", "result", "errorCode", "errorMessage", "errors"', () => {
-    const json = apiResponseWithErrorCodeToJson(ActionResponse.parse({ errorCode: 7, errorMessage: 'No' }), encode.bool);
+    const json = apiResponseWithErrorCodeToJson(
+      ActionResponse.parse({ errorCode: 7, errorMessage: 'No' }),
+      encode.bool,
+    );
     expect(stringifyJsonLossless(json)).toBe(
       '{"status":null,"result":null,"errorCode":7,"errorMessage":"No","errors":null}',
     );

@@ -45,7 +45,9 @@ describe('decodeEnvelope', () => {
   });
 
   it('never throws for any JSON value, for any envelope: it yields a status-false envelope instead', () => {
-    const losslessNumber = fc.double({ noNaN: true, noDefaultInfinity: true }).map((x) => new LosslessNumber(String(x)));
+    const losslessNumber = fc
+      .double({ noNaN: true, noDefaultInfinity: true })
+      .map((x) => new LosslessNumber(String(x)));
     const json = fc.letrec((tie) => ({
       value: fc.oneof(
         { depthSize: 'small' },

@@ -3,7 +3,10 @@ import { z } from 'zod';
 import { encode } from '../base/encode';
 import { parseJsonLossless, stringifyJsonLossless } from '../base/lossless_json';
 import { wire } from '../base/wire';
-import { PaginatedLocationRequestDTOList, paginatedLocationRequestDTOListToJson } from './paginated_location_request_dto_list';
+import {
+  PaginatedLocationRequestDTOList,
+  paginatedLocationRequestDTOListToJson,
+} from './paginated_location_request_dto_list';
 
 const Request = z.object({ employeeId: wire.text });
 const Page = PaginatedLocationRequestDTOList(Request);
@@ -12,7 +15,10 @@ describe('PaginatedLocationRequestDTOList', () => {
   it.each([
     ['{}', {}],
     ['{"pageIndex":1,"pageSize":null}', { pageIndex: 1, pageSize: undefined }],
-    ['{"pagesTotalCount":3.5,"recordsTotalCount":11,"records":[]}', { pagesTotalCount: 3, recordsTotalCount: 11, records: [] }],
+    [
+      '{"pagesTotalCount":3.5,"recordsTotalCount":11,"records":[]}',
+      { pagesTotalCount: 3, recordsTotalCount: 11, records: [] },
+    ],
     ['{"records":[{"employeeId":"e1"}]}', { records: [{ employeeId: 'e1' }] }],
   ])('reads %s with any key missing', (text, expected) => {
     expect(Page.parse(parseJsonLossless(text))).toEqual(expected);

@@ -83,18 +83,62 @@ describe('recorded answers', () => {
 
   it('reads a page whose "totalPages" is null from "pagesTotalCount", and prefers "totalPages" when both are there', () => {
     expect(decodeEnvelope(LocationDTOListResponse, fixture('locationPageAnswer')).result?.totalPages).toBe(1);
-    expect(decodeEnvelope(LeaveRequestDTOPageDTOOperationResult, fixture('leaveRequestPageAnswer')).result?.totalPages).toBe(2);
+    expect(
+      decodeEnvelope(LeaveRequestDTOPageDTOOperationResult, fixture('leaveRequestPageAnswer')).result?.totalPages,
+    ).toBe(2);
   });
 
   it.each([
-    ['a page without "records"', 'leaveRequestPageAnswer', ['records'], removed, (r: { records?: unknown }) => r.records, undefined],
+    [
+      'a page without "records"',
+      'leaveRequestPageAnswer',
+      ['records'],
+      removed,
+      (r: { records?: unknown }) => r.records,
+      undefined,
+    ],
     ['an empty page', 'leaveRequestPageAnswer', ['records'], [], (r: { records?: unknown }) => r.records, []],
-    ['a location without "status"', 'locationPageAnswer', ['records', 0, 'status'], removed, (r: { records: { status?: unknown }[] }) => r.records[0]?.status, undefined],
-    ['a pending location', 'locationPageAnswer', ['records', 0, 'status'], 0, (r: { records: { status?: unknown }[] }) => r.records[0]?.status, LocationStatus.pending],
-    ['a cycle without "holidays"', 'cycleListAnswer', [0, 'holidays'], removed, (r: { holidays?: unknown }[]) => r[0]?.holidays, undefined],
+    [
+      'a location without "status"',
+      'locationPageAnswer',
+      ['records', 0, 'status'],
+      removed,
+      (r: { records: { status?: unknown }[] }) => r.records[0]?.status,
+      undefined,
+    ],
+    [
+      'a pending location',
+      'locationPageAnswer',
+      ['records', 0, 'status'],
+      0,
+      (r: { records: { status?: unknown }[] }) => r.records[0]?.status,
+      LocationStatus.pending,
+    ],
+    [
+      'a cycle without "holidays"',
+      'cycleListAnswer',
+      [0, 'holidays'],
+      removed,
+      (r: { holidays?: unknown }[]) => r[0]?.holidays,
+      undefined,
+    ],
     ['a cycle of country 7', 'cycleListAnswer', [0, 'country'], 7, (r: { country?: unknown }[]) => r[0]?.country, 7],
-    ['an unknown key', 'settingsAnswer', ['Id'], 'x', (r: { id?: unknown }) => r.id, 's0000000-0000-4000-8000-000000000001'],
-    ['a location-request page without paging keys', 'locationRequestPageAnswer', ['pageIndex'], removed, (r: { pageIndex?: unknown }) => r.pageIndex, undefined],
+    [
+      'an unknown key',
+      'settingsAnswer',
+      ['Id'],
+      'x',
+      (r: { id?: unknown }) => r.id,
+      's0000000-0000-4000-8000-000000000001',
+    ],
+    [
+      'a location-request page without paging keys',
+      'locationRequestPageAnswer',
+      ['pageIndex'],
+      removed,
+      (r: { pageIndex?: unknown }) => r.pageIndex,
+      undefined,
+    ],
   ] as const)('reads %s', (_, name, path, value, pick, expected) => {
     const decoded = decodeEnvelope(envelopeOf(name), editedResult(fixture(name), path, value)) as { result?: never };
     if (decoded.result === undefined) throw new Error('the answer did not decode');
@@ -111,15 +155,30 @@ describe('recorded answers', () => {
     ['a page without "totalPages" or "pagesTotalCount"', 'locationPageAnswer', ['result', 'pagesTotalCount'], null],
     ['a page record that is not an object', 'leaveRequestPageAnswer', ['result', 'records', 0], 'r1'],
     ['a location status outside its table', 'locationPageAnswer', ['result', 'records', 0, 'status'], 3],
-    ['a location status deep inside a request page', 'locationRequestPageAnswer', ['result', 'records', 0, 'locations', 0, 'status'], 5],
+    [
+      'a location status deep inside a request page',
+      'locationRequestPageAnswer',
+      ['result', 'records', 0, 'locations', 0, 'status'],
+      5,
+    ],
     ['a working day outside its table', 'shiftListAnswer', ['result', 1, 'weekDays'], [7]],
-    ['a working day of the employee outside its table', 'employeeProfileAnswer', ['result', 'assignedShift', 'weekDays'], [0, 7]],
+    [
+      'a working day of the employee outside its table',
+      'employeeProfileAnswer',
+      ['result', 'assignedShift', 'weekDays'],
+      [0, 7],
+    ],
     ['a name that is not text', 'employeeProfileAnswer', ['result', 'fullName'], 5],
     ['an impossible date', 'employeeProfileAnswer', ['result', 'employmentDate'], '2023-02-30T00:00:00'],
     ['a weekend day that is null', 'balancesAnswer', ['result', 'weekendDays'], [5, null]],
     ['a holiday without "from"', 'balancesAnswer', ['result', 'cycle', 'holidays', 0, 'from'], removed],
     ['a holiday with a null "to"', 'cycleListAnswer', ['result', 0, 'holidays', 0, 'to'], null],
-    ['a holiday date with a fraction and an offset', 'balancesAnswer', ['result', 'holidays', 0, 'from'], '2024-10-06T00:00:00.5+02:00'],
+    [
+      'a holiday date with a fraction and an offset',
+      'balancesAnswer',
+      ['result', 'holidays', 0, 'from'],
+      '2024-10-06T00:00:00.5+02:00',
+    ],
     ['a personal leave without "to"', 'balancesAnswer', ['result', 'leaveRequests', 0, 'to'], removed],
     ['a personal leave date that is a number', 'balancesAnswer', ['result', 'leaveRequests', 0, 'from'], 20260201],
     ['a cycle date that is not a date-time', 'cycleListAnswer', ['result', 1, 'from'], 'last year'],

@@ -62,7 +62,12 @@ describe('field codecs', () => {
     ['a null list as absent', { tags: null }, 'tags', undefined],
     ['an empty list as empty', { tags: [] }, 'tags', []],
     ['Sunday (code 0) as a day', { weekDays: [n('0')] }, 'weekDays', [DayOfWeek.sunday]],
-    ['a null day as an absent day', { weekDays: [0, null, 6] }, 'weekDays', [DayOfWeek.sunday, undefined, DayOfWeek.saturday]],
+    [
+      'a null day as an absent day',
+      { weekDays: [0, null, 6] },
+      'weekDays',
+      [DayOfWeek.sunday, undefined, DayOfWeek.saturday],
+    ],
     ['a missing status as absent', {}, 'status', undefined],
     ['status code 0 as pending', { status: 0 }, 'status', LocationStatus.pending],
     ['a nested record', { parent: { id: 'p1', other: 1 } }, 'parent', { id: 'p1' }],
@@ -98,7 +103,9 @@ describe('field codecs', () => {
     const parsed = read(parseJsonLossless('{"days": 21.0}'));
     expect(parsed.data?.days?.text).toBe('21.0');
     expect(parsed.data?.days?.value).toBe(21);
-    expect(`${String(read({ days: n('2.5') }).data?.days)} of ${String(read({ days: 2 }).data?.days)}`).toBe('2.5 of 2');
+    expect(`${String(read({ days: n('2.5') }).data?.days)} of ${String(read({ days: 2 }).data?.days)}`).toBe(
+      '2.5 of 2',
+    );
   });
 
   it('reads a date-time with its kind', () => {

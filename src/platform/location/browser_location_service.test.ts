@@ -32,12 +32,18 @@ describe('BrowserLocationService', () => {
     ['prompt', 'denied'],
     ['denied', 'deniedForever'],
   ] as const)('reads the permission state %s as %s', async (state, expected) => {
-    const service = new BrowserLocationService(fakeGeolocation(() => fix(5)).geolocation, fakePermissions(() => state));
+    const service = new BrowserLocationService(
+      fakeGeolocation(() => fix(5)).geolocation,
+      fakePermissions(() => state),
+    );
     expect(await service.checkPermission()).toBe(expected);
   });
 
   it('cannot tell the permission, and has no service, without geolocation', async () => {
-    const service = new BrowserLocationService(undefined, fakePermissions(() => 'granted'));
+    const service = new BrowserLocationService(
+      undefined,
+      fakePermissions(() => 'granted'),
+    );
     expect(await service.checkPermission()).toBe('unableToDetermine');
     expect(await service.isLocationServiceEnabled()).toBe(false);
     await expect(service.getCurrentPosition()).rejects.toThrow();
@@ -51,7 +57,10 @@ describe('BrowserLocationService', () => {
     ['no permission yet', UNAVAILABLE, 'prompt', true],
   ] as const)('infers the service from %s', async (_case, answer, state, expected) => {
     const { geolocation, asked } = fakeGeolocation(() => answer);
-    const service = new BrowserLocationService(geolocation, fakePermissions(() => state));
+    const service = new BrowserLocationService(
+      geolocation,
+      fakePermissions(() => state),
+    );
     expect(await service.isLocationServiceEnabled()).toBe(expected);
     expect(asked).toHaveLength(state === 'granted' ? 1 : 0);
   });
@@ -62,7 +71,10 @@ describe('BrowserLocationService', () => {
     ['a dismissed prompt', PERMISSION_DENIED, 'prompt', 'denied'],
     ['a blocked site', PERMISSION_DENIED, 'denied', 'deniedForever'],
   ] as const)('answers a request after %s', async (_case, answer, stateAfter, expected) => {
-    const service = new BrowserLocationService(fakeGeolocation(() => answer).geolocation, fakePermissions(() => stateAfter));
+    const service = new BrowserLocationService(
+      fakeGeolocation(() => answer).geolocation,
+      fakePermissions(() => stateAfter),
+    );
     expect(await service.requestPermission()).toBe(expected);
   });
 
@@ -72,14 +84,20 @@ describe('BrowserLocationService', () => {
     [1001, 'reduced'],
     [3000, 'reduced'],
   ] as const)('counts an uncertainty of %s m as %s', async (accuracy, expected) => {
-    const service = new BrowserLocationService(fakeGeolocation(() => fix(accuracy)).geolocation, fakePermissions(() => 'granted'));
+    const service = new BrowserLocationService(
+      fakeGeolocation(() => fix(accuracy)).geolocation,
+      fakePermissions(() => 'granted'),
+    );
     expect(await service.getLocationAccuracy()).toBe(expected);
   });
 
   it('asks a fresh, high-accuracy reading for the position and rejects when none comes', async () => {
     let answer: Answer = fix(7);
     const { geolocation, asked } = fakeGeolocation(() => answer);
-    const service = new BrowserLocationService(geolocation, fakePermissions(() => 'granted'));
+    const service = new BrowserLocationService(
+      geolocation,
+      fakePermissions(() => 'granted'),
+    );
     expect(await service.getCurrentPosition()).toEqual({ latitude: 30, longitude: 31, accuracy: 7 });
     expect(asked[0]).toMatchObject({ enableHighAccuracy: true, maximumAge: 0 });
     answer = UNAVAILABLE;

@@ -36,8 +36,12 @@ function _toPosition(coords: GeolocationCoordinates): DevicePosition {
  */
 export class BrowserLocationService implements LocationService {
   constructor(
-    private readonly _geolocation: Geolocation | undefined = typeof navigator === 'undefined' ? undefined : navigator.geolocation,
-    private readonly _permissions: Permissions | undefined = typeof navigator === 'undefined' ? undefined : navigator.permissions,
+    private readonly _geolocation: Geolocation | undefined = typeof navigator === 'undefined'
+      ? undefined
+      : navigator.geolocation,
+    private readonly _permissions: Permissions | undefined = typeof navigator === 'undefined'
+      ? undefined
+      : navigator.permissions,
   ) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {

@@ -14,7 +14,14 @@ export class ScriptedLocationService implements LocationService {
   permissionRequests = 0;
   positionReads = 0;
 
-  constructor(script: Partial<Pick<ScriptedLocationService, 'serviceEnabled' | 'permission' | 'permissionAfterRequest' | 'accuracy' | 'position'>> = {}) {
+  constructor(
+    script: Partial<
+      Pick<
+        ScriptedLocationService,
+        'serviceEnabled' | 'permission' | 'permissionAfterRequest' | 'accuracy' | 'position'
+      >
+    > = {},
+  ) {
     Object.assign(this, script);
   }
 

@@ -4,7 +4,12 @@ import { googleMapsMaxZoom } from './map_types';
 import type { LocationPickerMapProps } from './location_picker_map_props';
 
 /** The point picker on Google Maps: north up, untilted, taking every gesture; a tap moves the marker only. */
-export function GoogleLocationPickerMap({ apiKey, point, zoom, onTap }: LocationPickerMapProps & { apiKey: string }): ReactNode {
+export function GoogleLocationPickerMap({
+  apiKey,
+  point,
+  zoom,
+  onTap,
+}: LocationPickerMapProps & { apiKey: string }): ReactNode {
   const position = { lat: point.latitude, lng: point.longitude };
   return (
     <APIProvider apiKey={apiKey}>

@@ -3,7 +3,14 @@ import { APIProvider, Map, Marker } from '@vis.gl/react-google-maps';
 import { googleMapsMaxZoom, type MapViewProps } from './map_types';
 
 /** The Google map; loaded only when a Maps API key is set, in its own chunk. */
-export function GoogleMapView({ apiKey, center, zoom, markers, gesturesEnabled, zoomControls = gesturesEnabled }: MapViewProps & { apiKey: string }): ReactNode {
+export function GoogleMapView({
+  apiKey,
+  center,
+  zoom,
+  markers,
+  gesturesEnabled,
+  zoomControls = gesturesEnabled,
+}: MapViewProps & { apiKey: string }): ReactNode {
   const position = { lat: center.latitude, lng: center.longitude };
   const clampedZoom = Math.min(zoom, googleMapsMaxZoom);
   return (

@@ -19,7 +19,15 @@ export function MapView(props: MapViewProps & { apiKey?: string | undefined }): 
 }
 
 /** The small fixed map of a location row: centred on the point, one marker "id", every gesture off. */
-export function FixedLocationMap({ latitude, longitude, zoom }: { latitude: number; longitude: number; zoom: number }): ReactNode {
+export function FixedLocationMap({
+  latitude,
+  longitude,
+  zoom,
+}: {
+  latitude: number;
+  longitude: number;
+  zoom: number;
+}): ReactNode {
   return (
     <MapView
       center={{ latitude, longitude }}

@@ -18,7 +18,8 @@ function _metresPerPixel(latitude: number, zoom: number): number {
 export function pointAtOffset(camera: MapPoint, zoom: number, dx: number, dy: number): MapPoint {
   const metres = _metresPerPixel(camera.latitude, zoom);
   const latitude = camera.latitude - (dy * metres) / _metresPerDegreeLatitude;
-  const longitude = camera.longitude + (dx * metres) / (_metresPerDegreeLatitude * Math.cos((camera.latitude * Math.PI) / 180));
+  const longitude =
+    camera.longitude + (dx * metres) / (_metresPerDegreeLatitude * Math.cos((camera.latitude * Math.PI) / 180));
   return { latitude, longitude };
 }
 
@@ -26,7 +27,9 @@ export function pointAtOffset(camera: MapPoint, zoom: number, dx: number, dy: nu
 export function offsetOfPoint(camera: MapPoint, zoom: number, point: MapPoint): { dx: number; dy: number } {
   const metres = _metresPerPixel(camera.latitude, zoom);
   return {
-    dx: ((point.longitude - camera.longitude) * _metresPerDegreeLatitude * Math.cos((camera.latitude * Math.PI) / 180)) / metres,
+    dx:
+      ((point.longitude - camera.longitude) * _metresPerDegreeLatitude * Math.cos((camera.latitude * Math.PI) / 180)) /
+      metres,
     dy: ((camera.latitude - point.latitude) * _metresPerDegreeLatitude) / metres,
   };
 }
@@ -47,7 +50,14 @@ export function PlainLocationPickerMap({ point, zoom, onTap }: LocationPickerMap
       onClick={(event) => {
         const rect = box.current?.getBoundingClientRect();
         if (rect === undefined) return;
-        onTap(pointAtOffset(camera, zoom, event.clientX - rect.left - rect.width / 2, event.clientY - rect.top - rect.height / 2));
+        onTap(
+          pointAtOffset(
+            camera,
+            zoom,
+            event.clientX - rect.left - rect.width / 2,
+            event.clientY - rect.top - rect.height / 2,
+          ),
+        );
       }}
       sx={{
         position: 'relative',
@@ -57,7 +67,8 @@ export function PlainLocationPickerMap({ point, zoom, onTap }: LocationPickerMap
         cursor: 'crosshair',
         touchAction: 'none',
         backgroundColor: '#E8EEF1',
-        backgroundImage: 'linear-gradient(#D5DEE3 1px, transparent 1px), linear-gradient(90deg, #D5DEE3 1px, transparent 1px)',
+        backgroundImage:
+          'linear-gradient(#D5DEE3 1px, transparent 1px), linear-gradient(90deg, #D5DEE3 1px, transparent 1px)',
         backgroundSize: '24px 24px',
         backgroundPosition: 'center',
       }}

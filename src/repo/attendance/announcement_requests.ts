@@ -59,14 +59,19 @@ export const announcementRequests = {
   createAnnouncement: (values: AnnouncementFormValues): AxiosRequestConfig =>
     _announcementForm(new MultipartForm(), values).post('Announcement/Create'),
 
-  updateAnnouncement: (id: string | undefined, imageChanged: boolean, values: AnnouncementFormValues): AxiosRequestConfig =>
+  updateAnnouncement: (
+    id: string | undefined,
+    imageChanged: boolean,
+    values: AnnouncementFormValues,
+  ): AxiosRequestConfig =>
     _announcementForm(new MultipartForm().text('id', id).text('imageChanged', imageChanged), values).post(
       'Announcement/Update',
     ),
 
   publishAnnouncement: (id: string | undefined) => _byAnnouncementId('Announcement/PublishAnnouncement', id),
   unPublishAnnouncement: (id: string | undefined) => _byAnnouncementId('Announcement/UnPublishAnnouncement', id),
-  sendAnnouncementNotification: (id: string | undefined) => _byAnnouncementId('Announcement/SendAnnouncementNotification', id),
+  sendAnnouncementNotification: (id: string | undefined) =>
+    _byAnnouncementId('Announcement/SendAnnouncementNotification', id),
   markAnnouncementAsRead: (id: string | undefined) => _byAnnouncementId('Announcement/MarkAsRead', id),
 
   getUnreadAnnouncementsCount: (): AxiosRequestConfig => ({

@@ -65,7 +65,10 @@ export const employeeRequests = {
     url: 'Employees/GetEmployeeAttendancePolicyTypes',
   }),
 
-  updateEmployeeAttendancePolicyPolicy: (employeeId: string | undefined, attendancePolicy: number): AxiosRequestConfig => ({
+  updateEmployeeAttendancePolicyPolicy: (
+    employeeId: string | undefined,
+    attendancePolicy: number,
+  ): AxiosRequestConfig => ({
     method: 'POST',
     url: withQuery('Employees/ChangeAttendancePolicy', [
       ['employeeId', employeeId],
@@ -73,7 +76,10 @@ export const employeeRequests = {
     ]),
   }),
 
-  getWorkspacePolicyTypes: (): AxiosRequestConfig => ({ method: 'GET', url: 'Employees/GetEmployeeWorkspacePolicyTypes' }),
+  getWorkspacePolicyTypes: (): AxiosRequestConfig => ({
+    method: 'GET',
+    url: 'Employees/GetEmployeeWorkspacePolicyTypes',
+  }),
 
   updateEmployeeWorkspacePolicy: (employeeId: string | undefined, workspacePolicy: number): AxiosRequestConfig => ({
     method: 'POST',

@@ -16,7 +16,11 @@ function _byId(method: 'GET' | 'DELETE', path: string, id: string | undefined): 
   return url === undefined ? undefined : { method, url };
 }
 
-const _locationRequestPage = (path: string, filter: AllLocationFilterRequest, pageIndex: number): AxiosRequestConfig => ({
+const _locationRequestPage = (
+  path: string,
+  filter: AllLocationFilterRequest,
+  pageIndex: number,
+): AxiosRequestConfig => ({
   method: 'POST',
   url: withQuery(path, [
     ['pageSize', listPageSize],

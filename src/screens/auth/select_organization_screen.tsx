@@ -22,7 +22,9 @@ export function SelectOrganizationScreen(): ReactNode {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'primary.main', display: 'grid', placeItems: 'center', overflowY: 'auto' }}>
+    <Box
+      sx={{ minHeight: '100dvh', bgcolor: 'primary.main', display: 'grid', placeItems: 'center', overflowY: 'auto' }}
+    >
       <Box sx={{ p: 4, width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <AppLogo size={160} />
         <Box sx={{ height: 40 }} />

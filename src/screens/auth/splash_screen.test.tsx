@@ -20,7 +20,9 @@ function start(allowed: AssignShiftMultipleResponse, stored: Record<string, stri
   const storage = new MemorySecureStorage(stored);
   setPlatformForTests({ appVersion: () => Promise.resolve('1.2.3'), secureStorage: storage });
   const getAllowedVersions = vi.fn(() => Promise.resolve(allowed));
-  const addMyFCMToken = vi.fn(() => Promise.resolve({ status: false, result: false, errorMessage: undefined, errors: undefined }));
+  const addMyFCMToken = vi.fn(() =>
+    Promise.resolve({ status: false, result: false, errorMessage: undefined, errors: undefined }),
+  );
   Repository.setInstanceForTests({ getAllowedVersions, addMyFCMToken } as unknown as Repository);
   const login = vi.spyOn(AuthRepository.instance, 'login').mockReturnValue(new Promise(() => undefined));
   const { nav } = renderWithNavigator(<SplashScreen />, { '/checkInOut': () => <h1>home</h1> });
@@ -44,16 +46,21 @@ describe('SplashScreen', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
-  it.each([['1.2.3+4'], ['1.2.3-beta'], ['V1.2.3']])('refuses the installed version when the server allows only %s', async (allowed) => {
-    const { login } = start(answer([allowed]), signedIn);
-    await screen.findByText('This version is no longer supported, please update to latest version.');
-    expect(screen.getByRole('button', { name: 'Play Store' })).toBeTruthy();
-    expect(login).not.toHaveBeenCalled();
-  });
+  it.each([['1.2.3+4'], ['1.2.3-beta'], ['V1.2.3']])(
+    'refuses the installed version when the server allows only %s',
+    async (allowed) => {
+      const { login } = start(answer([allowed]), signedIn);
+      await screen.findByText('This version is no longer supported, please update to latest version.');
+      expect(screen.getByRole('button', { name: 'Play Store' })).toBeTruthy();
+      expect(login).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the connection notice without a button when the versions cannot be had', async () => {
     start(answer(undefined, false), signedIn);
-    const text = await screen.findByText("Couldn't connect to Zentrova Hub, please try switching to a different network.");
+    const text = await screen.findByText(
+      "Couldn't connect to Zentrova Hub, please try switching to a different network.",
+    );
     expect(text.closest('[role="dialog"]')?.querySelectorAll('button')).toHaveLength(0);
   });
 

@@ -19,7 +19,10 @@ import { getErrorResponse } from '../../repo/api/get_error_response';
 import { Repository } from '../../repo/repository';
 import { launchURL } from '../../utils/url_launcher_utils';
 import { CustomFutureBuilder } from '../../widgets/custom_future_builder';
-import { showAdaptiveAlertDialog, showAdaptiveAlertDialogDissmisable } from '../../widgets/dialogs/show_adaptive_alert_dialog';
+import {
+  showAdaptiveAlertDialog,
+  showAdaptiveAlertDialogDissmisable,
+} from '../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
 import { Refreshable, useRefreshable } from '../../widgets/refreshable';
 import { AppLogo } from './app_logo';
@@ -45,7 +48,15 @@ function UpdateTitleRow(): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Box
-        sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: 'primary.main', color: '#FFFFFF', display: 'grid', placeItems: 'center' }}
+        sx={{
+          width: 26,
+          height: 26,
+          borderRadius: '50%',
+          bgcolor: 'primary.main',
+          color: '#FFFFFF',
+          display: 'grid',
+          placeItems: 'center',
+        }}
       >
         <UpgradeIcon sx={{ fontSize: 18 }} />
       </Box>
@@ -82,7 +93,11 @@ export class SplashScreenState {
     });
     if (answer === undefined || !answer.status) {
       await Platform.crashReports
-        .recordError(new Error(`Couldn't connect to ${hostOf(attendanceBaseUrl)}`), undefined, 'a non-fatal network error')
+        .recordError(
+          new Error(`Couldn't connect to ${hostOf(attendanceBaseUrl)}`),
+          undefined,
+          'a non-fatal network error',
+        )
         .catch(() => undefined);
       await showAdaptiveAlertDialogDissmisable(
         "Couldn't connect to Zentrova Hub, please try switching to a different network.",

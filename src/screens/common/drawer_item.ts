@@ -30,7 +30,13 @@ export class RouteDrawerItem extends DrawerItem {
     icon: string | undefined,
     title: string,
     readonly routeName: string,
-    options: { isSubItem?: boolean; activeIcon?: string; trailing?: ReactNode; badge?: ReactNode; hasBadge?: boolean } = {},
+    options: {
+      isSubItem?: boolean;
+      activeIcon?: string;
+      trailing?: ReactNode;
+      badge?: ReactNode;
+      hasBadge?: boolean;
+    } = {},
   ) {
     super(icon, title, options.isSubItem ?? false, options.activeIcon, options.trailing);
     this.badge = options.badge;

@@ -100,7 +100,11 @@ function ExpansionItemWidget({
   const Arrow = open ? KeyboardArrowUp : KeyboardArrowDown;
   return (
     <Box>
-      <ButtonBase onClick={toggle} aria-expanded={open} sx={{ width: '100%', minHeight: 40, px: 2, justifyContent: 'flex-start' }}>
+      <ButtonBase
+        onClick={toggle}
+        aria-expanded={open}
+        sx={{ width: '100%', minHeight: 40, px: 2, justifyContent: 'flex-start' }}
+      >
         <RowIcon icon={item.icon} />
         <Typography component="span" sx={rowTitleSx(false)}>
           {item.title.toUpperCase()}
@@ -116,14 +120,22 @@ function ExpansionItemWidget({
   );
 }
 
-async function runEntry(navigator: NavigatorState, controller: MenuController, item: RouteDrawerItem | ActionDrawerItem) {
+async function runEntry(
+  navigator: NavigatorState,
+  controller: MenuController,
+  item: RouteDrawerItem | ActionDrawerItem,
+) {
   await controller.close();
   if (item instanceof RouteDrawerItem) void navigator.pushNamedAndRemoveUntil(item.routeName, () => false);
   else await item.action();
 }
 
 /** The menu behind the page: the employee's header and the entries of their roles. */
-export const MenuPanel = memo(function MenuPanel({ controller, currentRouteName, openGroups }: MenuPanelProps): ReactNode {
+export const MenuPanel = memo(function MenuPanel({
+  controller,
+  currentRouteName,
+  openGroups,
+}: MenuPanelProps): ReactNode {
   const navigator = useNavigator();
   const profileProvider = useProvider(MyProfileProvider);
   const profile = profileProvider.current;
@@ -151,7 +163,11 @@ export const MenuPanel = memo(function MenuPanel({ controller, currentRouteName,
   };
 
   return (
-    <Box component="nav" aria-label="Menu" sx={{ width: menuWidth, height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      component="nav"
+      aria-label="Menu"
+      sx={{ width: menuWidth, height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       {profile === undefined || items === undefined ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <Box sx={{ textAlign: 'center', color: '#FFFFFF' }}>

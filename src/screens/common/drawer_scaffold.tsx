@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import { useRoute } from '../../navigation/navigation_hooks';
 import { MenuPanel, menuWidth } from './drawer_menu';
@@ -118,7 +127,8 @@ export function DrawerScaffold({ builder }: DrawerScaffoldProps): ReactNode {
             minHeight: '100dvh',
             bgcolor: 'background.default',
             // No transform at rest: it would make the page's fixed parts lie inside the moving layer.
-            transform: state === MenuState.closed ? 'none' : `translateX(${menuWidth * slide}px) scale(${1 - 0.2 * zoom})`,
+            transform:
+              state === MenuState.closed ? 'none' : `translateX(${menuWidth * slide}px) scale(${1 - 0.2 * zoom})`,
             transformOrigin: 'left center',
             borderRadius: `${16 * t}px`,
             overflow: state === MenuState.closed ? undefined : 'hidden',

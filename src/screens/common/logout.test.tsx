@@ -23,7 +23,16 @@ function deps(history: CheckInOutHistoryDTOResponse, overrides: Partial<LogoutDe
     deleteMyFCMToken: vi.fn(() => Promise.resolve(ok(true) as BoolResponse)),
   };
   const endSession = vi.fn(() => Promise.resolve());
-  return { repository, endSession, all: { repository, endSession, location: new ScriptedLocationService({ position: { longitude: 31.2, latitude: 30, accuracy: 5 } }), ...overrides } };
+  return {
+    repository,
+    endSession,
+    all: {
+      repository,
+      endSession,
+      location: new ScriptedLocationService({ position: { longitude: 31.2, latitude: 30, accuracy: 5 } }),
+      ...overrides,
+    },
+  };
 }
 
 async function run(d: LogoutDependencies, answer: 'YES' | 'NO') {
@@ -48,7 +57,11 @@ describe('logout', () => {
   });
 
   it.each<[string, CheckInOutHistoryDTOResponse, string | undefined]>([
-    ['checks out at the last pair of the last day when it is open', today(pair('a', true), pair('office-7', false)), 'office-7'],
+    [
+      'checks out at the last pair of the last day when it is open',
+      today(pair('a', true), pair('office-7', false)),
+      'office-7',
+    ],
     ['goes straight on when the last pair is closed', today(pair('office-7', true)), undefined],
     ['goes straight on without attendance today', ok([]), undefined],
   ])('%s, then deletes the push token and ends the session', async (_case, history, place) => {
@@ -62,7 +75,9 @@ describe('logout', () => {
   });
 
   it('stays signed in with the check-in open when the location service is off', async () => {
-    const d = deps(today(pair('office-7', false)), { location: new ScriptedLocationService({ serviceEnabled: false }) });
+    const d = deps(today(pair('office-7', false)), {
+      location: new ScriptedLocationService({ serviceEnabled: false }),
+    });
     const { done, user } = await run(d.all, 'YES');
     await screen.findByText('Location service is disabled.');
     await user.click(screen.getByRole('button', { name: 'OK' }));
@@ -73,8 +88,14 @@ describe('logout', () => {
   });
 
   it.each([
-    ['an answer without days', () => deps({ status: false, result: undefined, errorMessage: undefined, errors: undefined })],
-    ['a position that cannot be taken', () => deps(today(pair('office-7', false)), { location: new ScriptedLocationService({ position: undefined }) })],
+    [
+      'an answer without days',
+      () => deps({ status: false, result: undefined, errorMessage: undefined, errors: undefined }),
+    ],
+    [
+      'a position that cannot be taken',
+      () => deps(today(pair('office-7', false)), { location: new ScriptedLocationService({ position: undefined }) }),
+    ],
   ])('shows the progress failure for %s, and stays signed in', async (_name, make) => {
     const d = make();
     const { done, user } = await run(d.all, 'YES');
@@ -88,7 +109,12 @@ describe('logout', () => {
 
   it('shows the server message of a refused token deletion, and stays signed in', async () => {
     const d = deps(today());
-    d.repository.deleteMyFCMToken.mockResolvedValue({ status: false, result: undefined, errorMessage: 'Not now', errors: undefined });
+    d.repository.deleteMyFCMToken.mockResolvedValue({
+      status: false,
+      result: undefined,
+      errorMessage: 'Not now',
+      errors: undefined,
+    });
     const { done, user } = await run(d.all, 'YES');
     await screen.findByText('Not now');
     await user.click(screen.getByRole('button', { name: 'OK' }));

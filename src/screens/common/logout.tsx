@@ -14,7 +14,9 @@ import { Platform } from '../../platform/platform';
 import type { LocationService } from '../../platform/location/location_service';
 
 /** The place of today's open check-in: none open gives undefined; an answer that cannot tell throws. */
-export function openCheckInPlace(answer: CheckInOutHistoryDTOResponse): { open: false } | { open: true; placeId: string | undefined } {
+export function openCheckInPlace(
+  answer: CheckInOutHistoryDTOResponse,
+): { open: false } | { open: true; placeId: string | undefined } {
   const days = answer.result;
   if (days === undefined) throw new Error("Today's attendance could not be read.");
   const lastDay = days.at(-1);
@@ -67,7 +69,9 @@ export async function logout(navigator: NavigatorState, deps: LogoutDependencies
     title: 'Logout',
   });
   if (!confirmed) return;
-  const checkedOut = await showFutureProgressDialog(navigator, () => checkOutIfOpen(navigator, deps), { nullable: true });
+  const checkedOut = await showFutureProgressDialog(navigator, () => checkOutIfOpen(navigator, deps), {
+    nullable: true,
+  });
   if (checkedOut !== true) return;
   const deleted = await showFutureProgressDialog(navigator, () => deps.repository.deleteMyFCMToken());
   if (deleted === undefined || !deleted.status) {

@@ -15,7 +15,11 @@ afterEach(() => {
 
 describe('notificationBody', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['kind 1 with title and body', { payload: 1, payload_parameter: 'a', notification: { title: 'T', body: 'B' } }, ['Announcement:', 'T', 'B']],
+    [
+      'kind 1 with title and body',
+      { payload: 1, payload_parameter: 'a', notification: { title: 'T', body: 'B' } },
+      ['Announcement:', 'T', 'B'],
+    ],
     ['kind 5 with a body only', { payload: 5, notification: { body: 'B' } }, ['B']],
     ['kind 9 with neither', { payload: 9 }, []],
   ])('%s', (_case, data, lines) => {
@@ -48,7 +52,11 @@ describe('NotificationScaffold', () => {
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['kind 5 shows a notice whose tap opens nothing', { payload: 5, notification: { body: 'B' } }, ['/', '/other']],
-    ['kind 3 shows a notice whose tap leaves only the check-in page', { payload: 3, notification: { body: 'B' } }, ['/checkInOut']],
+    [
+      'kind 3 shows a notice whose tap leaves only the check-in page',
+      { payload: 3, notification: { body: 'B' } },
+      ['/checkInOut'],
+    ],
   ])('%s', (_case, data, stack) => {
     const { nav } = renderWithNavigator(<NotificationScaffold>home</NotificationScaffold>, {
       '/other': () => null,

@@ -31,14 +31,24 @@ export function notificationBody(content: NotificationContent): ReactNode {
     lines.push(
       <Typography
         key="body"
-        sx={{ fontSize: 14, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{
+          fontSize: 14,
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {content.body}
       </Typography>,
     );
   }
   if (lines.length === 0) return undefined;
-  return <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '2px', px: 2, minWidth: 0 }}>{lines}</Box>;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '2px', px: 2, minWidth: 0 }}>
+      {lines}
+    </Box>
+  );
 }
 
 /** What a tap on the notice opens; undefined for the kinds that open nothing. */

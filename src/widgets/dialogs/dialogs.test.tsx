@@ -55,7 +55,11 @@ describe('showConfirmationDialog', () => {
     );
     await user.click(backdrop());
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['CHANGE']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['CHANGE']);
     await user.click(within(dialog).getByRole('button', { name: 'CHANGE' }));
     await expect(answer).resolves.toBe(true);
   });
@@ -68,7 +72,11 @@ describe('showConfirmationDialog', () => {
     const { nav } = renderWithNavigator();
     void open(() => showConfirmationDialog('Delete?', nav, null, options));
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getAllByText(/Delete\?|Warning/).map((e) => e.textContent)).toEqual(texts);
+    expect(
+      within(dialog)
+        .getAllByText(/Delete\?|Warning/)
+        .map((e) => e.textContent),
+    ).toEqual(texts);
     // The divider under the title area stays even when the title row is left out.
     expect(dialog.querySelector('hr')).not.toBeNull();
   });
@@ -83,7 +91,9 @@ describe('showAdaptiveAlertDialog', () => {
     await expect(plain).resolves.toBeUndefined();
 
     const presses: string[] = [];
-    const custom = open(() => showAdaptiveAlertDialog<string>('Saved', nav, (close) => presses.push('pressed') && close('done')));
+    const custom = open(() =>
+      showAdaptiveAlertDialog<string>('Saved', nav, (close) => presses.push('pressed') && close('done')),
+    );
     await user.click(screen.getByRole('button', { name: 'OK' }));
     expect(presses).toEqual(['pressed']);
     await expect(custom).resolves.toBe('done');
@@ -130,7 +140,9 @@ describe('showFutureProgressDialog', () => {
     let finish!: (value: string) => void;
     const { nav } = renderWithNavigator();
     const result = open(() =>
-      showFutureProgressDialog(nav, () => new Promise<string>((resolve) => (finish = resolve)), { message: 'Signing in' }),
+      showFutureProgressDialog(nav, () => new Promise<string>((resolve) => (finish = resolve)), {
+        message: 'Signing in',
+      }),
     );
     await screen.findByText('Signing in');
     expect(nav.maybePop()).toBe(false);
@@ -158,7 +170,9 @@ describe('showFutureProgressDialog', () => {
   it('closes its own dialog even when another one opened above it meanwhile', async () => {
     let finish!: (value: string) => void;
     const { nav } = renderWithNavigator();
-    const result = open(() => showFutureProgressDialog(nav, () => new Promise<string>((resolve) => (finish = resolve))));
+    const result = open(() =>
+      showFutureProgressDialog(nav, () => new Promise<string>((resolve) => (finish = resolve))),
+    );
     const alert = open(() => showAdaptiveAlertDialog('Location service is disabled.', nav));
     act(() => finish('done'));
     await expect(result).resolves.toBe('done');

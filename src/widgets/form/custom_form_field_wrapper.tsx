@@ -11,7 +11,14 @@ interface CustomFormFieldWrapperProps {
 /** The titled frame of the app's form fields. */
 export function CustomFormFieldWrapper({ title, children }: CustomFormFieldWrapperProps): ReactNode {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', '& > :last-child': { alignSelf: 'stretch' } }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        '& > :last-child': { alignSelf: 'stretch' },
+      }}
+    >
       {title !== undefined && title !== '' && (
         <Typography variant="subtitle1" component="span" sx={{ mb: '2px' }}>
           {title}

@@ -11,7 +11,12 @@ interface CustomRadioListTileProps<T> {
 }
 
 /** The app's radio row: a round mark, filled in the primary colour when selected, and the title beside it. */
-export function CustomRadioListTile<T>({ value, groupValue, onChanged, title }: CustomRadioListTileProps<T>): ReactNode {
+export function CustomRadioListTile<T>({
+  value,
+  groupValue,
+  onChanged,
+  title,
+}: CustomRadioListTileProps<T>): ReactNode {
   const selected = Object.is(value, groupValue);
   return (
     <ButtonBase

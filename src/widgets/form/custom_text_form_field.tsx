@@ -13,7 +13,12 @@ export interface CustomTextFormFieldProps {
 }
 
 /** A one-line text field of a form, always enabled, with at most one line of error text. */
-export function CustomTextFormField({ name, initialValue = '', label, validator }: CustomTextFormFieldProps): ReactNode {
+export function CustomTextFormField({
+  name,
+  initialValue = '',
+  label,
+  validator,
+}: CustomTextFormFieldProps): ReactNode {
   const { control } = useFormContext();
   const { field, fieldState } = useController({
     name,

@@ -13,7 +13,9 @@ function _InputDropdown({ valueText }: { valueText: string }): ReactNode {
     >
       <Typography>{valueText}</Typography>
       <ArrowDropDownIcon
-        sx={(theme) => ({ color: theme.palette.mode === 'light' ? theme.palette.grey[700] : 'rgba(255, 255, 255, 0.7)' })}
+        sx={(theme) => ({
+          color: theme.palette.mode === 'light' ? theme.palette.grey[700] : 'rgba(255, 255, 255, 0.7)',
+        })}
       />
     </ButtonBase>
   );

@@ -39,7 +39,14 @@ function _write(map: IntSettings, key: string, text: string): void {
 }
 
 /** A number field bound to one entry of a map of settings: every keystroke writes the entry. */
-export function IntEditingField({ map, keyName, title, validator, unit, emptyForZero = false }: IntEditingFieldProps): ReactNode {
+export function IntEditingField({
+  map,
+  keyName,
+  title,
+  validator,
+  unit,
+  emptyForZero = false,
+}: IntEditingFieldProps): ReactNode {
   const [startText] = useState(() => _startText(map, keyName, emptyForZero));
   const { control } = useFormContext();
   const { field, fieldState } = useController({
@@ -68,7 +75,8 @@ export function IntEditingField({ map, keyName, title, validator, unit, emptyFor
         slotProps={{
           inputLabel: { sx: { color: 'grey.600' } },
           htmlInput: { inputMode: 'numeric', style: { textAlign: 'start' } },
-          input: unit === undefined ? undefined : { endAdornment: <InputAdornment position="end">{unit}</InputAdornment> },
+          input:
+            unit === undefined ? undefined : { endAdornment: <InputAdornment position="end">{unit}</InputAdornment> },
         }}
       />
     </Box>

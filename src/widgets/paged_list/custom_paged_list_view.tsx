@@ -17,7 +17,12 @@ export interface CustomPagedListViewProps<T> {
  * An endless vertical list over a paged server list, from page 0 on. It keeps its own controller: to reload from
  * page 0, rebuild it (wrap it in a `Refreshable`). It always scrolls, even when its rows are short.
  */
-export function CustomPagedListView<T>({ pageLoader, itemBuilder, emptyListBuilder, padding }: CustomPagedListViewProps<T>): ReactNode {
+export function CustomPagedListView<T>({
+  pageLoader,
+  itemBuilder,
+  emptyListBuilder,
+  padding,
+}: CustomPagedListViewProps<T>): ReactNode {
   const [controller] = useState(() => new PagingController<T>(0));
   usePageRequests(controller, pageLoader, true);
   return (

@@ -14,7 +14,11 @@ export interface CustomPagedSliverListViewProps<T> {
  * The paged list as one section of a larger scrolling page: no scrolling or margin of its own, and failures are
  * only shown, never logged.
  */
-export function CustomPagedSliverListView<T>({ pageLoader, itemBuilder, emptyListBuilder }: CustomPagedSliverListViewProps<T>): ReactNode {
+export function CustomPagedSliverListView<T>({
+  pageLoader,
+  itemBuilder,
+  emptyListBuilder,
+}: CustomPagedSliverListViewProps<T>): ReactNode {
   const [controller] = useState(() => new PagingController<T>(0));
   usePageRequests(controller, pageLoader, false);
   return <PagedRows controller={controller} itemBuilder={itemBuilder} emptyListBuilder={emptyListBuilder} />;

@@ -23,7 +23,9 @@ function scriptedLoader(answers: Record<number, PagedList<string> | Error | (Pag
     asked.push(key);
     const entry = answers[key];
     const answer = Array.isArray(entry) ? entry.shift() : entry;
-    return answer === undefined || answer instanceof Error ? Promise.reject(answer ?? new Error(`no page ${key}`)) : Promise.resolve(answer);
+    return answer === undefined || answer instanceof Error
+      ? Promise.reject(answer ?? new Error(`no page ${key}`))
+      : Promise.resolve(answer);
   };
   return { loader, asked };
 }
@@ -58,7 +60,9 @@ describe('CustomPagedListView page keys and end rules', () => {
     ["the caller's empty view", () => <p>Nothing yet</p>, 'Nothing yet'],
   ])('an empty first page shows %s', async (_case, emptyListBuilder, text) => {
     const { loader } = scriptedLoader({ 0: page(0, 0, []) });
-    const view = render(<CustomPagedListView pageLoader={loader} itemBuilder={row} emptyListBuilder={emptyListBuilder} />);
+    const view = render(
+      <CustomPagedListView pageLoader={loader} itemBuilder={row} emptyListBuilder={emptyListBuilder} />,
+    );
     await waitFor(() => expect(view.container.textContent).toBe(text));
   });
 

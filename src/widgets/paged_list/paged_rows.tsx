@@ -96,7 +96,12 @@ export interface PagedRowsProps<T> {
 }
 
 /** The rows of a paged list with the loading, error and empty views the three list forms share. */
-export function PagedRows<T>({ controller, itemBuilder, separatorBuilder, emptyListBuilder }: PagedRowsProps<T>): ReactNode {
+export function PagedRows<T>({
+  controller,
+  itemBuilder,
+  separatorBuilder,
+  emptyListBuilder,
+}: PagedRowsProps<T>): ReactNode {
   const { value, status } = usePagingValue(controller);
   const requestNext = useCallback(() => controller.requestNextPage(), [controller]);
 

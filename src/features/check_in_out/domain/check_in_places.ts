@@ -9,7 +9,11 @@ export const CheckInPlaces = {
   },
 
   /** The chosen place: offices are searched first, so an id in both lists is the office. */
-  find(offices: readonly LocationDTO[], ownLocations: readonly LocationDTO[], placeId: string | undefined): LocationDTO | undefined {
+  find(
+    offices: readonly LocationDTO[],
+    ownLocations: readonly LocationDTO[],
+    placeId: string | undefined,
+  ): LocationDTO | undefined {
     if (placeId === undefined) return undefined;
     return offices.find((place) => place.id === placeId) ?? ownLocations.find((place) => place.id === placeId);
   },

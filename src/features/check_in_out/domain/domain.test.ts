@@ -26,7 +26,13 @@ describe('CheckInRing', () => {
 });
 
 describe('CheckInPlaces', () => {
-  const place = (id: string, name: string, status?: LocationStatus): LocationDTO => ({ id, name, status, latitude: 30, longitude: 31 });
+  const place = (id: string, name: string, status?: LocationStatus): LocationDTO => ({
+    id,
+    name,
+    status,
+    latitude: 30,
+    longitude: 31,
+  });
   const offices = [place('shared', 'Head office'), place('o2', 'Branch')];
   const own = [place('shared', 'My home', LocationStatus.approved), place('mine', 'Cafe', LocationStatus.approved)];
 

@@ -27,7 +27,8 @@ import { PlaceMenu } from './place_menu';
 
 function _dialogs(navigator: NavigatorState, openPlaceMenu: () => void): CheckInOutDialogs {
   return {
-    askCheckOut: () => showConfirmationDialog(checkOutQuestion, navigator, <QuestionAnswerIcon />, { barrierDismissible: false }),
+    askCheckOut: () =>
+      showConfirmationDialog(checkOutQuestion, navigator, <QuestionAnswerIcon />, { barrierDismissible: false }),
     progress: (job) => showFutureProgressDialog(navigator, job, { nullable: true }),
     alert: async (title, message) => {
       await showAdaptiveAlertDialog<void>(
@@ -40,7 +41,10 @@ function _dialogs(navigator: NavigatorState, openPlaceMenu: () => void): CheckIn
       );
     },
     showDistance: async (place, position, distanceText) => {
-      await showAdaptiveAlertDialog<void>(<DistanceDialogContent place={place} position={position} distanceText={distanceText} />, navigator);
+      await showAdaptiveAlertDialog<void>(
+        <DistanceDialogContent place={place} position={position} distanceText={distanceText} />,
+        navigator,
+      );
     },
     showError: (response) => showErrorDialog(navigator, response),
     openPlaceMenu,
@@ -61,7 +65,12 @@ function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
   const navigator = useNavigator();
   const [menuOpen, setMenuOpen] = useState(false);
   const state = useMemo(
-    () => new CheckInOutPageState(repository ?? Repository.instance, Platform.location, _dialogs(navigator, () => setMenuOpen(true))),
+    () =>
+      new CheckInOutPageState(
+        repository ?? Repository.instance,
+        Platform.location,
+        _dialogs(navigator, () => setMenuOpen(true)),
+      ),
     [repository, navigator],
   );
   useSyncExternalStore(
@@ -127,7 +136,11 @@ function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
           </Box>
         )}
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignSelf: 'stretch' }}>
-          <Button variant="contained" sx={{ color: '#FFFFFF' }} onClick={() => Navigation.navToMyCheckInOutHistory(navigator)}>
+          <Button
+            variant="contained"
+            sx={{ color: '#FFFFFF' }}
+            onClick={() => Navigation.navToMyCheckInOutHistory(navigator)}
+          >
             CHECK MY ATTENDANCE
           </Button>
           <Button

@@ -29,11 +29,21 @@ function day(worked: number, required: number, open?: string): CheckInOutHistory
 
 type Clock = { kind: 'in' | 'out'; position: GpsLocation; placeId: string | undefined };
 
-function harness(options: { today?: CheckInOutHistoryDTO[] | 'fail'; offices?: LocationDTO[]; own?: LocationDTO[]; shiftMinutes?: number } = {}) {
+function harness(
+  options: {
+    today?: CheckInOutHistoryDTO[] | 'fail';
+    offices?: LocationDTO[];
+    own?: LocationDTO[];
+    shiftMinutes?: number;
+  } = {},
+) {
   const calls: string[] = [];
   const clocks: Clock[] = [];
   const script = { today: options.today ?? [], offices: options.offices ?? [place('o1')], own: options.own ?? [] };
-  const page = (records: LocationDTO[]) => ({ status: true, result: { pageIndex: 0, recordsTotalCount: records.length, totalPages: 1, records } });
+  const page = (records: LocationDTO[]) => ({
+    status: true,
+    result: { pageIndex: 0, recordsTotalCount: records.length, totalPages: 1, records },
+  });
   const repository: CheckInOutRepository = {
     getMyLocations: () => (calls.push('own'), Promise.resolve(page(script.own))),
     getActiveOffices: () => (calls.push('offices'), Promise.resolve(page(script.offices))),
@@ -45,13 +55,19 @@ function harness(options: { today?: CheckInOutHistoryDTO[] | 'fail'; offices?: L
       calls.push('shift');
       return Promise.resolve({ status: true, result: { shiftWorkingHoursInMinutes: options.shiftMinutes ?? 480 } });
     },
-    checkInNew: (position, placeId) => (clocks.push({ kind: 'in', position, placeId }), Promise.resolve({ status: true })),
-    checkOutNew: (position, placeId) => (clocks.push({ kind: 'out', position, placeId }), Promise.resolve({ status: true })),
+    checkInNew: (position, placeId) => (
+      clocks.push({ kind: 'in', position, placeId }),
+      Promise.resolve({ status: true })
+    ),
+    checkOutNew: (position, placeId) => (
+      clocks.push({ kind: 'out', position, placeId }),
+      Promise.resolve({ status: true })
+    ),
   };
   const location = new ScriptedLocationService();
   const dialogs = {
     askCheckOut: vi.fn(() => Promise.resolve(false)),
-    progress: <T,>(job: () => Promise<T | undefined>) => job().catch(() => undefined),
+    progress: <T>(job: () => Promise<T | undefined>) => job().catch(() => undefined),
     alert: vi.fn((_title: string, _message: string) => Promise.resolve()),
     showDistance: vi.fn((_place: LocationDTO, _position: unknown, _distance: string) => Promise.resolve()),
     showError: vi.fn(() => Promise.resolve()),
@@ -65,12 +81,21 @@ function harness(options: { today?: CheckInOutHistoryDTO[] | 'fail'; offices?: L
 describe('CheckInOutPageState load', () => {
   it('asks in its fixed order and keeps only approved own locations', async () => {
     const { state, calls } = harness({
-      own: [place('p', LocationStatus.pending), place('a', LocationStatus.approved), place('r', LocationStatus.rejected)],
+      own: [
+        place('p', LocationStatus.pending),
+        place('a', LocationStatus.approved),
+        place('r', LocationStatus.rejected),
+      ],
     });
     await state.initialize();
     expect(calls).toEqual(['own', 'offices', 'today', 'shift']);
     expect(state.ownLocations.map((p) => p.id)).toEqual(['a']);
-    expect([state.workedMinutes, state.requiredMinutes, state.checkedIn, state.loading]).toEqual([0, 480, false, false]);
+    expect([state.workedMinutes, state.requiredMinutes, state.checkedIn, state.loading]).toEqual([
+      0,
+      480,
+      false,
+      false,
+    ]);
   });
 
   it('stays loading, showing nothing new, when today cannot be had', async () => {
@@ -165,15 +190,29 @@ describe('the clock tap', () => {
     await state.initialize();
     state.selectPlace('o1');
     await state.clock();
-    expect(dialogs.showDistance).toHaveBeenCalledWith(expect.objectContaining({ id: 'o1' }), expect.anything(), expect.stringMatching(/ m$/));
+    expect(dialogs.showDistance).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'o1' }),
+      expect.anything(),
+      expect.stringMatching(/ m$/),
+    );
     expect(clocks).toEqual([{ kind: 'in', position: { longitude: 31.2357, latitude: 30.0444 }, placeId: 'o1' }]);
     await vi.waitFor(() => expect(calls.filter((c) => c === 'today')).toHaveLength(2));
   });
 
   it.each([
     ['the service is off', { serviceEnabled: false }, 'Clock in/out denied', 0],
-    ['the permission is refused again', { permission: 'denied', permissionAfterRequest: 'denied' }, 'Clock in/out denied', 1],
-    ['the permission is refused for good', { permission: 'deniedForever', permissionAfterRequest: 'deniedForever' }, 'Clock in/out denied', 1],
+    [
+      'the permission is refused again',
+      { permission: 'denied', permissionAfterRequest: 'denied' },
+      'Clock in/out denied',
+      1,
+    ],
+    [
+      'the permission is refused for good',
+      { permission: 'deniedForever', permissionAfterRequest: 'deniedForever' },
+      'Clock in/out denied',
+      1,
+    ],
     ['the accuracy is reduced', { accuracy: 'reduced' }, 'Precise Location', 0],
   ] as const)('sends nothing when %s', async (_case, script, title, requests) => {
     const { state, dialogs, clocks, location } = harness();

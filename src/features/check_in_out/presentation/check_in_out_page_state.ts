@@ -20,7 +20,12 @@ import {
 /** What the check-in page asks of the attendance API. */
 export type CheckInOutRepository = Pick<
   Repository,
-  'getMyLocations' | 'getActiveOffices' | 'getMyCheckInOutHistoryToday' | 'getMyAssignedShift' | 'checkInNew' | 'checkOutNew'
+  | 'getMyLocations'
+  | 'getActiveOffices'
+  | 'getMyCheckInOutHistoryToday'
+  | 'getMyAssignedShift'
+  | 'checkInNew'
+  | 'checkOutNew'
 >;
 
 /** The check-in page's reload period. */
@@ -177,7 +182,9 @@ export class CheckInOutPageState extends ChangeNotifier {
     }
     // A check-out goes on without the distance when its place left both lists (an office closed, a location
     // rejected or deleted): the open check-in must still be closable, at its own place.
-    return checkOut ? this._repository.checkOutNew(_gps(position), placeId) : this._repository.checkInNew(_gps(position), placeId);
+    return checkOut
+      ? this._repository.checkOutNew(_gps(position), placeId)
+      : this._repository.checkInNew(_gps(position), placeId);
   }
 
   private async _askToCheckOut(): Promise<void> {

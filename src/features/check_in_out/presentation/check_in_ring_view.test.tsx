@@ -9,7 +9,9 @@ describe('CheckInRingView', () => {
     [600, 480, '100%', true, '10:00'],
     [0, 480, '0%', false, '00:00'],
   ])('%i of %i minutes shows %s (completed: %s)', (worked, required, badge, completed, hours) => {
-    render(<CheckInRingView workedMinutes={worked} requiredMinutes={required} checkedIn={false} onTap={() => undefined} />);
+    render(
+      <CheckInRingView workedMinutes={worked} requiredMinutes={required} checkedIn={false} onTap={() => undefined} />,
+    );
     expect(screen.getByRole('status', { name: 'Worked today' }).textContent).toBe(badge);
     expect(screen.queryByText('Completed') !== null).toBe(completed);
     expect(screen.getByText(hours)).toBeTruthy();

@@ -94,7 +94,9 @@ export function CheckInRingView({ workedMinutes, requiredMinutes, checkedIn, onT
         >
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pb: 1 }}>
             <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#363636' }}>TOTAL HOURS</Typography>
-            <Typography sx={{ fontSize: 30, fontWeight: 700 }}>{CustomDateUtils.durationToText(workedMinutes)}</Typography>
+            <Typography sx={{ fontSize: 30, fontWeight: 700 }}>
+              {CustomDateUtils.durationToText(workedMinutes)}
+            </Typography>
           </Box>
           <Box sx={{ width: '100%', height: '38%', backgroundColor: accent, color: '#FFFFFF', pt: 1 }}>
             <Typography sx={{ fontSize: 10 }}>PLEASE PRESS HERE</Typography>

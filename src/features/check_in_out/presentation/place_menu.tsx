@@ -26,7 +26,11 @@ interface PlaceMenuProps {
   onManage: () => void;
 }
 
-function _entries(places: readonly LocationDTO[], selectedPlaceId: string | undefined, choose: (id: string | undefined) => void): ReactNode[] {
+function _entries(
+  places: readonly LocationDTO[],
+  selectedPlaceId: string | undefined,
+  choose: (id: string | undefined) => void,
+): ReactNode[] {
   return places.map((place, index) => (
     <MenuItem
       key={`${place.id ?? ''}-${index}`}
@@ -43,7 +47,15 @@ function _entries(places: readonly LocationDTO[], selectedPlaceId: string | unde
  * The app-bar menu of places to clock in at: own approved locations, then offices, then "Manage". Its pin shimmers
  * while no place is chosen.
  */
-export function PlaceMenu({ open, onOpenChange, ownLocations, offices, selectedPlaceId, onSelect, onManage }: PlaceMenuProps): ReactNode {
+export function PlaceMenu({
+  open,
+  onOpenChange,
+  ownLocations,
+  offices,
+  selectedPlaceId,
+  onSelect,
+  onManage,
+}: PlaceMenuProps): ReactNode {
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const choose = (placeId: string | undefined): void => {
     onOpenChange(false);
@@ -53,7 +65,9 @@ export function PlaceMenu({ open, onOpenChange, ownLocations, offices, selectedP
     <>
       <Tooltip title="Select Location">
         <IconButton ref={setAnchor} color="inherit" aria-label="Select Location" onClick={() => onOpenChange(true)}>
-          <LocationOnIcon sx={selectedPlaceId === undefined ? { animation: `${_shimmer} 1.2s ease-in-out infinite` } : undefined} />
+          <LocationOnIcon
+            sx={selectedPlaceId === undefined ? { animation: `${_shimmer} 1.2s ease-in-out infinite` } : undefined}
+          />
         </IconButton>
       </Tooltip>
       <Menu anchorEl={anchor} open={open && anchor !== null} onClose={() => onOpenChange(false)}>

@@ -41,7 +41,8 @@ export class CycleEntity {
     const sameHolidays =
       mine === undefined || theirs === undefined
         ? mine === theirs
-        : mine.length === theirs.length && mine.every((holiday, i) => theirs[i] !== undefined && holiday.equals(theirs[i]));
+        : mine.length === theirs.length &&
+          mine.every((holiday, i) => theirs[i] !== undefined && holiday.equals(theirs[i]));
     return (
       this.id === other.id &&
       this.name === other.name &&

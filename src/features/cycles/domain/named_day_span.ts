@@ -22,8 +22,6 @@ export class NamedDaySpan {
 
   /** Same id, name and dates (a date equals only a date of the same instant and kind). */
   equals(other: NamedDaySpan): boolean {
-    return (
-      this.id === other.id && this.name === other.name && this.from.equals(other.from) && this.to.equals(other.to)
-    );
+    return this.id === other.id && this.name === other.name && this.from.equals(other.from) && this.to.equals(other.to);
   }
 }

@@ -38,7 +38,10 @@ export class CustomerPortalApiRepo {
    * A new customer-portal client: every HTTP status is a reply (a 401 starts no token refresh), with separate send
    * and receive allowances.
    */
-  static generateClient(baseUrl: string = customerPortalBaseUrl, timeouts: CallWatchdog = customerPortalTimeouts): AxiosInstance {
+  static generateClient(
+    baseUrl: string = customerPortalBaseUrl,
+    timeouts: CallWatchdog = customerPortalTimeouts,
+  ): AxiosInstance {
     return generateClient({
       baseUrl,
       deadlineMs: 0,

@@ -20,7 +20,11 @@ let restarts: number;
 
 async function signInAs(accountId: string): Promise<string> {
   const token = await issueToken(accountId);
-  await new UserCredentials({ accessToken: token, refreshToken: 'rt-1', organizationKey: 'zentrova' }).saveToSecureStorage();
+  await new UserCredentials({
+    accessToken: token,
+    refreshToken: 'rt-1',
+    organizationKey: 'zentrova',
+  }).saveToSecureStorage();
   return token;
 }
 
@@ -28,7 +32,13 @@ beforeEach(async () => {
   storage = new MemorySecureStorage();
   oidc = new RecordingOidc();
   performance = new RecordingPerformance();
-  setPlatformForTests({ secureStorage: storage, oidc, performance, lock: new MutexAppLock(), appVersion: () => Promise.resolve('1.0.0') });
+  setPlatformForTests({
+    secureStorage: storage,
+    oidc,
+    performance,
+    lock: new MutexAppLock(),
+    appVersion: () => Promise.resolve('1.0.0'),
+  });
   AuthRepository.resetForTests();
   restarts = 0;
   sessionEvents.setRestartHandler(() => {
@@ -152,7 +162,10 @@ describe('AuthInterceptor 401 rule', () => {
     oidc.refreshAnswers.push(new Error('invalid_grant'));
     await control('POST', 'fail', { count: 2, status: 401, pathContains: 'GetMyCheckInOutHistoryToday' });
 
-    const calls = [client.get('CheckInOuts/GetMyCheckInOutHistoryToday'), client.get('CheckInOuts/GetMyCheckInOutHistoryToday')];
+    const calls = [
+      client.get('CheckInOuts/GetMyCheckInOutHistoryToday'),
+      client.get('CheckInOuts/GetMyCheckInOutHistoryToday'),
+    ];
     const outcomes = await Promise.allSettled(calls);
 
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
@@ -168,7 +181,9 @@ describe('AuthInterceptor 401 rule', () => {
     oidc.refreshAnswers.push({ accessToken: await issueToken('account-employee') });
     await control('POST', 'fail', { count: 2, status: 401, pathContains: 'GetMyCheckInOutHistoryToday' });
 
-    await expect(client.get('CheckInOuts/GetMyCheckInOutHistoryToday')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(client.get('CheckInOuts/GetMyCheckInOutHistoryToday')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(oidc.calls).toHaveLength(1);
     const next = await client.get('Auth/GetAllowedVersions');
     expect(next.status).toBe(200);
@@ -180,7 +195,9 @@ describe('PerformanceInterceptor', () => {
     await client.get('Auth/GetAllowedVersions?x=1');
     await client.head('Auth/GetAllowedVersions').catch(() => undefined);
 
-    expect(performance.metrics.map((m) => [m.method, m.url])).toEqual([['GET', `${attendanceApi()}Auth/GetAllowedVersions`]]);
+    expect(performance.metrics.map((m) => [m.method, m.url])).toEqual([
+      ['GET', `${attendanceApi()}Auth/GetAllowedVersions`],
+    ]);
     const [metric] = performance.metrics;
     expect(metric).toMatchObject({ stopped: 1, httpResponseCode: 200 });
     expect(metric?.responseContentType).toMatch(/application\/json/);

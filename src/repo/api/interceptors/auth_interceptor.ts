@@ -100,7 +100,15 @@ export class AuthInterceptor implements RequestHook {
 
 /** Headers the caller set itself; the hooks set theirs again on the repeat. */
 function pickCallerHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
-  const own = new Set(['authorization', 'accept', 'content-type', 'tenant-key', 'hub_platform', 'hub_version', 'content-length']);
+  const own = new Set([
+    'authorization',
+    'accept',
+    'content-type',
+    'tenant-key',
+    'hub_platform',
+    'hub_version',
+    'content-length',
+  ]);
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(config.headers.toJSON())) {
     if (!own.has(name.toLowerCase()) && typeof value === 'string') headers[name] = value;

@@ -22,7 +22,8 @@ function bodyLength(body: unknown): number {
   if (typeof body === 'string') return body.length;
   if (body instanceof FormData) {
     let length = 0;
-    for (const [field, value] of body.entries()) length += field.length + (typeof value === 'string' ? value.length : value.size);
+    for (const [field, value] of body.entries())
+      length += field.length + (typeof value === 'string' ? value.length : value.size);
     return length;
   }
   try {

@@ -17,7 +17,11 @@ const repo = (timeouts = { sendMs: 150_000, receiveMs: 60_000 }) =>
 
 async function signIn(): Promise<string> {
   const token = await issueToken('account-manager');
-  await new UserCredentials({ accessToken: token, refreshToken: 'rt-1', organizationKey: 'zentrova' }).saveToSecureStorage();
+  await new UserCredentials({
+    accessToken: token,
+    refreshToken: 'rt-1',
+    organizationKey: 'zentrova',
+  }).saveToSecureStorage();
   return token;
 }
 
@@ -41,7 +45,10 @@ describe('SelfServicesRepo wire forms', () => {
       (r) => r.getMySSATasks({ searchQuery: 'ann', sortField: 1, sortType: -1, state: 0, types: [12, 33] }, 2, 10),
       'POST',
       'Request/GetMyTasks',
-      [['pageSize', '10'], ['pageIndex', '2']],
+      [
+        ['pageSize', '10'],
+        ['pageIndex', '2'],
+      ],
       '{"searchQuery":"ann","sortField":1,"sortType":-1,"state":0,"types":[12,33]}',
     ],
     [
@@ -49,7 +56,10 @@ describe('SelfServicesRepo wire forms', () => {
       (r) => r.getMySSATasks({ state: 0 }, 0, 1),
       'POST',
       'Request/GetMyTasks',
-      [['pageSize', '1'], ['pageIndex', '0']],
+      [
+        ['pageSize', '1'],
+        ['pageIndex', '0'],
+      ],
       '{"searchQuery":null,"sortField":null,"sortType":null,"state":0,"types":null}',
     ],
     [
@@ -89,7 +99,10 @@ describe('SelfServicesRepo wire forms', () => {
       (r) => r.getInjectableComponents('approve now', id),
       'GET',
       'Request/GetInjectableComponents',
-      [['requestId', id], ['choice', 'approve now']],
+      [
+        ['requestId', id],
+        ['choice', 'approve now'],
+      ],
       null,
     ],
     ['getRequestTimeline', (r) => r.getRequestTimeline(id), 'GET', 'Request/GetTimeline', [['requestId', id]], null],
@@ -138,7 +151,10 @@ describe('SelfServicesRepo wire forms', () => {
       (r) => r.downloadBase64File('file-1', id),
       'POST',
       'Request/DownloadLeaveRequestsUploadedFileBase64',
-      [['requestId', id], ['fileId', 'file-1']],
+      [
+        ['requestId', id],
+        ['fileId', 'file-1'],
+      ],
       null,
     ],
     [
@@ -202,14 +218,29 @@ describe('SelfServicesRepo replies', () => {
   });
 
   it.each([
-    ['a 500 whose body is an envelope keeps it, message included', 500, { status: false, errorMessage: 'Task is locked', errors: ['locked'] }, { status: false, errorMessage: 'Task is locked', errors: ['locked'] }],
-    ['a 400 whose envelope says success is taken as sent', 400, { status: true, result: task }, { status: true, result: expect.objectContaining({ id: 'task-1', readableId: 42 }) as unknown }],
+    [
+      'a 500 whose body is an envelope keeps it, message included',
+      500,
+      { status: false, errorMessage: 'Task is locked', errors: ['locked'] },
+      { status: false, errorMessage: 'Task is locked', errors: ['locked'] },
+    ],
+    [
+      'a 400 whose envelope says success is taken as sent',
+      400,
+      { status: true, result: task },
+      { status: true, result: expect.objectContaining({ id: 'task-1', readableId: 42 }) as unknown },
+    ],
     ['"status" null stays absent in the errorCode family', 200, { status: null, errorCode: 3.9 }, { errorCode: 3 }],
     ['a JSON list is the failure reply', 200, [task], { status: false, ...none }],
     ['a JSON null is the failure reply', 200, null, { status: false, ...none }],
     ['a text body is the failure reply', 200, '{"status": true}', { status: false, ...none }],
     ['an empty body is the failure reply', 204, undefined, { status: false, ...none }],
-    ['one wrong-typed key loses the server message', 500, { status: false, errorMessage: 'No', errors: [1] }, { status: false, ...none }],
+    [
+      'one wrong-typed key loses the server message',
+      500,
+      { status: false, errorMessage: 'No', errors: [1] },
+      { status: false, ...none },
+    ],
   ])('%s', async (_name, status, body, expected) => {
     await control('POST', 'fail', { pathContains: 'TakeAction', status, body });
     const answer = await repo().takeAction({ requestId: 'task-1', choice: 'approve' });
@@ -232,13 +263,20 @@ describe('SelfServicesRepo replies', () => {
   });
 
   it('fails a call whose reply does not come within the receive allowance', async () => {
-    await control('POST', 'fail', { pathContains: 'GetTimeline', delayMs: 2_000, status: 200, body: { status: true, result: [] } });
+    await control('POST', 'fail', {
+      pathContains: 'GetTimeline',
+      delayMs: 2_000,
+      status: 200,
+      body: { status: true, result: [] },
+    });
     const answer = await repo({ sendMs: 150_000, receiveMs: 100 }).getRequestTimeline('task-1');
     expect(answer).toEqual({ status: false, ...none });
   });
 
   it('fails a call that cannot connect', async () => {
-    const unreachable = new SelfServicesRepo(SelfServicesClient.generateClient('http://127.0.0.1:9/self-services/api/'));
+    const unreachable = new SelfServicesRepo(
+      SelfServicesClient.generateClient('http://127.0.0.1:9/self-services/api/'),
+    );
     expect(await unreachable.downloadBase64File('f', 'r')).toEqual({ status: false, ...none });
   });
 });

@@ -2,11 +2,12 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 import { withQuery } from '../../../core/network/query_string';
 import { decodeEnvelope, failureEnvelope, type EnvelopeFields } from '../../../models/api/decode_envelope';
-import {
-  DownloadExpneseReceiptDTOResponse,
-} from '../../../models/api/download_expnese_receipt_dto_response';
+import { DownloadExpneseReceiptDTOResponse } from '../../../models/api/download_expnese_receipt_dto_response';
 import { FileResponseOperationResult } from '../../../models/api/file_response_operation_result';
-import { addCommentModelToJson, type AddCommentModel } from '../../../features/my_ssa_tasks/data/models/add_comment_model';
+import {
+  addCommentModelToJson,
+  type AddCommentModel,
+} from '../../../features/my_ssa_tasks/data/models/add_comment_model';
 import { AddCommentResponseModel } from '../../../features/my_ssa_tasks/data/models/add_comment_response_model';
 import { GetInjectableComponentsResponseModel } from '../../../features/my_ssa_tasks/data/models/get_injectable_components_response_model';
 import { GetTimelineDTOResult } from '../../../features/my_ssa_tasks/data/models/get_timeline_dto_result';
@@ -20,7 +21,10 @@ import {
   ssaTasksFilterModelToJson,
   type SSATasksFilterModel,
 } from '../../../features/my_ssa_tasks/data/models/ssa_tasks_filter_model';
-import { takeActionModelToJson, type TakeActionModel } from '../../../features/my_ssa_tasks/data/models/take_action_model';
+import {
+  takeActionModelToJson,
+  type TakeActionModel,
+} from '../../../features/my_ssa_tasks/data/models/take_action_model';
 import { TakeActionResponseModel } from '../../../features/my_ssa_tasks/data/models/take_action_response_model';
 import {
   takeInjectedActionModelToJson,
@@ -37,7 +41,10 @@ import { SelfServicesUrls as Urls } from './self_services_urls';
 export class SelfServicesRepo {
   constructor(private readonly _client: AxiosInstance) {}
 
-  private async _send<S extends z.ZodType<EnvelopeFields>>(schema: S, request: AxiosRequestConfig): Promise<z.output<S>> {
+  private async _send<S extends z.ZodType<EnvelopeFields>>(
+    schema: S,
+    request: AxiosRequestConfig,
+  ): Promise<z.output<S>> {
     try {
       const response = await this._client.request(request);
       return decodeEnvelope(schema, response.data);
@@ -113,7 +120,10 @@ export class SelfServicesRepo {
   }
 
   /** A receipt of an expense-repayment task (a path from its `uploadedReceiptPaths`), as base64. */
-  downloaExpenseReceiptFile(receipt: string | undefined, requestId: string): Promise<DownloadExpneseReceiptDTOResponse> {
+  downloaExpenseReceiptFile(
+    receipt: string | undefined,
+    requestId: string,
+  ): Promise<DownloadExpneseReceiptDTOResponse> {
     return this._send(DownloadExpneseReceiptDTOResponse, {
       method: 'POST',
       url: withQuery(Urls.downloadExpenseReceiptBase64, [['requestId', requestId]]),

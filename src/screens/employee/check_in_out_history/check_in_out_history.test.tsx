@@ -27,17 +27,17 @@ function fakeRepository(days: CheckInOutHistoryDTO[] | 'fail' = []) {
   return { repository, asked };
 }
 
-const at = (hour: number, minute: number) => ({ creationDate: DateTime.utc(2024, 5, 1, hour, minute), placeName: 'Zentrova HQ' });
+const at = (hour: number, minute: number) => ({
+  creationDate: DateTime.utc(2024, 5, 1, hour, minute),
+  placeName: 'Zentrova HQ',
+});
 const shiftDay: CheckInOutHistoryDTO = {
   date: DateTime.local(2024, 5, 1),
   startShiftDate: DateTime.local(2024, 5, 1, 9),
   endShiftDate: DateTime.local(2024, 5, 1, 17),
   requiredMinutes: 480,
   totalWorkingMinutes: 480,
-  checkInOutDurations: [
-    { checkInDTO: at(6, 30), checkOutDTO: at(10, 0) },
-    { checkInDTO: at(11, 0) },
-  ],
+  checkInOutDurations: [{ checkInDTO: at(6, 30), checkOutDTO: at(10, 0) }, { checkInDTO: at(11, 0) }],
 };
 const nightShift: CheckInOutHistoryDTO = {
   ...shiftDay,
@@ -82,7 +82,7 @@ describe('CheckInOutHistoryScaffold', () => {
     const { repository } = fakeRepository([shiftDay]);
     const opened: unknown[] = [];
     renderWithNavigator(<CheckInOutHistoryScaffold own={false} employeeId="e-1" repository={repository} />, {
-      '/checkInOut/checkInOutHistoryDetails': (day) => (opened.push(day), <p>details</p>),
+      '/checkInOut/checkInOutHistoryDetails': (day) => (opened.push(day), (<p>details</p>)),
     });
     fireEvent.click(await screen.findByText('8:30 AM'));
     await screen.findByText('details');
@@ -115,7 +115,10 @@ describe('CheckInOutHistoryDetailsScaffold', () => {
     renderWithNavigator(<CheckInOutHistoryDetailsScaffold day={day} />);
     await screen.findByRole('heading', { name: title });
     const pairs = screen.getAllByRole('listitem').map((row) => row.textContent);
-    expect(pairs).toEqual(['From:  8:30 AMLocation:  Zentrova HQTo:  12:00 PM', 'From:  1:00 PMLocation:  Zentrova HQTo:  -']);
+    expect(pairs).toEqual([
+      'From:  8:30 AMLocation:  Zentrova HQTo:  12:00 PM',
+      'From:  1:00 PMLocation:  Zentrova HQTo:  -',
+    ]);
     expect(screen.getByText(summary)).toBeTruthy();
     expect(screen.getByText(hours).textContent).toBe(`Total Hours:  ${hours}`);
   });

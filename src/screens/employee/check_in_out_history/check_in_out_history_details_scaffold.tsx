@@ -36,7 +36,14 @@ export function CheckInOutHistoryDetailsScaffold({ day }: { day: CheckInOutHisto
           <Box
             component="li"
             key={index}
-            sx={{ display: 'flex', alignItems: 'stretch', gap: 2, px: 2, py: 1.5, backgroundColor: index % 2 === 0 ? '#FFFFFF' : '#F5F5F5' }}
+            sx={{
+              display: 'flex',
+              alignItems: 'stretch',
+              gap: 2,
+              px: 2,
+              py: 1.5,
+              backgroundColor: index % 2 === 0 ? '#FFFFFF' : '#F5F5F5',
+            }}
           >
             <Box sx={{ flex: 1 }}>
               <Labelled label="From:  " value={CheckInOutDay.timeText(pair.checkInDTO?.creationDate)} />

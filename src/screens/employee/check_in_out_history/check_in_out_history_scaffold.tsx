@@ -58,7 +58,9 @@ const _monthOptions = _months.map((month) => ({ value: month, text: HistoryMonth
 
 /** The month and year pickers under the title. */
 function DateDropdownRow({ provider }: { provider: MyCheckInOutHistoryProvider }): ReactNode {
-  const [yearOptions] = useState(() => HistoryMonth.years(DateTime.now().year).map((year) => ({ value: year, text: String(year) })));
+  const [yearOptions] = useState(() =>
+    HistoryMonth.years(DateTime.now().year).map((year) => ({ value: year, text: String(year) })),
+  );
   return (
     <Box sx={{ height: 48, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, pb: 0.5 }}>
       <PickerCard
@@ -96,7 +98,10 @@ function MyCheckInOutHistoryBody({ answer }: { answer: CheckInOutHistoryDTORespo
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {days.map((day, index) => (
         <Box component="li" key={index}>
-          <CheckInOutHistoryDayRow day={day} onOpen={(opened) => Navigation.navToMyCheckInOutHistoryDetails(navigator, opened)} />
+          <CheckInOutHistoryDayRow
+            day={day}
+            onOpen={(opened) => Navigation.navToMyCheckInOutHistoryDetails(navigator, opened)}
+          />
           <Divider />
         </Box>
       ))}
@@ -122,7 +127,9 @@ export function CheckInOutHistoryScaffold({ own, employeeId, repository }: Check
     () => provider.version,
   );
   return (
-    <NotificationScaffold appBar={<SubPageAppBar title="ATTENDANCE HISTORY" bottom={<DateDropdownRow provider={provider} />} />}>
+    <NotificationScaffold
+      appBar={<SubPageAppBar title="ATTENDANCE HISTORY" bottom={<DateDropdownRow provider={provider} />} />}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 104px)' }}>
         <PullToRefresh onRefresh={() => provider.refresh()}>
           <Refreshable stateRef={provider.listKey}>

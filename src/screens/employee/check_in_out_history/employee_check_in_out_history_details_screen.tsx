@@ -3,6 +3,10 @@ import type { CheckInOutHistoryEntity } from '../../../features/check_in_out/dat
 import { CheckInOutHistoryDetailsScaffold } from './check_in_out_history_details_scaffold';
 
 /** One day of an employee's attendance ("/checkInOut/employeeCheckInOutHistoryDetails"); opened by no screen. */
-export function EmployeeCheckInOutHistoryDetailsScreen({ day }: { day: CheckInOutHistoryEntity | undefined }): ReactNode {
+export function EmployeeCheckInOutHistoryDetailsScreen({
+  day,
+}: {
+  day: CheckInOutHistoryEntity | undefined;
+}): ReactNode {
   return <CheckInOutHistoryDetailsScaffold day={day} />;
 }

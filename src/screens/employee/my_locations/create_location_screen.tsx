@@ -96,9 +96,14 @@ export function CreateLocationScreen({ repository, location }: CreateLocationScr
     }
     setMapError(undefined);
     if (await invalidName()) return;
-    const result = await showFutureProgressDialog(navigator, () => (repository ?? Repository.instance).createLocation(value));
+    const result = await showFutureProgressDialog(navigator, () =>
+      (repository ?? Repository.instance).createLocation(value),
+    );
     if (result?.status === true) {
-      await showAdaptiveAlertDialog<void>(<Typography>You have successfully added new location.</Typography>, navigator);
+      await showAdaptiveAlertDialog<void>(
+        <Typography>You have successfully added new location.</Typography>,
+        navigator,
+      );
       navigator.pop(true);
     } else {
       await showErrorDialog(navigator, result);
@@ -147,7 +152,9 @@ export function CreateLocationScreen({ repository, location }: CreateLocationScr
                   ) : (
                     <CustomFutureBuilder
                       job={() => device.getCurrentPosition()}
-                      errorBuilder={() => <RetryView message={locationCheckMessage(1)} onRetry={() => mapKey.refresh()} />}
+                      errorBuilder={() => (
+                        <RetryView message={locationCheckMessage(1)} onRetry={() => mapKey.refresh()} />
+                      )}
                       builder={(position) => {
                         const shown = point ?? takePosition(position);
                         return (

@@ -29,19 +29,33 @@ import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 export type LocationsRepository = Pick<Repository, 'getMyLocations' | 'deleteLocation'>;
 
-async function _delete(navigator: NavigatorState, repository: LocationsRepository, location: LocationDTO, reload: () => void) {
+async function _delete(
+  navigator: NavigatorState,
+  repository: LocationsRepository,
+  location: LocationDTO,
+  reload: () => void,
+) {
   const confirmed = await showConfirmationDialog(`Delete location (${location.name ?? ''})`, navigator, <DeleteIcon />);
   if (!confirmed) return;
   const result = await showFutureProgressDialog(navigator, () => repository.deleteLocation(location.id));
   if (result?.status === true) {
-    await showAdaptiveAlertDialog<void>(<Typography>You have successfully deleted the location.</Typography>, navigator);
+    await showAdaptiveAlertDialog<void>(
+      <Typography>You have successfully deleted the location.</Typography>,
+      navigator,
+    );
     reload();
   } else {
     await showErrorDialog(navigator, result);
   }
 }
 
-function LocationsList({ answer, onDelete }: { answer: LocationDTOListResponse; onDelete: (location: LocationDTO) => void }): ReactNode {
+function LocationsList({
+  answer,
+  onDelete,
+}: {
+  answer: LocationDTOListResponse;
+  onDelete: (location: LocationDTO) => void;
+}): ReactNode {
   const locations = answer.result?.records ?? [];
   if (locations.length === 0) {
     return (
@@ -84,10 +98,18 @@ interface LocationsPageProps {
 export function LocationsPage({ refreshKey, repository }: LocationsPageProps): ReactNode {
   const [ownKey] = useState(() => new RefreshableState());
   const key = refreshKey ?? ownKey;
-  return <DrawerScaffold builder={() => <LocationsBody refreshKey={key} repository={repository ?? Repository.instance} />} />;
+  return (
+    <DrawerScaffold builder={() => <LocationsBody refreshKey={key} repository={repository ?? Repository.instance} />} />
+  );
 }
 
-function LocationsBody({ refreshKey, repository }: { refreshKey: RefreshableState; repository: LocationsRepository }): ReactNode {
+function LocationsBody({
+  refreshKey,
+  repository,
+}: {
+  refreshKey: RefreshableState;
+  repository: LocationsRepository;
+}): ReactNode {
   const navigator = useNavigator();
   const add = async (): Promise<void> => {
     if (await Navigation.navToCreateLocation(navigator)) refreshKey.refresh();

@@ -26,7 +26,9 @@ describe('locationCheckStatus', () => {
 
   it('has its own messages for a refusal for good and an approximate location', () => {
     expect([1, 2, -1].map((s) => locationCheckMessage(s as 1))).toEqual(Array(3).fill('Check your GPS settings'));
-    expect(locationCheckMessage(3)).toBe('Location Denied Forever,\nPlease allow the app to use your location from the app settings');
+    expect(locationCheckMessage(3)).toBe(
+      'Location Denied Forever,\nPlease allow the app to use your location from the app settings',
+    );
     expect(locationCheckMessage(4)).toBe(
       'Precise Location is reduced,\nPlease allow the app to use your precise location from the app settings',
     );
@@ -72,7 +74,17 @@ describe('CreateLocationScreen', () => {
     const { sent } = open();
     fireEvent.change(screen.getByLabelText('Location Name*'), { target: { value: ' Desk ' } });
     const map = await screen.findByRole('application', { name: 'Location map' });
-    map.getBoundingClientRect = () => ({ left: 0, top: 0, width: 200, height: 200, right: 200, bottom: 200, x: 0, y: 0, toJSON: () => ({}) });
+    map.getBoundingClientRect = () => ({
+      left: 0,
+      top: 0,
+      width: 200,
+      height: 200,
+      right: 200,
+      bottom: 200,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     fireEvent.click(map, { clientX: 100, clientY: 50 });
     fireEvent.click(screen.getByRole('button', { name: 'SAVE LOCATION' }));
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -83,7 +95,9 @@ describe('CreateLocationScreen', () => {
   });
 
   it('asks for the location before a point exists, with no snack bar for a valid name', async () => {
-    const { sent } = open(new ScriptedLocationService({ permission: 'denied', permissionAfterRequest: 'deniedForever' }));
+    const { sent } = open(
+      new ScriptedLocationService({ permission: 'denied', permissionAfterRequest: 'deniedForever' }),
+    );
     await screen.findByText(/Location Denied Forever/);
     fireEvent.change(screen.getByLabelText('Location Name*'), { target: { value: 'Desk' } });
     fireEvent.click(screen.getByRole('button', { name: 'SAVE LOCATION' }));

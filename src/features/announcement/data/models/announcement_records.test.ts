@@ -23,7 +23,7 @@ const details = (result: unknown) =>
   decodeEnvelope(AnnouncementDetailsResponse, parseJsonLossless(JSON.stringify({ status: true, result })));
 
 describe('announcement records', () => {
-  it('reads an announcement, trimming the administrators\' names and titles (blank is absent)', () => {
+  it("reads an announcement, trimming the administrators' names and titles (blank is absent)", () => {
     const read = details(announcement).result;
     expect(read?.publishedBy).toEqual({ id: 'emp-1', fullName: 'Mona Adel' });
     expect(read?.createdBy).toEqual({ id: 'emp-2' });
@@ -40,8 +40,17 @@ describe('announcement records', () => {
   });
 
   it('reads a page of announcements and fails the page for one bad record', () => {
-    const page = { pageIndex: 0, pageSize: 7, recordsTotalCount: 2, pagesTotalCount: 1, records: [announcement, { id: 'ann-2' }] };
-    const read = decodeEnvelope(AnnouncementListResponse, parseJsonLossless(JSON.stringify({ status: true, result: page })));
+    const page = {
+      pageIndex: 0,
+      pageSize: 7,
+      recordsTotalCount: 2,
+      pagesTotalCount: 1,
+      records: [announcement, { id: 'ann-2' }],
+    };
+    const read = decodeEnvelope(
+      AnnouncementListResponse,
+      parseJsonLossless(JSON.stringify({ status: true, result: page })),
+    );
     expect(read.result).toMatchObject({ pageIndex: 0, totalPages: 1, recordsTotalCount: 2 });
     expect(read.result?.records?.map((a) => a.id)).toEqual(['ann-1', 'ann-2']);
 
@@ -59,8 +68,18 @@ describe('announcement records', () => {
     const read = details(announcement).result as AnnouncementDTO;
     const written = announcementDTOToJson(read);
     expect(Object.keys(written)).toEqual([
-      'id', 'body', 'title', 'imagePath', 'isPublished', 'publishedDate', 'publishedBy', 'createdDate', 'createdBy',
-      'modifiedDate', 'modifiedBy', 'isRead',
+      'id',
+      'body',
+      'title',
+      'imagePath',
+      'isPublished',
+      'publishedDate',
+      'publishedBy',
+      'createdDate',
+      'createdBy',
+      'modifiedDate',
+      'modifiedBy',
+      'isRead',
     ]);
     expect(written).toMatchObject({
       publishedDate: '2024-10-06T09:00:00.000Z',
@@ -69,7 +88,10 @@ describe('announcement records', () => {
       modifiedBy: null,
     });
     expect(Object.keys(announcementDetailsResponseToJson({ status: true, result: read }))).toEqual([
-      'status', 'errorMessage', 'errors', 'result',
+      'status',
+      'errorMessage',
+      'errors',
+      'result',
     ]);
   });
 });

@@ -21,7 +21,14 @@ const day = {
       from: '2024-05-01T06:30:00Z',
       to: '2024-05-01T10:00:00.250Z',
       calculatedMinutes: 210,
-      checkInDTO: { id: 'in-1', longitude: 31.2357, latitude: 30, placeId: 'office-1', placeName: 'Cairo HQ', creationDate: '2024-05-01T06:30:00Z' },
+      checkInDTO: {
+        id: 'in-1',
+        longitude: 31.2357,
+        latitude: 30,
+        placeId: 'office-1',
+        placeName: 'Cairo HQ',
+        creationDate: '2024-05-01T06:30:00Z',
+      },
       checkOutDTO: { id: 'out-1', creationDate: '2024-05-01T10:00:00Z', isAutomatic: false },
     },
     { checkInDTO: { id: 'in-2', placeId: 'home-1', creationDate: '2024-05-01T11:00:00Z' }, checkOutDTO: null },
@@ -54,7 +61,10 @@ describe('check-in records decoding', () => {
     ['a text where minutes are expected', [{ ...day, requiredMinutes: '480' }]],
     ['an object where the pairs are expected', [{ ...day, checkInOutDurations: {} }]],
     ['a null pair', [{ ...day, checkInOutDurations: [null] }]],
-    ['a text coordinate deep inside a pair', [{ ...day, checkInOutDurations: [{ checkInDTO: { longitude: '31.2' } }] }]],
+    [
+      'a text coordinate deep inside a pair',
+      [{ ...day, checkInOutDurations: [{ checkInDTO: { longitude: '31.2' } }] }],
+    ],
     ['a date-time that is not ISO-8601', [{ ...day, date: '01/05/2024' }]],
     ['a text Boolean', [{ ...day, checkInOutDurations: [{ checkOutDTO: { isForgotten: 'false' } }] }]],
   ])('makes the whole answer undecodable for %s', (_name, result) => {
@@ -80,12 +90,28 @@ describe('check-in records encoding', () => {
     const [read] = history([day]).result ?? [];
     const written = checkInOutHistoryDTOToJson(read as CheckInOutHistoryDTO);
     expect(Object.keys(written)).toEqual([
-      'date', 'requiredMinutes', 'totalWorkingMinutes', 'missingMinutes', 'checkInOutDurations', 'startShiftDate', 'endShiftDate',
+      'date',
+      'requiredMinutes',
+      'totalWorkingMinutes',
+      'missingMinutes',
+      'checkInOutDurations',
+      'startShiftDate',
+      'endShiftDate',
     ]);
     expect(written.date).toBe('2024-05-01T00:00:00.000');
     expect(Object.keys(checkInOutDTOToJson({}))).toEqual([
-      'id', 'longitude', 'latitude', 'checkType', 'employeeId', 'creationDate', 'modificationDate', 'placeType', 'placeId',
-      'placeName', 'isAutomatic', 'isForgotten',
+      'id',
+      'longitude',
+      'latitude',
+      'checkType',
+      'employeeId',
+      'creationDate',
+      'modificationDate',
+      'placeType',
+      'placeId',
+      'placeName',
+      'isAutomatic',
+      'isForgotten',
     ]);
     expect(stringifyJsonLossless(written)).toContain(
       '{"from":null,"to":null,"notCalculatedMinutes":null,"calculatedMinutes":null,"checkInDTO":{"id":"in-2",',
@@ -119,7 +145,9 @@ describe('check-in day values', () => {
   });
 
   it('takes the first check-in from the first pair and the last check-out from the last', () => {
-    const value = { checkInOutDurations: [pair(true), { ...pair(true), checkOutDTO: { creationDate: DateTime.utc(2024, 5, 1, 17) } }] };
+    const value = {
+      checkInOutDurations: [pair(true), { ...pair(true), checkOutDTO: { creationDate: DateTime.utc(2024, 5, 1, 17) } }],
+    };
     expect(CheckInOutDay.firstCheckIn(value)?.equals(DateTime.utc(2024, 5, 1, 6, 30))).toBe(true);
     expect(CheckInOutDay.lastCheckOut(value)?.equals(DateTime.utc(2024, 5, 1, 17))).toBe(true);
     expect(CheckInOutDay.lastCheckOut({ checkInOutDurations: [pair(true), pair(false)] })).toBeUndefined();
@@ -130,6 +158,8 @@ describe('check-in day values', () => {
     ['an end on the same day of the month', DateTime.local(2024, 5, 1, 17), 1],
     ['an end on the next day', DateTime.local(2024, 5, 2, 2), 2],
   ])('labels a shift with %s by %i date(s)', (_name, endShiftDate, count) => {
-    expect(CheckInOutDay.shiftLabelDates({ startShiftDate: DateTime.local(2024, 5, 1, 8), endShiftDate })).toHaveLength(count);
+    expect(CheckInOutDay.shiftLabelDates({ startShiftDate: DateTime.local(2024, 5, 1, 8), endShiftDate })).toHaveLength(
+      count,
+    );
   });
 });

@@ -50,8 +50,14 @@ describe('month calendar records', () => {
     expect(written.result).toEqual({
       weekendDays: [5, 6],
       holidays: [{ id: 'h-1', name: 'Revolution Day', from: '2024-07-23T00:00:00.000', to: '2024-07-23T00:00:00.000' }],
-      leaveRequests: [{ id: 'l-1', name: 'Annual Leave', from: '2024-07-01T00:00:00.000', to: '2024-07-03T00:00:00.000' }],
+      leaveRequests: [
+        { id: 'l-1', name: 'Annual Leave', from: '2024-07-01T00:00:00.000', to: '2024-07-03T00:00:00.000' },
+      ],
     });
-    expect(calendarDtoResponseToJson({ status: true, result: {} }).result).toEqual({ weekendDays: null, holidays: null, leaveRequests: null });
+    expect(calendarDtoResponseToJson({ status: true, result: {} }).result).toEqual({
+      weekendDays: null,
+      holidays: null,
+      leaveRequests: null,
+    });
   });
 });

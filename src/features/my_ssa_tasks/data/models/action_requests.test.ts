@@ -12,14 +12,27 @@ const written = (json: JsonObject): string => stringifyJsonLossless(json);
 
 describe('request bodies and their rules for absent keys', () => {
   it.each<[string, () => JsonObject, string]>([
-    ['TakeAction without a form: only the two keys', () => takeActionModelToJson({ requestId: 'r', choice: 'c' }), '{"requestId":"r","choice":"c"}'],
+    [
+      'TakeAction without a form: only the two keys',
+      () => takeActionModelToJson({ requestId: 'r', choice: 'c' }),
+      '{"requestId":"r","choice":"c"}',
+    ],
     ['TakeAction leaves out every absent key', () => takeActionModelToJson({ choice: 'c' }), '{"choice":"c"}'],
     [
       'TakeAction with a form: unset values as null, numbers as written',
-      () => takeActionModelToJson({ requestId: 'r', choice: 'c', injectedData: { d: undefined, n: WireNumber.fromText('2.50')!, l: ['1'] } }),
+      () =>
+        takeActionModelToJson({
+          requestId: 'r',
+          choice: 'c',
+          injectedData: { d: undefined, n: WireNumber.fromText('2.50')!, l: ['1'] },
+        }),
       '{"requestId":"r","choice":"c","injectedData":{"d":null,"n":2.50,"l":["1"]}}',
     ],
-    ['SoftTakeAction with an empty form keeps "injectedData"', () => softTakeActionModelToJson({ requestId: 'r', choice: 'c', injectedData: {} }), '{"requestId":"r","choice":"c","injectedData":{}}'],
+    [
+      'SoftTakeAction with an empty form keeps "injectedData"',
+      () => softTakeActionModelToJson({ requestId: 'r', choice: 'c', injectedData: {} }),
+      '{"requestId":"r","choice":"c","injectedData":{}}',
+    ],
     [
       'SoftTakeAction names the changed field last',
       () => softTakeActionModelToJson({ changedFieldName: 'amount', injectedData: { amount: '5' }, requestId: 'r' }),
@@ -32,10 +45,15 @@ describe('request bodies and their rules for absent keys', () => {
     ],
     [
       'TakeInjectedAction with a button action',
-      () => takeInjectedActionModelToJson({ actionTaken: 'submit', injectedData: { a: 'x' }, choice: 'c', requestId: 'r' }),
+      () =>
+        takeInjectedActionModelToJson({ actionTaken: 'submit', injectedData: { a: 'x' }, choice: 'c', requestId: 'r' }),
       '{"requestId":"r","choice":"c","injectedData":{"a":"x"},"actionTaken":"submit"}',
     ],
-    ['AddComment writes both keys', () => addCommentModelToJson({ requestId: 'r' }), '{"requestId":"r","commentBody":null}'],
+    [
+      'AddComment writes both keys',
+      () => addCommentModelToJson({ requestId: 'r' }),
+      '{"requestId":"r","commentBody":null}',
+    ],
     [
       'the open-task count filter: only "state" set',
       () => ssaTasksFilterModelToJson({ state: 0 }),

@@ -57,7 +57,10 @@ function _envelope<M, T, C extends object>(people: _People<M, T>, comments: C) {
 }
 
 const _issuerPeople = { issuerManager: issuerField, targetEmployee: issuerField };
-const _ownPeople = { issuerManager: field.record(IssuerManagerModel), targetEmployee: field.record(TargetEmployeeModel) };
+const _ownPeople = {
+  issuerManager: field.record(IssuerManagerModel),
+  targetEmployee: field.record(TargetEmployeeModel),
+};
 const _comments = { instanceComments: field.list(element.record(InstanceCommentModel)) };
 
 /** The nineteen common fields, without comments; people as `IssuerModel`. */

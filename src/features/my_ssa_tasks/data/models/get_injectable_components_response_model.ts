@@ -5,9 +5,12 @@ import { wireRequired } from '../../../../models/base/wire';
 import { InjectableComponentModel, injectableComponentModelToJson } from './injectable_component_model';
 
 /** The reply carrying an action form's components. A missing or null "status" stays absent. */
-export const GetInjectableComponentsResponseModel = apiResponse(z.array(wireRequired.record(InjectableComponentModel)), {
-  errorCode: true,
-});
+export const GetInjectableComponentsResponseModel = apiResponse(
+  z.array(wireRequired.record(InjectableComponentModel)),
+  {
+    errorCode: true,
+  },
+);
 export type GetInjectableComponentsResponseModel = z.output<typeof GetInjectableComponentsResponseModel>;
 export type GetInjectableComponentsResponseEntity = GetInjectableComponentsResponseModel;
 

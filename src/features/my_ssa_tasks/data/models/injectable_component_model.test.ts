@@ -43,8 +43,17 @@ describe('InjectableComponentEntity.getChoices', () => {
   it('makes a component without "choices" and with an empty one alike, and fails the reply on bad choices', () => {
     expect(decode('{}').data?.choices).toBeUndefined();
     expect(decode('{"choices": []}').data?.choices).toBeUndefined();
-    const reply = decodeEnvelope(GetInjectableComponentsResponseModel, parseJsonLossless('{"status": true, "result": [{"choices": ["a", 2]}]}'));
-    expect(reply).toEqual({ status: false, result: undefined, errorCode: undefined, errorMessage: undefined, errors: undefined });
+    const reply = decodeEnvelope(
+      GetInjectableComponentsResponseModel,
+      parseJsonLossless('{"status": true, "result": [{"choices": ["a", 2]}]}'),
+    );
+    expect(reply).toEqual({
+      status: false,
+      result: undefined,
+      errorCode: undefined,
+      errorMessage: undefined,
+      errors: undefined,
+    });
   });
 });
 
@@ -62,11 +71,15 @@ describe('InjectableComponentModel', () => {
   });
 
   it('keeps "minValue" and "maxValue" as sent, the number in its written form', () => {
-    const component = InjectableComponentModel.parse(parseJsonLossless('{"minValue": "2026-01-01T00:00:00", "maxValue": 10.50}'));
+    const component = InjectableComponentModel.parse(
+      parseJsonLossless('{"minValue": "2026-01-01T00:00:00", "maxValue": 10.50}'),
+    );
     expect(component.minValue).toBe('2026-01-01T00:00:00');
     expect(component.maxValue).toBeInstanceOf(WireNumber);
     expect((component.maxValue as WireNumber).text).toBe('10.50');
-    expect(stringifyJsonLossless(injectableComponentModelToJson(component))).toContain('"minValue":"2026-01-01T00:00:00","maxValue":10.50');
+    expect(stringifyJsonLossless(injectableComponentModelToJson(component))).toContain(
+      '"minValue":"2026-01-01T00:00:00","maxValue":10.50',
+    );
   });
 
   it('reads the spelling traps and keeps the pattern text, HTML and value as received', () => {
@@ -90,14 +103,48 @@ describe('InjectableComponentModel', () => {
   });
 
   it('writes all thirty keys in declaration order, absent ones as null, choices as held', () => {
-    const json = injectableComponentModelToJson(InjectableComponentModel.parse({ choices: ['a'], tableConfig: [], records: [{ poNumber: 'PO-1' }] }));
+    const json = injectableComponentModelToJson(
+      InjectableComponentModel.parse({ choices: ['a'], tableConfig: [], records: [{ poNumber: 'PO-1' }] }),
+    );
     expect(Object.keys(json)).toEqual([
-      'minLength', 'maxLength', 'minSize_Kb', 'maxSize_Kb', 'isTextArea', 'disabled', 'pattern', 'allowedExtensions',
-      'allowedMimeTypes', 'allowMultiFileUpload', 'name', 'value', 'type', 'field', 'required', 'requiredReload',
-      'requiredTrue', 'isTextOnly', 'allowAutoComplete', 'allowMulticheck', 'hintMessage', 'labelText',
-      'mobileLabelText', 'minValue', 'maxValue', 'action', 'tableConfig', 'records', 'choices', 'currency',
+      'minLength',
+      'maxLength',
+      'minSize_Kb',
+      'maxSize_Kb',
+      'isTextArea',
+      'disabled',
+      'pattern',
+      'allowedExtensions',
+      'allowedMimeTypes',
+      'allowMultiFileUpload',
+      'name',
+      'value',
+      'type',
+      'field',
+      'required',
+      'requiredReload',
+      'requiredTrue',
+      'isTextOnly',
+      'allowAutoComplete',
+      'allowMulticheck',
+      'hintMessage',
+      'labelText',
+      'mobileLabelText',
+      'minValue',
+      'maxValue',
+      'action',
+      'tableConfig',
+      'records',
+      'choices',
+      'currency',
     ]);
-    expect(json).toMatchObject({ minLength: null, minValue: null, choices: ['a'], tableConfig: [], records: [{ poNumber: 'PO-1', poSettleAmount: null }] });
+    expect(json).toMatchObject({
+      minLength: null,
+      minValue: null,
+      choices: ['a'],
+      tableConfig: [],
+      records: [{ poNumber: 'PO-1', poSettleAmount: null }],
+    });
   });
 
   it('compares options by value so a picked option is kept once', () => {

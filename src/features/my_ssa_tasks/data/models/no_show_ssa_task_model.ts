@@ -1,10 +1,5 @@
 import type { NoShowSSATaskEntity } from '../../domain/entities/no_show_ssa_task_entity';
-import {
-  availableChoicesField,
-  currentAssigneesField,
-  issuerField,
-  taskNotesField,
-} from './details_envelope';
+import { availableChoicesField, currentAssigneesField, issuerField, taskNotesField } from './details_envelope';
 import { defineRecord, field } from './record_model';
 import { SubmittedChoiceModel, submittedChoiceModelToJson } from './submitted_choice_model';
 

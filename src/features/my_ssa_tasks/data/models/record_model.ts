@@ -38,7 +38,10 @@ interface NestedModel<T> {
   readonly toJson: (value: T) => JsonObject;
 }
 
-function _field<V>(schema: z.ZodType<V | undefined, unknown>, write: (value: V | undefined) => JsonValue): FieldCodec<V> {
+function _field<V>(
+  schema: z.ZodType<V | undefined, unknown>,
+  write: (value: V | undefined) => JsonValue,
+): FieldCodec<V> {
   return { schema, write };
 }
 

@@ -20,23 +20,46 @@ import { TechnicalInterviewersProfilesModel } from './technical_interviewers_pro
 import { UploadedReceiptPathModel } from './uploaded_receipt_path_model';
 
 const detailsKeyCounts: [SSATaskDetailsRecordType, number][] = [
-  ['LeaveSSATaskModel', 31], ['NoShowSSATaskModel', 26], ['HrLetterModel', 26], ['RaiseSSATaskModel', 29],
-  ['PromotionSSATaskModel', 34], ['ChangeManagementSSATaskModel', 27], ['TrainingSSATaskModel', 25],
-  ['VoucherSSATaskModel', 23], ['VovavSSATaskModel', 20], ['OfferSsaTaskModel', 42], ['OnBoardingSSATaskModel', 59],
-  ['ProbationModel', 26], ['PiPModel', 21], ['PeerToPeerModel', 26], ['ReferralBounsModel', 24],
-  ['ResignationSSATaskModel', 38], ['ExpenseRepaymentModel', 29], ['SettlementSSATaskModel', 27],
-  ['ProcurementSSATaskModel', 42], ['AllocationModel', 26], ['BalanceManagmentModel', 30],
-  ['CafeBalanceRequestModel', 22], ['RecruitmentSSATaskModel', 77],
+  ['LeaveSSATaskModel', 31],
+  ['NoShowSSATaskModel', 26],
+  ['HrLetterModel', 26],
+  ['RaiseSSATaskModel', 29],
+  ['PromotionSSATaskModel', 34],
+  ['ChangeManagementSSATaskModel', 27],
+  ['TrainingSSATaskModel', 25],
+  ['VoucherSSATaskModel', 23],
+  ['VovavSSATaskModel', 20],
+  ['OfferSsaTaskModel', 42],
+  ['OnBoardingSSATaskModel', 59],
+  ['ProbationModel', 26],
+  ['PiPModel', 21],
+  ['PeerToPeerModel', 26],
+  ['ReferralBounsModel', 24],
+  ['ResignationSSATaskModel', 38],
+  ['ExpenseRepaymentModel', 29],
+  ['SettlementSSATaskModel', 27],
+  ['ProcurementSSATaskModel', 42],
+  ['AllocationModel', 26],
+  ['BalanceManagmentModel', 30],
+  ['CafeBalanceRequestModel', 22],
+  ['RecruitmentSSATaskModel', 77],
 ];
 
 const nestedKeyCounts: [string, RecordModel<object>, number][] = [
-  ['AttachmentModel', AttachmentModel, 2], ['InstanceCommentModel', InstanceCommentModel, 3],
-  ['IssuerManagerModel', IssuerManagerModel, 3], ['TargetEmployeeModel', TargetEmployeeModel, 3],
-  ['ExtensionModel', ExtensionModel, 2], ['RefereeModel', RefereeModel, 3],
-  ['UploadedReceiptPathModel', UploadedReceiptPathModel, 2], ['BeneficiariesModel', BeneficiariesModel, 3],
-  ['POSModel', POSModel, 4], ['PositionRolesAndResponsibilitiesModel', PositionRolesAndResponsibilitiesModel, 2],
-  ['SelectedSkillsModel', SelectedSkillsModel, 2], ['TechnicalInterviewersProfilesModel', TechnicalInterviewersProfilesModel, 4],
-  ['OffersReadableIdsModel', OffersReadableIdsModel, 2], ['OnboardingRequestsModel', OnboardingRequestsModel, 2],
+  ['AttachmentModel', AttachmentModel, 2],
+  ['InstanceCommentModel', InstanceCommentModel, 3],
+  ['IssuerManagerModel', IssuerManagerModel, 3],
+  ['TargetEmployeeModel', TargetEmployeeModel, 3],
+  ['ExtensionModel', ExtensionModel, 2],
+  ['RefereeModel', RefereeModel, 3],
+  ['UploadedReceiptPathModel', UploadedReceiptPathModel, 2],
+  ['BeneficiariesModel', BeneficiariesModel, 3],
+  ['POSModel', POSModel, 4],
+  ['PositionRolesAndResponsibilitiesModel', PositionRolesAndResponsibilitiesModel, 2],
+  ['SelectedSkillsModel', SelectedSkillsModel, 2],
+  ['TechnicalInterviewersProfilesModel', TechnicalInterviewersProfilesModel, 4],
+  ['OffersReadableIdsModel', OffersReadableIdsModel, 2],
+  ['OnboardingRequestsModel', OnboardingRequestsModel, 2],
 ];
 
 const modelOf = (type: SSATaskDetailsRecordType) => ssaTaskDetailsModelOf(type) as RecordModel<object>;
@@ -80,9 +103,12 @@ describe('rules of single kinds', () => {
     ['settlement comments are texts', W.settlement, '{"instanceComments":["Checked",""]}', true],
     ['a settlement comment that is an object', W.settlement, '{"instanceComments":[{"content":"Checked"}]}', false],
     ['a comment list of other kinds holds records', W.probation, '{"instanceComments":["Checked"]}', false],
-    ...(['doesClientKnowTheEmployeeLeaving', 'isReplacementEmployeeAvailable', 'doesClientApproveReplacementPlan', 'isClientSatisfed'].map(
-      (key) => [`the resignation answer "${key}" as a Boolean`, W.resignation, `{"${key}":true}`, false] as const,
-    )),
+    ...[
+      'doesClientKnowTheEmployeeLeaving',
+      'isReplacementEmployeeAvailable',
+      'doesClientApproveReplacementPlan',
+      'isClientSatisfed',
+    ].map((key) => [`the resignation answer "${key}" as a Boolean`, W.resignation, `{"${key}":true}`, false] as const),
     ['a shift hour as a number', W.recruitment, '{"shiftFromHour":9}', false],
     ['a null working day', W.recruitment, '{"shiftWorkingDays":[1,null]}', false],
     ['a working day outside the week is left to the screens', W.recruitment, '{"shiftWorkingDays":[9]}', true],
@@ -110,20 +136,28 @@ describe('rules of single kinds', () => {
   });
 
   it('keeps six empty offer and onboarding lists empty, and a missing list absent', () => {
-    const lists = ['accepted', 'pending', 'rejected'].map((s) => `"${s}OffersReadableIds":[]`)
+    const lists = ['accepted', 'pending', 'rejected']
+      .map((s) => `"${s}OffersReadableIds":[]`)
       .concat(['pending', 'applied', 'canceled'].map((s) => `"${s}OnboardingRequests":[]`));
     const details = decode(W.recruitment, `{${lists.join(',')}}`);
     expect(details?.type).toBe('RecruitmentSSATaskModel');
     if (details?.type !== 'RecruitmentSSATaskModel') return;
     const r = details.record;
-    expect([r.acceptedOffersReadableIds, r.pendingOffersReadableIds, r.rejectedOffersReadableIds,
-      r.pendingOnboardingRequests, r.appliedOnboardingRequests, r.canceledOnboardingRequests]).toEqual([[], [], [], [], [], []]);
+    expect([
+      r.acceptedOffersReadableIds,
+      r.pendingOffersReadableIds,
+      r.rejectedOffersReadableIds,
+      r.pendingOnboardingRequests,
+      r.appliedOnboardingRequests,
+      r.canceledOnboardingRequests,
+    ]).toEqual([[], [], [], [], [], []]);
     expect(r.selectedSkills).toBeUndefined();
   });
 });
 
 describe('value equality', () => {
-  const offer = '{"title":"Engineer","hiringDocuments":["ID"],"issuer":{"fullName":"A"},"instanceComments":[{"content":"x"}]}';
+  const offer =
+    '{"title":"Engineer","hiringDocuments":["ID"],"issuer":{"fullName":"A"},"instanceComments":[{"content":"x"}]}';
 
   it.each([
     ['the same reply', true, OfferSsaTaskModel, offer, offer],
@@ -134,8 +168,20 @@ describe('value equality', () => {
     ['an empty list and an absent one', false, OfferSsaTaskModel, '{"hiringDocuments":[]}', '{}'],
     ['another peer-to-peer amount', false, modelOf('PeerToPeerModel'), '{"amount":250}', '{"amount":250.5}'],
     ['the same amount written otherwise', true, modelOf('PeerToPeerModel'), '{"amount":250}', '{"amount":250.0}'],
-    ['probation records that differ only in comments', false, modelOf('ProbationModel'), '{"instanceComments":[]}', '{"instanceComments":[{"content":"x"}]}'],
-    ['receipts with other files', false, UploadedReceiptPathModel, '{"fileName":"a","file":"p/1"}', '{"fileName":"a","file":"p/2"}'],
+    [
+      'probation records that differ only in comments',
+      false,
+      modelOf('ProbationModel'),
+      '{"instanceComments":[]}',
+      '{"instanceComments":[{"content":"x"}]}',
+    ],
+    [
+      'receipts with other files',
+      false,
+      UploadedReceiptPathModel,
+      '{"fileName":"a","file":"p/1"}',
+      '{"fileName":"a","file":"p/2"}',
+    ],
   ] as const)('%s: equal %s', (_name, equal, model, left, right) => {
     const m = model as RecordModel<object>;
     expect(m.equals(m.fromJson(parseJsonLossless(left)), m.fromJson(parseJsonLossless(right)))).toBe(equal);

@@ -14,7 +14,11 @@ beforeEach(async () => {
   setPlatformForTests({ secureStorage: new MemorySecureStorage(), appVersion: () => Promise.resolve('1.0.0') });
   await control('POST', 'reset');
   const token = await issueToken('account-manager');
-  await new UserCredentials({ accessToken: token, refreshToken: 'rt-1', organizationKey: 'zentrova' }).saveToSecureStorage();
+  await new UserCredentials({
+    accessToken: token,
+    refreshToken: 'rt-1',
+    organizationKey: 'zentrova',
+  }).saveToSecureStorage();
 });
 
 afterEach(() => {

@@ -5,7 +5,8 @@ import { parseJsonLossless, stringifyJsonLossless } from '../../../../models/bas
 import { ssaTaskDetailsModelToJson, type SSATaskDetailsModel } from './ssa_task_details_model';
 import { decodeSSATaskDetails, getMoreDetailsModel, SSATaskDetailsResponse } from './ssa_task_details_response';
 
-const reply = (resultText: string) => SSATaskDetailsResponse.fromJson(parseJsonLossless(`{"status":true,"result":${resultText}}`));
+const reply = (resultText: string) =>
+  SSATaskDetailsResponse.fromJson(parseJsonLossless(`{"status":true,"result":${resultText}}`));
 
 /** The written form of some keys of a decoded record, to compare numbers as they go back out (15000 vs 15000.75). */
 function picked(details: SSATaskDetailsModel | undefined, keys: readonly string[]): string {
@@ -20,46 +21,146 @@ const keysOf = (expected: string) => Object.keys(JSON.parse(expected) as object)
 
 // kind -> fixture (the value under "result") -> record type and the key fields as written back.
 const kinds: [string, string, string, string][] = [
-  ['raise', '{"id":"r-1","workflowType":0,"oldGrossSalary":15000.75,"oldNetSalary":12000.5,"newGrossSalary":-16500.9,"entityId":7.0,"issuer":{"id":"e-1","fullName":"Mona Adel","organizationEmail":"mona@zentrova.test"}}',
-    'RaiseSSATaskModel', '{"oldGrossSalary":15000,"oldNetSalary":12000.5,"newGrossSalary":-16500,"entityId":7,"issuer":{"id":"e-1","fullName":"Mona Adel","organizationEmail":"mona@zentrova.test"}}'],
-  ['promotion', '{"workflowType":1,"entityId":3.9,"currentLevelName":"L2","promotionLevelName":"L3","title":" Senior "}',
-    'PromotionSSATaskModel', '{"entityId":3,"currentLevelName":"L2","promotionLevelName":"L3","title":" Senior "}'],
-  ['hRLetter', '{"workflowType":2,"language":1.0,"grossSalaryIncluded":false,"toWhomItMayConcern":"","instanceComments":[{"createdDate":"2026-03-01T10:00:00","createdBy":{"id":"u1","fullName":"HR","organizationEmail":"hr@zentrova.test","profileImageLink":null},"content":"Ready"},{"createdDate":"2026-03-02","content":"Sent"}]}',
-    'HrLetterModel', '{"language":1,"grossSalaryIncluded":false,"toWhomItMayConcern":"","instanceComments":[{"createdDate":"2026-03-01T10:00:00","createdBy":{"id":"u1","fullName":"HR","organizationEmail":"hr@zentrova.test","profileImageLink":null},"content":"Ready"},{"createdDate":"2026-03-02","createdBy":null,"content":"Sent"}]}'],
-  ['changeManagement', '{"newTenroxGroup":"Ops","workflowType":3,"oldManager":{"fullName":"A"},"newManager":null,"effectiveStartDate":"2026-04-01T00:00:00Z"}',
-    'ChangeManagementSSATaskModel', '{"newTenroxGroup":"Ops","oldManager":{"id":null,"fullName":"A","organizationEmail":null},"newManager":null,"effectiveStartDate":"2026-04-01T00:00:00Z"}'],
+  [
+    'raise',
+    '{"id":"r-1","workflowType":0,"oldGrossSalary":15000.75,"oldNetSalary":12000.5,"newGrossSalary":-16500.9,"entityId":7.0,"issuer":{"id":"e-1","fullName":"Mona Adel","organizationEmail":"mona@zentrova.test"}}',
+    'RaiseSSATaskModel',
+    '{"oldGrossSalary":15000,"oldNetSalary":12000.5,"newGrossSalary":-16500,"entityId":7,"issuer":{"id":"e-1","fullName":"Mona Adel","organizationEmail":"mona@zentrova.test"}}',
+  ],
+  [
+    'promotion',
+    '{"workflowType":1,"entityId":3.9,"currentLevelName":"L2","promotionLevelName":"L3","title":" Senior "}',
+    'PromotionSSATaskModel',
+    '{"entityId":3,"currentLevelName":"L2","promotionLevelName":"L3","title":" Senior "}',
+  ],
+  [
+    'hRLetter',
+    '{"workflowType":2,"language":1.0,"grossSalaryIncluded":false,"toWhomItMayConcern":"","instanceComments":[{"createdDate":"2026-03-01T10:00:00","createdBy":{"id":"u1","fullName":"HR","organizationEmail":"hr@zentrova.test","profileImageLink":null},"content":"Ready"},{"createdDate":"2026-03-02","content":"Sent"}]}',
+    'HrLetterModel',
+    '{"language":1,"grossSalaryIncluded":false,"toWhomItMayConcern":"","instanceComments":[{"createdDate":"2026-03-01T10:00:00","createdBy":{"id":"u1","fullName":"HR","organizationEmail":"hr@zentrova.test","profileImageLink":null},"content":"Ready"},{"createdDate":"2026-03-02","createdBy":null,"content":"Sent"}]}',
+  ],
+  [
+    'changeManagement',
+    '{"newTenroxGroup":"Ops","workflowType":3,"oldManager":{"fullName":"A"},"newManager":null,"effectiveStartDate":"2026-04-01T00:00:00Z"}',
+    'ChangeManagementSSATaskModel',
+    '{"newTenroxGroup":"Ops","oldManager":{"id":null,"fullName":"A","organizationEmail":null},"newManager":null,"effectiveStartDate":"2026-04-01T00:00:00Z"}',
+  ],
   ['voucher', '{"workflowType":4,"amount":100,"type":1.0}', 'VoucherSSATaskModel', '{"amount":100,"type":1}'],
-  ['referralBonus', '{"workflowType":5,"entityId":7.0,"amount":500.50,"referee":{"id":"c-9","fullName":"Omar Nabil"},"targetEmployee":{"fullName":"Referrer"}}',
-    'ReferralBounsModel', '{"entityId":7,"amount":500.50,"referee":{"id":"c-9","fullName":"Omar Nabil","organizationEmail":null},"targetEmployee":{"id":null,"fullName":"Referrer","organizationEmail":null}}'],
-  ['vovavVoucher', '{"workflowType":6,"reason":"Birthday"}', 'VovavSSATaskModel', '{"reason":"Birthday","workflowType":6}'],
-  ['training', '{"workflowType":7,"trainingName":"AWS","expectedPrice":1200}', 'TrainingSSATaskModel', '{"trainingName":"AWS","expectedPrice":1200}'],
-  ['peerToPeer', '{"workflowType":8,"amount":250,"chosenVoucher":"Coffee"}', 'PeerToPeerModel', '{"amount":250,"chosenVoucher":"Coffee"}'],
-  ['offer', '{"workflowType":9,"teamId":12.9,"grossSalary":15000,"hiringDocuments":["ID","Degree"],"candidateRejectionReasons":[],"issuerManager":null}',
-    'OfferSsaTaskModel', '{"teamId":12,"grossSalary":15000,"hiringDocuments":["ID","Degree"],"candidateRejectionReasons":[],"issuerManager":null}'],
-  ['onBoarding', '{"workflowType":10,"scoutraProfileURL":"https://scoutra.test/c/1","isCopyOfIdDelivered":true,"onboardingEmailTicketNote":"done","instanceComments":"ignored"}',
-    'OnBoardingSSATaskModel', '{"scoutraProfileURL":"https://scoutra.test/c/1","isCopyOfIdDelivered":true,"onboardingEmailTicketNote":"done"}'],
-  ['probation', '{"workflowType":11,"extensions":[{"extensionDate":null,"extensionNote":"one month"}],"endDate":"2026-06-30"}',
-    'ProbationModel', '{"extensions":[{"extensionDate":null,"extensionNote":"one month"}],"endDate":"2026-06-30"}'],
-  ['annualLeave', '{"id":"l-1","workflowType":12,"requestedDays":1,"halfDayType":1.0,"uploadedFiles":[{"id":"f-2","fullName":"b.pdf"},{"id":"f-1","fullName":"a.png"}]}',
-    'LeaveSSATaskModel', '{"id":"l-1","requestedDays":1,"halfDayType":1,"uploadedFiles":[{"id":"f-2","fullName":"b.pdf"},{"id":"f-1","fullName":"a.png"}]}'],
-  ['maternityLeave', '{"workflowType":13,"expectedChildBirthDate":"2026-09-01"}', 'LeaveSSATaskModel', '{"expectedChildBirthDate":"2026-09-01","uploadedFiles":null}'],
-  ['paternityLeave', '{"workflowType":31,"from":"2026-05-03T22:00:00Z"}', 'LeaveSSATaskModel', '{"from":"2026-05-03T22:00:00Z"}'],
-  ['balanceManagement', '{"workflowType":18,"leaveType":2,"recoveredDays":1.50,"teamId":4}', 'BalanceManagmentModel', '{"leaveType":2,"recoveredDays":1.50,"teamId":4}'],
-  ['allocation', '{"workflowType":19,"entityId":3,"workAmount":0.5,"details":"<b>Friday</b>"}', 'AllocationModel', '{"entityId":3,"workAmount":0.5,"details":"<b>Friday</b>"}'],
-  ['noShow', '{"workflowType":21,"taskStatus":"Pending","submittedChoice":{"action":"Excuse","cssClass":"warn"},"issuerManager":{"fullName":"Lead"},"day":"2026-02-10T00:00:00"}',
-    'NoShowSSATaskModel', '{"taskStatus":"Pending","submittedChoice":{"action":"Excuse","cssClass":"warn"},"issuerManager":{"id":null,"fullName":"Lead","organizationEmail":null},"day":"2026-02-10T00:00:00"}'],
-  ['resignation', '{"workflowType":23,"isClientSatisfed":"Yes","doesClientKnowTheEmployeeLeaving":"No","employeeBalance":21,"offBoardingType":"Voluntary"}',
-    'ResignationSSATaskModel', '{"isClientSatisfed":"Yes","doesClientKnowTheEmployeeLeaving":"No","employeeBalance":21,"offBoardingType":"Voluntary"}'],
-  ['recruitment', '{"workflowType":25,"shiftWorkingDays":[0,1,4.0],"shiftFromHour":"09","positionNumOfVacancies":2.0,"positionRolesAndResponsibilities":{"normal":"<p>Build</p>"},"acceptedOffersReadableIds":[{"link":"/o/1","readableId":1042.0}],"pendingOffersReadableIds":[],"instanceComments":[1]}',
-    'RecruitmentSSATaskModel', '{"shiftWorkingDays":[0,1,4],"shiftFromHour":"09","positionNumOfVacancies":2,"positionRolesAndResponsibilities":{"normal":"<p>Build</p>","decoded":null},"acceptedOffersReadableIds":[{"link":"/o/1","readableId":1042}],"pendingOffersReadableIds":[]}'],
-  ['expenseRepayment', '{"id":"x-1","workflowType":26,"amount":120.75,"uploadedReceiptPaths":[{"fileName":"taxi.jpg","file":"receipts/x-1/taxi.jpg"}],"beneficiaries":[]}',
-    'ExpenseRepaymentModel', '{"id":"x-1","amount":120.75,"uploadedReceiptPaths":[{"fileName":"taxi.jpg","file":"receipts/x-1/taxi.jpg"}],"beneficiaries":[]}'],
+  [
+    'referralBonus',
+    '{"workflowType":5,"entityId":7.0,"amount":500.50,"referee":{"id":"c-9","fullName":"Omar Nabil"},"targetEmployee":{"fullName":"Referrer"}}',
+    'ReferralBounsModel',
+    '{"entityId":7,"amount":500.50,"referee":{"id":"c-9","fullName":"Omar Nabil","organizationEmail":null},"targetEmployee":{"id":null,"fullName":"Referrer","organizationEmail":null}}',
+  ],
+  [
+    'vovavVoucher',
+    '{"workflowType":6,"reason":"Birthday"}',
+    'VovavSSATaskModel',
+    '{"reason":"Birthday","workflowType":6}',
+  ],
+  [
+    'training',
+    '{"workflowType":7,"trainingName":"AWS","expectedPrice":1200}',
+    'TrainingSSATaskModel',
+    '{"trainingName":"AWS","expectedPrice":1200}',
+  ],
+  [
+    'peerToPeer',
+    '{"workflowType":8,"amount":250,"chosenVoucher":"Coffee"}',
+    'PeerToPeerModel',
+    '{"amount":250,"chosenVoucher":"Coffee"}',
+  ],
+  [
+    'offer',
+    '{"workflowType":9,"teamId":12.9,"grossSalary":15000,"hiringDocuments":["ID","Degree"],"candidateRejectionReasons":[],"issuerManager":null}',
+    'OfferSsaTaskModel',
+    '{"teamId":12,"grossSalary":15000,"hiringDocuments":["ID","Degree"],"candidateRejectionReasons":[],"issuerManager":null}',
+  ],
+  [
+    'onBoarding',
+    '{"workflowType":10,"scoutraProfileURL":"https://scoutra.test/c/1","isCopyOfIdDelivered":true,"onboardingEmailTicketNote":"done","instanceComments":"ignored"}',
+    'OnBoardingSSATaskModel',
+    '{"scoutraProfileURL":"https://scoutra.test/c/1","isCopyOfIdDelivered":true,"onboardingEmailTicketNote":"done"}',
+  ],
+  [
+    'probation',
+    '{"workflowType":11,"extensions":[{"extensionDate":null,"extensionNote":"one month"}],"endDate":"2026-06-30"}',
+    'ProbationModel',
+    '{"extensions":[{"extensionDate":null,"extensionNote":"one month"}],"endDate":"2026-06-30"}',
+  ],
+  [
+    'annualLeave',
+    '{"id":"l-1","workflowType":12,"requestedDays":1,"halfDayType":1.0,"uploadedFiles":[{"id":"f-2","fullName":"b.pdf"},{"id":"f-1","fullName":"a.png"}]}',
+    'LeaveSSATaskModel',
+    '{"id":"l-1","requestedDays":1,"halfDayType":1,"uploadedFiles":[{"id":"f-2","fullName":"b.pdf"},{"id":"f-1","fullName":"a.png"}]}',
+  ],
+  [
+    'maternityLeave',
+    '{"workflowType":13,"expectedChildBirthDate":"2026-09-01"}',
+    'LeaveSSATaskModel',
+    '{"expectedChildBirthDate":"2026-09-01","uploadedFiles":null}',
+  ],
+  [
+    'paternityLeave',
+    '{"workflowType":31,"from":"2026-05-03T22:00:00Z"}',
+    'LeaveSSATaskModel',
+    '{"from":"2026-05-03T22:00:00Z"}',
+  ],
+  [
+    'balanceManagement',
+    '{"workflowType":18,"leaveType":2,"recoveredDays":1.50,"teamId":4}',
+    'BalanceManagmentModel',
+    '{"leaveType":2,"recoveredDays":1.50,"teamId":4}',
+  ],
+  [
+    'allocation',
+    '{"workflowType":19,"entityId":3,"workAmount":0.5,"details":"<b>Friday</b>"}',
+    'AllocationModel',
+    '{"entityId":3,"workAmount":0.5,"details":"<b>Friday</b>"}',
+  ],
+  [
+    'noShow',
+    '{"workflowType":21,"taskStatus":"Pending","submittedChoice":{"action":"Excuse","cssClass":"warn"},"issuerManager":{"fullName":"Lead"},"day":"2026-02-10T00:00:00"}',
+    'NoShowSSATaskModel',
+    '{"taskStatus":"Pending","submittedChoice":{"action":"Excuse","cssClass":"warn"},"issuerManager":{"id":null,"fullName":"Lead","organizationEmail":null},"day":"2026-02-10T00:00:00"}',
+  ],
+  [
+    'resignation',
+    '{"workflowType":23,"isClientSatisfed":"Yes","doesClientKnowTheEmployeeLeaving":"No","employeeBalance":21,"offBoardingType":"Voluntary"}',
+    'ResignationSSATaskModel',
+    '{"isClientSatisfed":"Yes","doesClientKnowTheEmployeeLeaving":"No","employeeBalance":21,"offBoardingType":"Voluntary"}',
+  ],
+  [
+    'recruitment',
+    '{"workflowType":25,"shiftWorkingDays":[0,1,4.0],"shiftFromHour":"09","positionNumOfVacancies":2.0,"positionRolesAndResponsibilities":{"normal":"<p>Build</p>"},"acceptedOffersReadableIds":[{"link":"/o/1","readableId":1042.0}],"pendingOffersReadableIds":[],"instanceComments":[1]}',
+    'RecruitmentSSATaskModel',
+    '{"shiftWorkingDays":[0,1,4],"shiftFromHour":"09","positionNumOfVacancies":2,"positionRolesAndResponsibilities":{"normal":"<p>Build</p>","decoded":null},"acceptedOffersReadableIds":[{"link":"/o/1","readableId":1042}],"pendingOffersReadableIds":[]}',
+  ],
+  [
+    'expenseRepayment',
+    '{"id":"x-1","workflowType":26,"amount":120.75,"uploadedReceiptPaths":[{"fileName":"taxi.jpg","file":"receipts/x-1/taxi.jpg"}],"beneficiaries":[]}',
+    'ExpenseRepaymentModel',
+    '{"id":"x-1","amount":120.75,"uploadedReceiptPaths":[{"fileName":"taxi.jpg","file":"receipts/x-1/taxi.jpg"}],"beneficiaries":[]}',
+  ],
   ['pIP', '{"workflowType":27,"note":"Weekly check-ins"}', 'PiPModel', '{"note":"Weekly check-ins"}'],
-  ['settlement', '{"workflowType":28,"pOs":[{"number":"PO-7","settleAmount":500,"settlePercentage":12.5}],"month":3.0,"instanceComments":["Checked","Paid"]}',
-    'SettlementSSATaskModel', '{"pOs":[{"number":"PO-7","managerName":null,"settleAmount":500,"settlePercentage":12.5}],"month":3,"instanceComments":["Checked","Paid"]}'],
-  ['procurement', '{"workflowType":29,"qunatity":3.0,"requestedQuantity":4,"showAcknowledgmentData":true,"acknowledgementDate":"2026-01-05"}',
-    'ProcurementSSATaskModel', '{"qunatity":3,"requestedQuantity":4,"showAcknowledgmentData":true,"acknowledgementDate":"2026-01-05"}'],
-  ['cafeBalanceRequest', '{"workflowType":33,"cofeLink":"https://cafe.test/w/1","voucherAmount":75}', 'CafeBalanceRequestModel', '{"cofeLink":"https://cafe.test/w/1","voucherAmount":75}'],
+  [
+    'settlement',
+    '{"workflowType":28,"pOs":[{"number":"PO-7","settleAmount":500,"settlePercentage":12.5}],"month":3.0,"instanceComments":["Checked","Paid"]}',
+    'SettlementSSATaskModel',
+    '{"pOs":[{"number":"PO-7","managerName":null,"settleAmount":500,"settlePercentage":12.5}],"month":3,"instanceComments":["Checked","Paid"]}',
+  ],
+  [
+    'procurement',
+    '{"workflowType":29,"qunatity":3.0,"requestedQuantity":4,"showAcknowledgmentData":true,"acknowledgementDate":"2026-01-05"}',
+    'ProcurementSSATaskModel',
+    '{"qunatity":3,"requestedQuantity":4,"showAcknowledgmentData":true,"acknowledgementDate":"2026-01-05"}',
+  ],
+  [
+    'cafeBalanceRequest',
+    '{"workflowType":33,"cofeLink":"https://cafe.test/w/1","voucherAmount":75}',
+    'CafeBalanceRequestModel',
+    '{"cofeLink":"https://cafe.test/w/1","voucherAmount":75}',
+  ],
 ];
 
 describe('details of every kind', () => {
@@ -79,8 +180,16 @@ describe('details of every kind', () => {
     expect(byType.size).toBe(24);
     expect(byType.get('none')).toEqual(['termination', 'unknown']);
     expect(byType.get('LeaveSSATaskModel')).toEqual([
-      'annualLeave', 'maternityLeave', 'sickLeave', 'militaryLeave', 'emergencyLeave', 'bereavementLeave',
-      'unpaidLeave', 'halfDayLeave', 'unpaidMaternityLeave', 'paternityLeave',
+      'annualLeave',
+      'maternityLeave',
+      'sickLeave',
+      'militaryLeave',
+      'emergencyLeave',
+      'bereavementLeave',
+      'unpaidLeave',
+      'halfDayLeave',
+      'unpaidMaternityLeave',
+      'paternityLeave',
     ]);
   });
 });
@@ -115,7 +224,10 @@ describe('dispatch by the kind inside the reply', () => {
     ['{"status":true,"result":null}', { status: true }],
     ['{"status":true}', { status: true }],
     ['{"status":null,"result":null}', { status: false }],
-    ['{"status":false,"errorMessage":"Not yours","errors":["denied"]}', { status: false, errorMessage: 'Not yours', errors: ['denied'] }],
+    [
+      '{"status":false,"errorMessage":"Not yours","errors":["denied"]}',
+      { status: false, errorMessage: 'Not yours', errors: ['denied'] },
+    ],
     ['[]', { status: false }],
   ])('reads %s without a record', (text, expected) => {
     expect(SSATaskDetailsResponse.fromJson(parseJsonLossless(text))).toEqual(expected);

@@ -60,10 +60,22 @@ describe('SSATaskModel', () => {
   });
 
   it.each([
-    ['an int truncates toward zero', '{"readableId": 42.9, "currentStateType": -2.9}', { readableId: 42, currentStateType: -2 }],
-    ['texts are not trimmed and "" stays ""', '{"taskName": "  Review  ", "details": ""}', { taskName: '  Review  ', details: '' }],
+    [
+      'an int truncates toward zero',
+      '{"readableId": 42.9, "currentStateType": -2.9}',
+      { readableId: 42, currentStateType: -2 },
+    ],
+    [
+      'texts are not trimmed and "" stays ""',
+      '{"taskName": "  Review  ", "details": ""}',
+      { taskName: '  Review  ', details: '' },
+    ],
     ['a missing list and bool stay absent', '{}', { availableChoices: undefined, isCommentable: undefined }],
-    ['an empty list stays empty', '{"availableChoices": [], "currentAssignees": null}', { availableChoices: [], currentAssignees: undefined }],
+    [
+      'an empty list stays empty',
+      '{"availableChoices": [], "currentAssignees": null}',
+      { availableChoices: [], currentAssignees: undefined },
+    ],
     ['dates stay texts', '{"createdDate": "2026-03-01T09:30:00"}', { createdDate: '2026-03-01T09:30:00' }],
   ])('%s', (_name, text, expected) => {
     const parsed = decodeTask(text);
@@ -87,11 +99,24 @@ describe('SSATaskModel', () => {
     expect(a).not.toBe(b);
     expect(valueEquals(a, b)).toBe(true);
     const changes: Record<keyof typeof fullTask, unknown> = {
-      id: 'task-2', readableId: 1, createdDate: 'x', lastModifiedDate: 'x', lastModifiedBy: 'x', workflowType: 13,
-      workflowTypeName: 'x', issuer: { ...person, id: 'e-2' }, targetEmployee: null, taskName: 'x',
-      taskNotes: { priority: 3, note: 'urgent' }, currentStateType: 21, taskStatus: 'x',
+      id: 'task-2',
+      readableId: 1,
+      createdDate: 'x',
+      lastModifiedDate: 'x',
+      lastModifiedBy: 'x',
+      workflowType: 13,
+      workflowTypeName: 'x',
+      issuer: { ...person, id: 'e-2' },
+      targetEmployee: null,
+      taskName: 'x',
+      taskNotes: { priority: 3, note: 'urgent' },
+      currentStateType: 21,
+      taskStatus: 'x',
       availableChoices: [{ ...choice, submittedChoice: { action: 'Rejected', cssClass: 'green' } }],
-      submittedChoice: { action: 'x' }, currentAssignees: [], details: 'x', isCommentable: false,
+      submittedChoice: { action: 'x' },
+      currentAssignees: [],
+      details: 'x',
+      isCommentable: false,
     };
     for (const [key, value] of Object.entries(changes)) {
       expect(valueEquals(a, SSATaskModel.parse({ ...fullTask, [key]: value })), key).toBe(false);
@@ -101,11 +126,31 @@ describe('SSATaskModel', () => {
 
 describe('TimeLineModel', () => {
   it('reads the lower-case "isRevertablePrestate" beside "isRevertablePostState" and writes the keys in order', () => {
-    const step = TimeLineModel.parse({ actionTaken: 'Approved', isRevertablePrestate: true, isRevertablePostState: false, assignees: [] });
-    expectFields(step, { isRevertablePrestate: true, isRevertablePostState: false, assignees: [], actionBy: undefined });
+    const step = TimeLineModel.parse({
+      actionTaken: 'Approved',
+      isRevertablePrestate: true,
+      isRevertablePostState: false,
+      assignees: [],
+    });
+    expectFields(step, {
+      isRevertablePrestate: true,
+      isRevertablePostState: false,
+      assignees: [],
+      actionBy: undefined,
+    });
     expect(Object.keys(timeLineModelToJson(step))).toEqual([
-      'auditId', 'taskName', 'assignees', 'assignedDate', 'actionBy', 'actionDate', 'actionTaken', 'actionNote',
-      'availableChoices', 'isTerminalState', 'isRevertablePrestate', 'isRevertablePostState',
+      'auditId',
+      'taskName',
+      'assignees',
+      'assignedDate',
+      'actionBy',
+      'actionDate',
+      'actionTaken',
+      'actionNote',
+      'availableChoices',
+      'isTerminalState',
+      'isRevertablePrestate',
+      'isRevertablePostState',
     ]);
   });
 });
@@ -114,8 +159,16 @@ describe('task envelopes', () => {
   const page = (extra: object) => ({ pageIndex: 0, pageSize: 1, recordsTotalCount: 3, ...extra });
 
   it.each([
-    ['a full page', page({ totalPages: 3, records: [fullTask] }), { status: true, result: { recordsTotalCount: 3, totalPages: 3 } }],
-    ['"pagesTotalCount" in place of "totalPages"', page({ pagesTotalCount: 3 }), { status: true, result: { totalPages: 3 } }],
+    [
+      'a full page',
+      page({ totalPages: 3, records: [fullTask] }),
+      { status: true, result: { recordsTotalCount: 3, totalPages: 3 } },
+    ],
+    [
+      '"pagesTotalCount" in place of "totalPages"',
+      page({ pagesTotalCount: 3 }),
+      { status: true, result: { totalPages: 3 } },
+    ],
     ['a page without "pageSize" fails', { pageIndex: 0, recordsTotalCount: 3, totalPages: 3 }, { status: false }],
     ['a record that fails fails the page', page({ totalPages: 3, records: [{ readableId: '42' }] }), { status: false }],
   ])('%s', (_name, result, expected) => {
@@ -136,17 +189,29 @@ describe('task envelopes', () => {
 
   it('gives the errorCode family status false, present, when the reply is undecodable', () => {
     const failure = decodeEnvelope(AddCommentResponseModel, { status: true, errors: [1] });
-    expect(failure).toEqual({ status: false, errorMessage: undefined, errors: undefined, result: undefined, errorCode: undefined });
+    expect(failure).toEqual({
+      status: false,
+      errorMessage: undefined,
+      errors: undefined,
+      result: undefined,
+      errorCode: undefined,
+    });
   });
 
   it('reads a created comment without "createdBy" as a comment with no author', () => {
-    const reply = decodeEnvelope(AddCommentResponseModel, { status: true, result: { createdDate: '2026-03-01', content: 'Fine' } });
+    const reply = decodeEnvelope(AddCommentResponseModel, {
+      status: true,
+      result: { createdDate: '2026-03-01', content: 'Fine' },
+    });
     expect(reply.status).toBe(true);
     expectFields(reply.result, { content: 'Fine', createdBy: undefined });
   });
 
   it('reads the receipt download', () => {
-    const reply = decodeEnvelope(DownloadExpneseReceiptDTOResponse, { status: true, result: { file: 'JVBERi0=', fileName: 'r.pdf' } });
+    const reply = decodeEnvelope(DownloadExpneseReceiptDTOResponse, {
+      status: true,
+      result: { file: 'JVBERi0=', fileName: 'r.pdf' },
+    });
     expect(reply.result).toEqual({ file: 'JVBERi0=', fileName: 'r.pdf' });
   });
 });
