@@ -8,6 +8,8 @@ import { FirebaseAnalytics } from './firebase_analytics';
 import { FirebaseCrashReports } from './firebase_crash_reports';
 import { FirebasePerformance } from './firebase_performance';
 import { FirebasePushMessaging } from './firebase_push_messaging';
+import { BrowserFiles } from './files/browser_files';
+import type { FilesLayer } from './files/files';
 import { IndexedDbSecureStorage } from './indexed_db_secure_storage';
 import { BrowserLinkLauncher, type LinkLauncher } from './links';
 import { BrowserLocationService } from './location/browser_location_service';
@@ -33,6 +35,7 @@ export interface PlatformLayers {
   appVersion: () => Promise<string>;
   links: LinkLauncher;
   location: LocationService;
+  files: FilesLayer;
 }
 
 /** How much the stand-in recorders keep while the app runs without the cloud. */
@@ -55,6 +58,7 @@ const _browserFactories: Factories = {
   appVersion: () => appVersion,
   links: () => new BrowserLinkLauncher(),
   location: () => new BrowserLocationService(),
+  files: () => new BrowserFiles(),
 };
 
 let _instances: Partial<PlatformLayers> = {};
@@ -102,6 +106,9 @@ export const Platform: Readonly<PlatformLayers> = {
   },
   get location() {
     return layer('location');
+  },
+  get files() {
+    return layer('files');
   },
 };
 
