@@ -1,40 +1,58 @@
 /**
- * Field codecs, encoders and JSON helpers of the wire records.
- *
- * Every record follows one pattern: a zod schema and its type under the record's name, built from `wire` (fields
- * that may be missing or null, read as absent) and `wireRequired` (fields that must be there; also list elements),
- * and a writer that lists every key in wire order with `encode`, so an absent value goes out as null.
+ * The one way to write a wire record: a field table given to `defineRecord`.
  *
  * ```ts
- * export const AssignedShiftDTO = z.object({
- *   shiftId: wire.text,
- *   shiftName: wire.text,                          // kept as sent
- *   shiftWorkingHoursInMinutes: wire.int,          // any JSON number, truncated toward zero
- *   weekDays: wire.list(nullableDayOfWeekCodec),   // missing/null: absent list; null element: absent day
+ * export const AssignedShiftDTO = defineRecord({
+ *   shiftId: field.text,
+ *   shiftName: field.trimmedText,                      // blanks read as absent
+ *   shiftWorkingHoursInMinutes: field.int,             // any JSON number, truncated toward zero
+ *   weekDays: field.list(field.enumStrict((code) => DayOfWeek.fromCode(code))),
  * });
- * export type AssignedShiftDTO = z.output<typeof AssignedShiftDTO>;
- *
- * export function assignedShiftDTOToJson(v: AssignedShiftDTO): JsonObject {
- *   return {
- *     shiftId: encode.text(v.shiftId),
- *     shiftName: encode.text(v.shiftName),
- *     shiftWorkingHoursInMinutes: encode.int(v.shiftWorkingHoursInMinutes),
- *     weekDays: encode.list(v.weekDays, encode.enumCode),
- *   };
- * }
- *
- * // Other kinds: wire.trimmedText (nullIfEmpty), wire.number (WireNumber, keeps "21.0"), wire.double, wire.bool,
- * // wire.dateTime (DateTime), wire.record(OtherDTO) and wire.list(OtherDTO) for nested records,
- * // wire.enumStrict(X.fromCode) / wire.enumLenient(X.fromCode, 'unknown') for integer codes,
- * // wireRequired.dateTime for a required key. Envelopes: apiResponse(OtherDTO), apiResponse(PagedList(OtherDTO)).
+ * export type AssignedShiftDTO = RecordOf<typeof AssignedShiftDTO>;
+ * export const assignedShiftDTOToJson = AssignedShiftDTO.toJson;
  * ```
  *
- * Answers are read with `decodeEnvelope(XResponse, json)` (models/api), which never throws; bodies are parsed by
- * `parseJsonLossless` and written by `stringifyJsonLossless`.
+ * The model is the record's zod reader (`AssignedShiftDTO.safeParse(json)`, or nested: `field.record(AssignedShiftDTO)`,
+ * `apiResponse(AssignedShiftDTO)`) with `fromJson`, `toJson` and `equals`. Its rules:
+ * - Reading: a missing key and null both read as absent (undefined, an optional key of the type); a present value of
+ *   another JSON type than its field's kind fails, and a failure anywhere makes the whole answer undecodable. Keys the
+ *   table does not list are ignored; keys match exactly, case included.
+ * - Writing: every key of the table in the table's order, an absent value as null, numbers in their written form.
+ *   `leftOutWhenAbsent(field.x)` leaves an absent key out, for the bodies whose server tells missing from null.
+ * - Equality: by value; nested records and lists (in order) included, numbers by value (2 equals 2.0), a missing key
+ *   and an absent value alike.
+ *
+ * Field kinds (`field.`): `text` (kept as sent), `trimmedText` (`nullIfEmpty`), `int`, `double`, `number` (a
+ * `WireNumber` that keeps "21.0"), `bool`, `dateTime` (a `DateTime`: with a zone a UTC instant, without one local),
+ * `enumStrict(fromCode)` (an unknown code fails) and `enumLenient(fromCode, unknown)` (it reads as `unknown`), for
+ * enumerations whose members carry their `code`, `record(OtherDTO)`, `list(element)` (missing or null: an absent list;
+ * an empty array: an empty list) and `custom(schema, write)` for a kind of its own. `required(field.x)` makes a key that
+ * must be present and not null. List elements are field codecs too: `field.list(element.text)` (`element.` holds the
+ * required forms) fails on a null element, `field.list(field.int)` reads a null element as absent.
+ *
+ * When the value type is declared elsewhere (a domain entity), name it and the table is checked against it:
+ * `defineRecord<LeaveSSATaskEntity>({...})`. `defineRecord(fields, (read) => new HolidayEntity(read))` makes the
+ * value an entity with behaviour; the writer reads the same keys back from it.
+ *
+ * Envelopes: `apiResponse(OtherDTO)`, `apiResponse(PagedList(OtherDTO))`. Answers are read
+ * by the request funnel (core/network) with the operation's envelope; bodies are parsed by `parseJsonLossless` and
+ * written by `stringifyJsonLossless`, so numbers keep their written form.
  */
-export { encode } from './encode';
 export type { JsonObject, JsonValue } from './json_value';
 export { parseJsonLossless, stringifyJsonLossless } from './lossless_json';
 export { PagedList } from './paged_list';
-export { wire, wireRequired, type CodeLookup } from './wire';
+export {
+  defineRecord,
+  element,
+  field,
+  leftOutWhenAbsent,
+  required,
+  type ElementCodec,
+  type FieldCodec,
+  type FieldTable,
+  type NestedModel,
+  type RecordModel,
+  type RecordOf,
+} from './record';
+export { valueEquals } from './value_equals';
 export { WireNumber } from './wire_number';

@@ -1,5 +1,5 @@
 import type { AttachmentEntity } from '../../domain/entities/attachment_entity';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type AttachmentModel = AttachmentEntity;
 

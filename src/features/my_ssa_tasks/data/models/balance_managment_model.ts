@@ -1,6 +1,6 @@
 import type { BalanceManagmentEntity } from '../../domain/entities/balance_managment_entity';
 import { envelopeWithCommentsFields } from './details_envelope';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type BalanceManagmentModel = BalanceManagmentEntity;
 

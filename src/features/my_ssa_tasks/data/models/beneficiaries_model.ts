@@ -1,5 +1,5 @@
 import type { BeneficiariesEntity } from '../../domain/entities/beneficiaries_entity';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type BeneficiariesModel = BeneficiariesEntity;
 

@@ -1,6 +1,6 @@
 import type { CafeBalanceRequestEntity } from '../../domain/entities/cafe_balance_request_entity';
 import { envelopeWithOwnPeopleFields } from './details_envelope';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type CafeBalanceRequestModel = CafeBalanceRequestEntity;
 

@@ -1,6 +1,6 @@
 import type { ChangeManagementSSATaskEntity } from '../../domain/entities/change_management_ssa_task_entity';
 import { envelopeFields, issuerField } from './details_envelope';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type ChangeManagementSSATaskModel = ChangeManagementSSATaskEntity;
 

@@ -10,7 +10,7 @@ import { IssuerModel, issuerModelToJson } from './issuer_model';
 import { InstanceCommentModel } from './offer_ssa_task_model/instance_comment_model';
 import { IssuerManagerModel } from './offer_ssa_task_model/issuer_manager_model';
 import { TargetEmployeeModel } from './offer_ssa_task_model/target_employee_model';
-import { element, field, type FieldCodec, type FieldTable } from './record_model';
+import { element, field, type FieldCodec, type FieldTable } from '../../../../models/base/record';
 import { TaskNotesModel, taskNotesModelToJson } from './task_notes_model';
 
 /*

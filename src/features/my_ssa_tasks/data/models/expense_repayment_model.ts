@@ -1,7 +1,7 @@
 import type { ExpenseRepaymentEntity } from '../../domain/entities/expense_repayment_entity';
 import { BeneficiariesModel } from './beneficiaries_model';
 import { envelopeWithCommentsFields } from './details_envelope';
-import { defineRecord, element, field } from './record_model';
+import { defineRecord, element, field } from '../../../../models/base/record';
 import { UploadedReceiptPathModel } from './uploaded_receipt_path_model';
 
 export type ExpenseRepaymentModel = ExpenseRepaymentEntity;

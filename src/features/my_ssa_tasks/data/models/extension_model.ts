@@ -1,5 +1,5 @@
 import type { ExtensionEntity } from '../../domain/entities/extension_entity';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type ExtensionModel = ExtensionEntity;
 

@@ -1,6 +1,6 @@
 import type { HrLetterEntity } from '../../domain/entities/hr_letter_entity';
 import { envelopeWithCommentsFields } from './details_envelope';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type HrLetterModel = HrLetterEntity;
 

@@ -3,7 +3,7 @@ import { ComponentType, ComponentTypeX } from '../../../../enums/injectable_comp
 import { decodeEnvelope } from '../../../../models/api/decode_envelope';
 import { parseJsonLossless, stringifyJsonLossless } from '../../../../models/base/lossless_json';
 import { WireNumber } from '../../../../models/base/wire_number';
-import { valueEquals } from '../../domain/entities/value_equals';
+import { valueEquals } from '../../../../models/base/value_equals';
 import { ChoiceModel } from './choice_model';
 import { GetInjectableComponentsResponseModel } from './get_injectable_components_response_model';
 import {

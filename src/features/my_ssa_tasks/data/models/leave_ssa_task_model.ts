@@ -1,7 +1,7 @@
 import type { LeaveSSATaskEntity } from '../../domain/entities/leave_ssa_task_entity';
 import { AttachmentModel } from './attachment_model';
 import { envelopeFields } from './details_envelope';
-import { defineRecord, element, field } from './record_model';
+import { defineRecord, element, field } from '../../../../models/base/record';
 
 export type LeaveSSATaskModel = LeaveSSATaskEntity;
 

@@ -1,6 +1,6 @@
 import type { NoShowSSATaskEntity } from '../../domain/entities/no_show_ssa_task_entity';
 import { availableChoicesField, currentAssigneesField, issuerField, taskNotesField } from './details_envelope';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 import { SubmittedChoiceModel, submittedChoiceModelToJson } from './submitted_choice_model';
 
 export type NoShowSSATaskModel = NoShowSSATaskEntity;

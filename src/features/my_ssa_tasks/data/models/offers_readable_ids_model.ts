@@ -1,5 +1,5 @@
 import type { OffersReadableIdsEntity } from '../../domain/entities/offers_readable_ids_entity';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type OffersReadableIdsModel = OffersReadableIdsEntity;
 

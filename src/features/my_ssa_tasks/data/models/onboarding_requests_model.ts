@@ -1,5 +1,5 @@
 import type { OnboardingRequestsEntity } from '../../domain/entities/onboarding_requests_entity';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type OnboardingRequestsModel = OnboardingRequestsEntity;
 

@@ -1,6 +1,6 @@
 import type { PeerToPeerEntity } from '../../domain/entities/peer_to_peer_entity';
 import { envelopeWithOwnPeopleFields } from './details_envelope';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type PeerToPeerModel = PeerToPeerEntity;
 

@@ -1,5 +1,5 @@
 import type { POSEntity } from '../../domain/entities/pos_entity';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type POSModel = POSEntity;
 

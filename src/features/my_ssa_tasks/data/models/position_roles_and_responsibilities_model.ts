@@ -1,5 +1,5 @@
 import type { PositionRolesAndResponsibilitiesEntity } from '../../domain/entities/position_roles_and_responsibilities_entity';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type PositionRolesAndResponsibilitiesModel = PositionRolesAndResponsibilitiesEntity;
 

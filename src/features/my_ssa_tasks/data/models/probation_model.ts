@@ -1,7 +1,7 @@
 import type { ProbationEntity } from '../../domain/entities/probation_entity';
 import { envelopeWithCommentsFields } from './details_envelope';
 import { ExtensionModel } from './extension_model';
-import { defineRecord, element, field } from './record_model';
+import { defineRecord, element, field } from '../../../../models/base/record';
 
 export type ProbationModel = ProbationEntity;
 

@@ -1,6 +1,6 @@
 import type { PromotionSSATaskEntity } from '../../domain/entities/promotion_ssa_task_entity';
 import { envelopeFields } from './details_envelope';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type PromotionSSATaskModel = PromotionSSATaskEntity;
 

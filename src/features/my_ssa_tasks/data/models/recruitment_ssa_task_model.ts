@@ -3,7 +3,7 @@ import { envelopeFields } from './details_envelope';
 import { OffersReadableIdsModel } from './offers_readable_ids_model';
 import { OnboardingRequestsModel } from './onboarding_requests_model';
 import { PositionRolesAndResponsibilitiesModel } from './position_roles_and_responsibilities_model';
-import { defineRecord, element, field } from './record_model';
+import { defineRecord, element, field } from '../../../../models/base/record';
 import { SelectedSkillsModel } from './selected_skills_model';
 import { TechnicalInterviewersProfilesModel } from './technical_interviewers_profiles_model';
 

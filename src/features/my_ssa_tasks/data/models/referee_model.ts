@@ -1,5 +1,5 @@
 import type { RefereeEntity } from '../../domain/entities/referee_entity';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type RefereeModel = RefereeEntity;
 

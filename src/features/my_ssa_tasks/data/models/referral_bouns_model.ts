@@ -1,6 +1,6 @@
 import type { ReferralBounsEntity } from '../../domain/entities/referral_bouns_entity';
 import { envelopeWithOwnPeopleFields } from './details_envelope';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 import { RefereeModel } from './referee_model';
 
 export type ReferralBounsModel = ReferralBounsEntity;

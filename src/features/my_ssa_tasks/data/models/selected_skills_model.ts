@@ -1,5 +1,5 @@
 import type { SelectedSkillsEntity } from '../../domain/entities/selected_skills_entity';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type SelectedSkillsModel = SelectedSkillsEntity;
 

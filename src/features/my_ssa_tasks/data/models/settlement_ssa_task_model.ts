@@ -1,7 +1,7 @@
 import type { SettlementSSATaskEntity } from '../../domain/entities/settlement_ssa_task_entity';
 import { envelopeWithTextCommentsFields } from './details_envelope';
 import { POSModel } from './pos_model';
-import { defineRecord, element, field } from './record_model';
+import { defineRecord, element, field } from '../../../../models/base/record';
 
 export type SettlementSSATaskModel = SettlementSSATaskEntity;
 

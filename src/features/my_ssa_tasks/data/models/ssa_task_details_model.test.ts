@@ -12,7 +12,7 @@ import { OffersReadableIdsModel } from './offers_readable_ids_model';
 import { OnboardingRequestsModel } from './onboarding_requests_model';
 import { POSModel } from './pos_model';
 import { PositionRolesAndResponsibilitiesModel } from './position_roles_and_responsibilities_model';
-import type { RecordModel } from './record_model';
+import type { RecordModel } from '../../../../models/base/record';
 import { RefereeModel } from './referee_model';
 import { SelectedSkillsModel } from './selected_skills_model';
 import { decodeSSATaskDetails, ssaTaskDetailsModelOf, type SSATaskDetailsRecordType } from './ssa_task_details_model';

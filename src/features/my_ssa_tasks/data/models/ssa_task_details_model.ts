@@ -15,7 +15,7 @@ import { ProbationModel } from './probation_model';
 import { ProcurementSSATaskModel } from './procurement_ssa_task_model';
 import { PromotionSSATaskModel } from './promotion_ssa_task_model';
 import { RaiseSSATaskModel } from './raise_ssa_task_model';
-import type { RecordModel } from './record_model';
+import type { RecordModel } from '../../../../models/base/record';
 import { RecruitmentSSATaskModel } from './recruitment_ssa_task_model';
 import { ReferralBounsModel } from './referral_bouns_model';
 import { ResignationSSATaskModel } from './resignation_ssa_task_model';

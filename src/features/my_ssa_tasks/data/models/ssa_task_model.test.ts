@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeEnvelope } from '../../../../models/api/decode_envelope';
 import { DownloadExpneseReceiptDTOResponse } from '../../../../models/api/download_expnese_receipt_dto_response';
 import { parseJsonLossless } from '../../../../models/base/lossless_json';
-import { valueEquals } from '../../domain/entities/value_equals';
+import { valueEquals } from '../../../../models/base/value_equals';
 import { AddCommentResponseModel } from './add_comment_response_model';
 import { GetTimelineDTOResult } from './get_timeline_dto_result';
 import { SSATaskModel, ssaTaskModelToJson } from './ssa_task_model';

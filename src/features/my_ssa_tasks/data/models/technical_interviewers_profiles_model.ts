@@ -1,5 +1,5 @@
 import type { TechnicalInterviewersProfilesEntity } from '../../domain/entities/technical_interviewers_profiles_entity';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type TechnicalInterviewersProfilesModel = TechnicalInterviewersProfilesEntity;
 

@@ -1,5 +1,5 @@
 import type { UploadedReceiptPathEntity } from '../../domain/entities/uploaded_receipt_path_entity';
-import { defineRecord, field } from './record_model';
+import { defineRecord, field } from '../../../../models/base/record';
 
 export type UploadedReceiptPathModel = UploadedReceiptPathEntity;
 

@@ -1,5 +1,5 @@
 import type { CreatedByEntity } from '../../../domain/entities/offer_ssa_task_entity/created_by_entity';
-import { defineRecord, field } from '../record_model';
+import { defineRecord, field } from '../../../../../models/base/record';
 
 export type CreatedByModel = CreatedByEntity;
 

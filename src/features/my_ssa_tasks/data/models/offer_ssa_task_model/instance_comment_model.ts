@@ -1,5 +1,5 @@
 import type { InstanceCommentEntity } from '../../../domain/entities/offer_ssa_task_entity/instance_comment_entity';
-import { defineRecord, field } from '../record_model';
+import { defineRecord, field } from '../../../../../models/base/record';
 import { CreatedByModel } from './created_by_model';
 
 export type InstanceCommentModel = InstanceCommentEntity;

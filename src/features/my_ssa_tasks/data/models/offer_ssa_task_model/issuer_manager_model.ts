@@ -1,5 +1,5 @@
 import type { IssuerManagerEntity } from '../../../domain/entities/offer_ssa_task_entity/issuer_manager_entity';
-import { defineRecord, field } from '../record_model';
+import { defineRecord, field } from '../../../../../models/base/record';
 
 export type IssuerManagerModel = IssuerManagerEntity;
 

@@ -1,6 +1,6 @@
 import type { OfferSsaTaskEntity } from '../../../domain/entities/offer_ssa_task_entity/offer_ssa_task_entity';
 import { envelopeWithOwnPeopleFields } from '../details_envelope';
-import { defineRecord, element, field } from '../record_model';
+import { defineRecord, element, field } from '../../../../../models/base/record';
 
 export type OfferSsaTaskModel = OfferSsaTaskEntity;
 

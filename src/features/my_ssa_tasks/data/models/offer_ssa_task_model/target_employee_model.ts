@@ -1,5 +1,5 @@
 import type { TargetEmployeeEntity } from '../../../domain/entities/offer_ssa_task_entity/target_employee_entity';
-import { defineRecord, field } from '../record_model';
+import { defineRecord, field } from '../../../../../models/base/record';
 
 export type TargetEmployeeModel = TargetEmployeeEntity;
 

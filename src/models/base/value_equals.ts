@@ -1,4 +1,4 @@
-import { WireNumber } from '../../../../models/base/wire_number';
+import { WireNumber } from './wire_number';
 
 /**
  * Value equality of the task records: two records are equal when every field is, nested records and lists (in

@@ -1,47 +1,32 @@
 import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
-import { DayOfWeek, dayOfWeekCodec, nullableDayOfWeekCodec } from '../../enums/day_of_week';
-import { locationStatusCodec, LocationStatus } from '../../enums/location_status';
+import { DayOfWeek, dayOfWeekCodec } from '../../enums/day_of_week';
+import { LocationStatus } from '../../enums/location_status';
 import { encode } from './encode';
-import type { JsonObject } from './json_value';
 import { parseJsonLossless, stringifyJsonLossless } from './lossless_json';
+import { defineRecord, element, field, leftOutWhenAbsent, required, type RecordOf } from './record';
 import { wire, wireRequired } from './wire';
 import { WireNumber } from './wire_number';
+import type { DateTime } from '../../utils/date_time';
 
 const n = (text: string) => new LosslessNumber(text);
 
 // A small record in the shape every wire record takes.
-const ShiftFixtureDTO = z.object({
-  name: wire.trimmedText,
-  code: wire.text,
-  minutes: wire.int,
-  days: wire.number,
-  radius: wire.double,
-  isDefault: wire.bool,
-  from: wire.dateTime,
-  weekDays: wire.list(nullableDayOfWeekCodec),
-  tags: wire.list(wireRequired.text),
-  status: locationStatusCodec,
-  parent: wire.record(z.object({ id: wire.text })),
+const ParentFixtureDTO = defineRecord({ id: field.text });
+const ShiftFixtureDTO = defineRecord({
+  name: field.trimmedText,
+  code: field.text,
+  minutes: field.int,
+  days: field.number,
+  radius: field.double,
+  isDefault: field.bool,
+  from: field.dateTime,
+  weekDays: field.list(field.enumStrict((code) => DayOfWeek.fromCode(code))),
+  tags: field.list(element.text),
+  status: field.enumStrict((code) => LocationStatus.fromCode(code)),
+  parent: field.record(ParentFixtureDTO),
 });
-type ShiftFixtureDTO = z.output<typeof ShiftFixtureDTO>;
-
-function shiftFixtureDTOToJson(v: ShiftFixtureDTO): JsonObject {
-  return {
-    name: encode.text(v.name),
-    code: encode.text(v.code),
-    minutes: encode.int(v.minutes),
-    days: encode.number(v.days),
-    radius: encode.double(v.radius),
-    isDefault: encode.bool(v.isDefault),
-    from: encode.dateTime(v.from),
-    weekDays: encode.list(v.weekDays, encode.enumCode),
-    tags: encode.list(v.tags, encode.text),
-    status: encode.enumCode(v.status),
-    parent: encode.record(v.parent, (p) => ({ id: encode.text(p.id) })),
-  };
-}
+type ShiftFixtureDTO = RecordOf<typeof ShiftFixtureDTO>;
 
 const read = (json: unknown) => ShiftFixtureDTO.safeParse(json);
 
@@ -133,7 +118,7 @@ describe('record writers', () => {
         '{"parent":{"id":"p"},"days":21.0,"from":"2023-03-05T00:00:00","weekDays":[1,null],"minutes":90.9,"status":2}',
       ),
     );
-    expect(stringifyJsonLossless(shiftFixtureDTOToJson(parsed))).toBe(
+    expect(stringifyJsonLossless(ShiftFixtureDTO.toJson(parsed))).toBe(
       '{"name":null,"code":null,"minutes":90,"days":21.0,"radius":null,"isDefault":null,' +
         '"from":"2023-03-05T00:00:00.000","weekDays":[1,null],"tags":null,"status":2,"parent":{"id":"p"}}',
     );
@@ -143,5 +128,59 @@ describe('record writers', () => {
     expect(stringifyJsonLossless({ days: encode.number(WireNumber.of(1.5)), count: encode.number(3) })).toBe(
       '{"days":1.5,"count":3}',
     );
+  });
+});
+
+describe('record models', () => {
+  class Holiday {
+    constructor(readonly fields: { id?: string | undefined; from: DateTime }) {}
+    get id() {
+      return this.fields.id;
+    }
+    get from() {
+      return this.fields.from;
+    }
+  }
+  const Kind = { fromCode: (code: number) => [{ code: 0 }, { code: 1 }][code] };
+  const BodyFixture = defineRecord({
+    id: required(field.text),
+    note: leftOutWhenAbsent(field.text),
+    kind: field.enumLenient(Kind.fromCode, 'unknown' as const),
+    days: field.list(element.int),
+  });
+  const HolidayFixture = defineRecord(
+    { id: field.text, from: required(field.dateTime) },
+    (fields) => new Holiday(fields),
+  );
+
+  it.each([
+    ['a missing required key', { note: 'x' }],
+    ['a null required key', { id: null }],
+    ['a null element of a list of integers', { id: 'a', days: [1, null] }],
+  ])('refuses %s', (_, json) => {
+    expect(BodyFixture.safeParse(json).success).toBe(false);
+  });
+
+  it.each([
+    ['leaves out an absent key the record says to', { id: 'a' }, '{"id":"a","kind":null,"days":null}'],
+    ['writes a present left-out key', { id: 'a', note: 'n', days: [] }, '{"id":"a","note":"n","kind":null,"days":[]}'],
+    ['writes a known code', { id: 'a', kind: 1 }, '{"id":"a","kind":1,"days":null}'],
+    ['writes an unknown code as null', { id: 'a', kind: 7 }, '{"id":"a","kind":null,"days":null}'],
+  ])('%s', (_, json, written) => {
+    expect(stringifyJsonLossless(BodyFixture.toJson(BodyFixture.fromJson(json)))).toBe(written);
+  });
+
+  it('builds its value with the record`s own constructor and writes it back', () => {
+    const holiday = HolidayFixture.fromJson({ id: 'h', from: '2024-01-01T00:00:00' });
+    expect(holiday).toBeInstanceOf(Holiday);
+    expect(stringifyJsonLossless(HolidayFixture.toJson(holiday))).toBe('{"id":"h","from":"2024-01-01T00:00:00.000"}');
+  });
+
+  it('compares by value: nested lists in order, numbers by value, missing and absent alike', () => {
+    const a = ShiftFixtureDTO.parse(parseJsonLossless('{"days":2.0,"tags":["a","b"],"parent":{"id":"p"}}'));
+    const b = ShiftFixtureDTO.parse({ days: 2, tags: ['a', 'b'], parent: { id: 'p' }, code: null });
+    expect(ShiftFixtureDTO.equals(a, b)).toBe(true);
+    expect(ShiftFixtureDTO.equals(a, { ...b, tags: ['b', 'a'] })).toBe(false);
+    expect(ShiftFixtureDTO.equals(a, { ...b, parent: { id: 'q' } })).toBe(false);
   });
 });
