@@ -5,12 +5,12 @@ import { generateAppTheme } from './generate_app_theme';
 import { Navigator } from './navigation/navigator';
 import type { RouteObserver } from './navigation/route_observer';
 import type { Route } from './navigation/route';
-import { MyRouter } from './navigation/my_router';
+import { MyRouter } from './my_router';
 import { ProviderScope } from './providers/provider_registry';
 import { MessengerHost } from './widgets/messenger';
 import { Platform } from './platform/platform';
 import { initialRoute, navigatorKey, setInitialRoute } from './app_globals';
-import { installPushRouting } from './core/push/handle_notification';
+import { installPushRouting } from './navigation/handle_notification';
 
 // Installed when the root's module loads, before start-up hands over the launching message.
 installPushRouting();

@@ -6,20 +6,22 @@ import type { SettingsDTO } from '../models/settings_dto';
 import type { ShiftDTO } from '../models/shift_dto';
 import { UserCredentials } from '../models/user_credentials';
 import { restartApp } from '../app_globals';
+import { nameOfRoute, type ExactRoute, type PrefixRoute, type RouteArguments } from './app_route';
 import type { NavigatorState } from './navigator_state';
-import { routeWithId } from './route_rows';
+import { Routes } from './routes';
 
 /** A page's Boolean result: true when it changed data (the opener reloads); undefined when it closed without one. */
 function asBoolean(result: unknown): boolean | undefined {
   return typeof result === 'boolean' ? result : undefined;
 }
 
-async function pushForBoolean(navigator: NavigatorState, name: string, args?: unknown): Promise<boolean | undefined> {
-  return asBoolean(await navigator.pushNamed<unknown>(name, args));
+/** Pushes the route with exactly the argument its type asks for. */
+function push<A>(navigator: NavigatorState, route: ExactRoute<A>, ...args: RouteArguments<A>): Promise<unknown> {
+  return navigator.pushNamed<unknown>(route.name, args[0]);
 }
 
-function pushAndForget(navigator: NavigatorState, name: string, args?: unknown): void {
-  void navigator.pushNamed(name, args);
+function pushWithId(navigator: NavigatorState, route: PrefixRoute, id: string | undefined): Promise<unknown> {
+  return navigator.pushNamed<unknown>(nameOfRoute(route, id));
 }
 
 /**
@@ -39,97 +41,103 @@ export class Navigation {
     restartApp();
   }
 
-  static navToAnnouncementDetails(navigator: NavigatorState, id: string | undefined): Promise<boolean | undefined> {
-    return pushForBoolean(navigator, routeWithId('/viewAnnouncements/details', id));
+  static async navToAnnouncementDetails(
+    navigator: NavigatorState,
+    id: string | undefined,
+  ): Promise<boolean | undefined> {
+    return asBoolean(await pushWithId(navigator, Routes.announcementDetails, id));
   }
 
-  static navToCreateAnnouncement(navigator: NavigatorState): Promise<boolean | undefined> {
-    return pushForBoolean(navigator, '/manageAnnouncements/createAnnouncement');
+  static async navToCreateAnnouncement(navigator: NavigatorState): Promise<boolean | undefined> {
+    return asBoolean(await push(navigator, Routes.createAnnouncement));
   }
 
-  static navToEditAnnouncement(navigator: NavigatorState, announcement: AnnouncementDTO): Promise<boolean | undefined> {
-    return pushForBoolean(navigator, '/manageAnnouncements/editAnnouncement', announcement);
+  static async navToEditAnnouncement(
+    navigator: NavigatorState,
+    announcement: AnnouncementDTO,
+  ): Promise<boolean | undefined> {
+    return asBoolean(await push(navigator, Routes.editAnnouncement, announcement));
   }
 
   static navToQuickLeaveRequest(navigator: NavigatorState): void {
     // The page ignores its argument; false is what its callers have always passed.
-    pushAndForget(navigator, '/checkInOut/quickLeaveRequest', false);
+    void push(navigator, Routes.quickLeaveRequest, false);
   }
 
   static navToMyCheckInOutHistory(navigator: NavigatorState): void {
-    pushAndForget(navigator, '/checkInOut/checkInOutHistory');
+    void push(navigator, Routes.checkInOutHistory);
   }
 
   static navToMyCheckInOutHistoryDetails(navigator: NavigatorState, day: CheckInOutHistoryDTO): void {
-    pushAndForget(navigator, '/checkInOut/checkInOutHistoryDetails', day);
+    void push(navigator, Routes.checkInOutHistoryDetails, day);
   }
 
   static navToEmployeeCheckInOutHistory(navigator: NavigatorState, employeeId: string | undefined): void {
-    pushAndForget(navigator, routeWithId('/checkInOut/employeeCheckInOutHistory', employeeId));
+    void pushWithId(navigator, Routes.employeeCheckInOutHistory, employeeId);
   }
 
-  static navToViewEmployeeProfile(
+  static async navToViewEmployeeProfile(
     navigator: NavigatorState,
     employeeId: string | undefined,
   ): Promise<boolean | undefined> {
-    return pushForBoolean(navigator, routeWithId('/checkInOut/viewEmployeeProfile', employeeId));
+    return asBoolean(await pushWithId(navigator, Routes.viewEmployeeProfile, employeeId));
   }
 
-  static navToViewEmployeeBalance(
+  static async navToViewEmployeeBalance(
     navigator: NavigatorState,
     employeeId: string | undefined,
   ): Promise<boolean | undefined> {
-    return pushForBoolean(navigator, routeWithId('/checkInOut/viewEmployeeBalance', employeeId));
+    return asBoolean(await pushWithId(navigator, Routes.viewEmployeeBalance, employeeId));
   }
 
-  static navToAttendanceReport(
+  static async navToAttendanceReport(
     navigator: NavigatorState,
     employeeId: string | undefined,
   ): Promise<boolean | undefined> {
-    return pushForBoolean(
-      navigator,
-      routeWithId('/teamMembers//checkInOut/viewEmployeeBalance/employeeAttendanceReport', employeeId),
-    );
+    return asBoolean(await pushWithId(navigator, Routes.employeeAttendanceReport, employeeId));
   }
 
   static navToFullImage(navigator: NavigatorState, link: string): void {
-    pushAndForget(navigator, '/checkInOut/fullImage', link);
+    void push(navigator, Routes.fullImage, link);
   }
 
-  static navToLeaveDetails(navigator: NavigatorState, leaveRequest: LeaveRequestDTO): Promise<boolean | undefined> {
-    return pushForBoolean(navigator, '/myBalance/details', leaveRequest);
+  static async navToLeaveDetails(
+    navigator: NavigatorState,
+    leaveRequest: LeaveRequestDTO,
+  ): Promise<boolean | undefined> {
+    return asBoolean(await push(navigator, Routes.leaveDetails, leaveRequest));
   }
 
   /** Closed without a result (the back action) counts as false. */
   static async navToCreateLocation(navigator: NavigatorState): Promise<boolean> {
-    return (await pushForBoolean(navigator, '/myLocations/createLocation')) ?? false;
+    return asBoolean(await push(navigator, Routes.createLocation)) ?? false;
   }
 
-  static navToUpdateOrgSettings(navigator: NavigatorState, settings: SettingsDTO): Promise<boolean | undefined> {
-    return pushForBoolean(navigator, '/adminDashboard/updateOrgSettings', settings);
+  static async navToUpdateOrgSettings(navigator: NavigatorState, settings: SettingsDTO): Promise<boolean | undefined> {
+    return asBoolean(await push(navigator, Routes.updateOrgSettings, settings));
   }
 
-  static navToAssignAdmin(navigator: NavigatorState): Promise<boolean | undefined> {
-    return pushForBoolean(navigator, '/adminsList/assignAdmin');
+  static async navToAssignAdmin(navigator: NavigatorState): Promise<boolean | undefined> {
+    return asBoolean(await push(navigator, Routes.assignAdmin));
   }
 
-  static navToCreateShift(navigator: NavigatorState): Promise<boolean | undefined> {
-    return pushForBoolean(navigator, '/manageShifts/createShift');
+  static async navToCreateShift(navigator: NavigatorState): Promise<boolean | undefined> {
+    return asBoolean(await push(navigator, Routes.createShift));
   }
 
   static navToAssignShift(navigator: NavigatorState, shift: ShiftDTO): void {
-    pushAndForget(navigator, '/manageShifts/assignShift', shift);
+    void push(navigator, Routes.assignShift, shift);
   }
 
-  static navToCreateCycle(navigator: NavigatorState): Promise<boolean | undefined> {
-    return pushForBoolean(navigator, '/manageCycles/createCycle');
+  static async navToCreateCycle(navigator: NavigatorState): Promise<boolean | undefined> {
+    return asBoolean(await push(navigator, Routes.createCycle));
   }
 
   static navToCycleDetails(navigator: NavigatorState, cycle: CycleEntity): void {
-    pushAndForget(navigator, '/manageCycles/cycleDetails', cycle);
+    void push(navigator, Routes.cycleDetails, cycle);
   }
 
-  static navToCreatHoliday(navigator: NavigatorState, cycle: CycleEntity): Promise<boolean | undefined> {
-    return pushForBoolean(navigator, '/manageCycles//manageCycles/cycleDetails/createHoliday', cycle);
+  static async navToCreatHoliday(navigator: NavigatorState, cycle: CycleEntity): Promise<boolean | undefined> {
+    return asBoolean(await push(navigator, Routes.createHoliday, cycle));
   }
 }

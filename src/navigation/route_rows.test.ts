@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { MyRouter } from './my_router';
 import { pageRoute, type RouteSettings } from './route_def';
 import { findRouteRow, idAfterPrefix, routeWithId, type RouteRow } from './route_rows';
 
@@ -67,23 +66,5 @@ describe('routeWithId', () => {
     ['', '12', ''],
   ])('%s + %j -> %s', (base, id, expected) => {
     expect(routeWithId(base, id)).toBe(expected);
-  });
-});
-
-describe('MyRouter.generate', () => {
-  it.each<[string, string | undefined]>([
-    ['/', 'page'],
-    ['/selectOrganization', 'page'],
-    ['/checkInOut', 'fade'],
-    ['/checkInOut/', undefined],
-    ['//checkInOut', undefined],
-    ['/nowhere', undefined],
-  ])('%s -> %s', (name, kind) => {
-    expect(MyRouter.generate({ name })?.kind).toBe(kind);
-  });
-
-  it('keeps the settings it was given', () => {
-    const settings = { name: '/checkInOut', arguments: 3 };
-    expect(MyRouter.generate(settings)?.settings).toBe(settings);
   });
 });

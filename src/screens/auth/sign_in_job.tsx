@@ -5,6 +5,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import type { BoolResponse } from '../../models/api/bool_response';
 import { UserCredentials } from '../../models/user_credentials';
 import type { NavigatorState } from '../../navigation/navigator_state';
+import { Routes } from '../../navigation/routes';
 import { AuthRepository } from '../../repo/auth_repository';
 import { Repository } from '../../repo/repository';
 import { showErrorDialog } from '../../utils/notifier_utils';
@@ -36,7 +37,7 @@ export async function signInJob(): Promise<BoolResponse> {
 
 /** Opens the home page as the only page. */
 export function navigateToHome(navigator: NavigatorState): void {
-  void navigator.pushNamedAndRemoveUntil('/checkInOut', () => false);
+  void navigator.pushNamedAndRemoveUntil(Routes.checkInOut.name, () => false);
 }
 
 /**

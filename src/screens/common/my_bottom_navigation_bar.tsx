@@ -5,6 +5,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Paper from '@mui/material/Paper';
 import { MySSATasksProvider } from '../../features/my_ssa_tasks/presentation/my_ssa_tasks_provider';
 import { useNavigator, useRoute } from '../../navigation/navigation_hooks';
+import { Routes } from '../../navigation/routes';
 import { MyProfileProvider } from '../../providers/my_profile_provider';
 import { useProvider } from '../../providers/provider_registry';
 import { visibleCount } from './count_badge';
@@ -19,12 +20,12 @@ export interface BottomBarItem {
 /** The bar's four entries; an absent `isAdmin` counts as false. */
 export function getBottomBarItems(isAdmin: boolean | undefined): BottomBarItem[] {
   return [
-    { title: 'Check In/Out', routeName: '/checkInOut', icon: 'stopwatch' },
-    { title: 'My Tasks', routeName: '/viewMyTasks', icon: 'tasks' },
-    { title: 'My Profile', routeName: '/myProfile', icon: 'my_profile' },
+    { title: 'Check In/Out', routeName: Routes.checkInOut.name, icon: 'stopwatch' },
+    { title: 'My Tasks', routeName: Routes.viewMyTasks.name, icon: 'tasks' },
+    { title: 'My Profile', routeName: Routes.myProfile.name, icon: 'my_profile' },
     isAdmin === true
-      ? { title: 'Company Information', routeName: '/adminDashboard', icon: 'my_company' }
-      : { title: 'My Company', routeName: '/employeeDashboard', icon: 'my_company' },
+      ? { title: 'Company Information', routeName: Routes.adminDashboard.name, icon: 'my_company' }
+      : { title: 'My Company', routeName: Routes.employeeDashboard.name, icon: 'my_company' },
   ];
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { navigateToAnnouncement, pageOfKind, replaceStackWith } from '../../core/push/handle_notification';
+import { navigateToAnnouncement, pageOfKind, replaceStackWith } from '../../navigation/handle_notification';
 import { localNotificationController } from '../../core/push/local_notification_controller';
 import type { NotificationContent } from '../../core/push/notification_content';
 import { useNavigator } from '../../navigation/navigation_hooks';

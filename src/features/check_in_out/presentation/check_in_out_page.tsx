@@ -8,6 +8,7 @@ import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import { Navigation } from '../../../navigation/navigation';
 import { useNavigator } from '../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../navigation/navigator_state';
+import { Routes } from '../../../navigation/routes';
 import { Platform } from '../../../platform/platform';
 import { Repository } from '../../../repo/repository';
 import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
@@ -108,7 +109,7 @@ function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
                 offices={state.offices}
                 selectedPlaceId={state.selectedPlaceId}
                 onSelect={(id) => state.selectPlace(id)}
-                onManage={() => void navigator.pushNamedAndRemoveUntil('/myLocations', () => false)}
+                onManage={() => void navigator.pushNamedAndRemoveUntil(Routes.myLocations.name, () => false)}
               />
             </>
           }

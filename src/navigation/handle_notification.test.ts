@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initialRoute, setInitialRoute } from '../../app_globals';
-import { NavigatorState } from '../../navigation/navigator_state';
-import { pageRoute, type RouteSettings } from '../../navigation/route_def';
+import { initialRoute, setInitialRoute } from '../app_globals';
+import { NavigatorState } from './navigator_state';
+import { pageRoute, type RouteSettings } from './route_def';
 import { handleNotification } from './handle_notification';
-import { localNotificationController } from './local_notification_controller';
-import { NotificationContent, type NotificationSource } from './notification_content';
+import { localNotificationController } from '../core/push/local_notification_controller';
+import { NotificationContent, type NotificationSource } from '../core/push/notification_content';
 
 const exact = ['/', '/other', '/checkInOut', '/managerLocationRequests', '/myTasks', '/myLocations'];
 const generate = (settings: RouteSettings) => {

@@ -1,28 +1,27 @@
-import { navigatorKey, setInitialRoute, setNotificationHandler } from '../../app_globals';
-import { MyRouter } from '../../navigation/my_router';
-import type { NavigatorState } from '../../navigation/navigator_state';
-import type { Route } from '../../navigation/route';
-import { localNotificationController } from './local_notification_controller';
-import { NotificationContent } from './notification_content';
-
-const _announcementDetails = '/viewAnnouncements/details';
+import { navigatorKey, setInitialRoute, setNotificationHandler } from '../app_globals';
+import { localNotificationController } from '../core/push/local_notification_controller';
+import { NotificationContent } from '../core/push/notification_content';
+import { nameOfRoute } from './app_route';
+import type { NavigatorState } from './navigator_state';
+import type { Route } from './route';
+import { Routes } from './routes';
 
 /** The details route of an announcement id. */
 export function announcementDetailsRoute(id: string): string {
-  return MyRouter.routeWithId(_announcementDetails, id);
+  return nameOfRoute(Routes.announcementDetails, id);
 }
 
 /** The top page that a kind opens (kinds 3, 6, 7 and 8); the others open none of their own. */
 export function pageOfKind(code: number | undefined): string | undefined {
   switch (code) {
     case 3:
-      return '/checkInOut';
+      return Routes.checkInOut.name;
     case 6:
-      return '/managerLocationRequests';
+      return Routes.managerLocationRequests.name;
     case 7:
-      return '/myTasks';
+      return Routes.myTasks.name;
     case 8:
-      return '/myLocations';
+      return Routes.myLocations.name;
     default:
       return undefined;
   }
@@ -38,7 +37,7 @@ export function replaceStackWith(navigator: NavigatorState | undefined, name: st
  * route counts as not), so details already on top are replaced and any other page stays below.
  */
 export function navigateToAnnouncement(navigator: NavigatorState | undefined, id: string): void {
-  const keep = (route: Route): boolean => !(route.settings.name ?? '').startsWith(`${_announcementDetails}/`);
+  const keep = (route: Route): boolean => !(route.settings.name ?? '').startsWith(Routes.announcementDetails.name);
   void navigator?.pushNamedAndRemoveUntil(announcementDetailsRoute(id), keep);
 }
 

@@ -1,0 +1,14 @@
+import { lazyPage, pushedPage } from '../../navigation/route_pages';
+import type { RouteRow } from '../../navigation/route_rows';
+import { Routes } from '../../navigation/routes';
+
+const SplashScreen = lazyPage(() => import('./splash_screen').then((m) => m.SplashScreen));
+const SelectOrganizationScreen = lazyPage(() =>
+  import('./select_organization_screen').then((m) => m.SelectOrganizationScreen),
+);
+
+export const authRows: readonly RouteRow[] = [
+  pushedPage(Routes.splash, () => <SplashScreen />),
+  // Opened by nothing, kept for a second sign-in entry.
+  pushedPage(Routes.selectOrganization, () => <SelectOrganizationScreen />),
+];
