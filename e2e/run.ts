@@ -1,16 +1,23 @@
 // Runs the end-to-end cases against a sandbox started in test mode on a free port, each case in a fresh
 // phone-sized browser context; writes the counts to the file named on the command line.
-import { writeFileSync } from 'node:fs';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { createSandbox } from '../sandbox/server';
 import { launchBrowser, phoneContext, registeredTests, type E2EContext } from './harness';
 
 const reportFile = process.argv[2] ?? 'test-results/e2e.json';
 const filter = process.env.E2E_FILTER;
+// Screenshots of failed cases go here too. A fresh clone has neither folder.
+const resultsDir = 'test-results';
+
+function writeReport(counts: { passed: number; failed: number }): void {
+  mkdirSync(dirname(reportFile), { recursive: true });
+  writeFileSync(reportFile, JSON.stringify(counts));
+}
 
 async function main(): Promise<void> {
+  mkdirSync(resultsDir, { recursive: true });
   for (const file of readdirSync('e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
     .sort()) {
@@ -45,7 +52,7 @@ async function main(): Promise<void> {
         failed += 1;
         console.log(`  ✗ ${test.name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
         await page
-          .screenshot({ path: `test-results/${test.name.replace(/[^a-z0-9]+/gi, '_')}.png` })
+          .screenshot({ path: `${resultsDir}/${test.name.replace(/[^a-z0-9]+/gi, '_')}.png` })
           .catch(() => undefined);
       } finally {
         await context.close();
@@ -56,12 +63,12 @@ async function main(): Promise<void> {
     await sandbox.close();
   }
   console.log(`end-to-end results: ${passed} passed, ${failed} failed`);
-  writeFileSync(reportFile, JSON.stringify({ passed, failed }));
+  writeReport({ passed, failed });
   process.exit(failed > 0 ? 1 : 0);
 }
 
 main().catch((error: unknown) => {
   console.error(error);
-  writeFileSync(reportFile, JSON.stringify({ passed: 0, failed: 1 }));
+  writeReport({ passed: 0, failed: 1 });
   process.exit(1);
 });
