@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { AttendanceStore } from './attendance_store';
+import { CustomerPortalStore } from './customer_portal_store';
 import { loadFixture } from './fixtures';
 import { SelfServicesStore } from './self_services_store';
 import type {
@@ -34,6 +35,8 @@ export class SandboxStore {
   selfServices!: SelfServicesStore;
   /** The rest of the attendance API's data (shifts, settings, cycles, balances, leave, locations, tasks). */
   attendance!: AttendanceStore;
+  /** The customer-portal API's partners and touchpoints. */
+  customerPortal!: CustomerPortalStore;
 
   private readonly _defaultAllowedVersions: readonly string[];
 
@@ -54,6 +57,7 @@ export class SandboxStore {
     this.files = new Map();
     this.selfServices = new SelfServicesStore();
     this.attendance = new AttendanceStore(this);
+    this.customerPortal = new CustomerPortalStore();
   }
 
   newId(): string {

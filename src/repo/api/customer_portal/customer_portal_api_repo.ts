@@ -5,6 +5,7 @@ import { generateClient } from '../../../core/network/generate_client';
 import { AuthInterceptor } from '../interceptors/auth_interceptor';
 import { PerformanceInterceptor } from '../interceptors/performance_interceptor';
 import { AuthClient } from './clients/auth/auth_client';
+import { ClientProfileAppointmentClient } from './clients/client_profile_appointment/client_profile_appointment_client';
 
 /**
  * The customer-portal API allows 30 s to connect, 120 s to send and 60 s to receive. A browser cannot time the
@@ -13,8 +14,8 @@ import { AuthClient } from './clients/auth/auth_client';
 export const customerPortalTimeouts: CallWatchdog = { sendMs: 30_000 + 120_000, receiveMs: 60_000 };
 
 /**
- * The process-wide customer-portal client and the API clients built on it. The appointment client joins
- * `authClient` here, on the same HTTP client, when the appointment pages are built.
+ * The process-wide customer-portal client and the API clients built on it, which share its base URL, time-outs and
+ * request hooks.
  */
 export class CustomerPortalApiRepo {
   private static _singleton: CustomerPortalApiRepo | undefined;
@@ -29,9 +30,11 @@ export class CustomerPortalApiRepo {
   }
 
   readonly authClient: AuthClient;
+  readonly clientProfileAppointmentClient: ClientProfileAppointmentClient;
 
   constructor(readonly client: AxiosInstance) {
     this.authClient = new AuthClient(client);
+    this.clientProfileAppointmentClient = new ClientProfileAppointmentClient(client);
   }
 
   /**

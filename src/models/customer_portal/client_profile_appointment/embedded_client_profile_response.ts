@@ -1,0 +1,16 @@
+import { defineRecord, field } from '../../../features/my_ssa_tasks/data/models/record_model';
+
+/** The partner (a client profile of the customer portal) of a touchpoint or of a history summary. */
+export interface EmbeddedClientProfileResponse {
+  id?: string | undefined;
+  fullName?: string | undefined;
+  title?: string | undefined;
+  clientEmail?: string | undefined;
+}
+
+export const EmbeddedClientProfileResponse = defineRecord<EmbeddedClientProfileResponse>({
+  id: field.text,
+  fullName: field.text,
+  title: field.text,
+  clientEmail: field.text,
+});

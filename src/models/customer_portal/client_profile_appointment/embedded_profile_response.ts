@@ -1,0 +1,14 @@
+import { defineRecord, field } from '../../../features/my_ssa_tasks/data/models/record_model';
+
+/** The staff profile attached to a touchpoint (the internal administrator who holds it); no screen shows it. */
+export interface EmbeddedProfileResponse {
+  id?: string | undefined;
+  fullName?: string | undefined;
+  organizationEmail?: string | undefined;
+}
+
+export const EmbeddedProfileResponse = defineRecord<EmbeddedProfileResponse>({
+  id: field.text,
+  fullName: field.text,
+  organizationEmail: field.text,
+});
