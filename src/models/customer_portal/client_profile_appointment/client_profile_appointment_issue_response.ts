@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../features/my_ssa_tasks/data/models/record_model';
+import { defineRecord, field } from '../../base/record';
 
 /** One issue raised in a touchpoint. */
 export interface ClientProfileAppointmentIssueResponse {

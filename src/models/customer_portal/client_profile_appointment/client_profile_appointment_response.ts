@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../features/my_ssa_tasks/data/models/record_model';
+import { defineRecord, field } from '../../base/record';
 import type { DateTime } from '../../../utils/date_time';
 import { alwaysRecord, listOrEmpty, moodField, touchpointDateField } from './appointment_fields';
 import { ClientProfileAppointmentIssueResponse } from './client_profile_appointment_issue_response';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../features/my_ssa_tasks/data/models/record_model';
+import { defineRecord, field } from '../../base/record';
 
 /** The partner (a client profile of the customer portal) of a touchpoint or of a history summary. */
 export interface EmbeddedClientProfileResponse {

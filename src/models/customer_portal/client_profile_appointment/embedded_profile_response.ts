@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../features/my_ssa_tasks/data/models/record_model';
+import { defineRecord, field } from '../../base/record';
 
 /** The staff profile attached to a touchpoint (the internal administrator who holds it); no screen shows it. */
 export interface EmbeddedProfileResponse {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../features/my_ssa_tasks/data/models/record_model';
+import { defineRecord, field } from '../../base/record';
 import { alwaysRecord } from './appointment_fields';
 import { EmbeddedClientProfileResponse } from './embedded_client_profile_response';
 
