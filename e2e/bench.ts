@@ -1,70 +1,84 @@
-// Start-up figures: the entry chunk's size, and (over several cold opens with a stored sign-in) the time until the
-// page frame is interactive: the home page's heading shown and its menu opening on a tap.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// `npm run bench`: start-up figures of the built app against the sandbox, printed only (no limits): the JS and CSS
+// the signed-in home page loads, cold and warm opens to the worked-time ring with its data, the serial request
+// levels before it, and Lighthouse's mobile run of the check-in page and the start page, each beside a bare
+// Vite + React page on the same server in the same run.
 import { createSandbox } from '../sandbox/server';
-import { launchBrowser, phoneContext } from './harness';
-import { signIn } from './helpers';
+import { launchBrowser } from './harness';
+import { coldOpen, WarmOpener, type OpenFigures } from './bench_opens';
+import { homePageAssets } from './bench_sizes';
+import { LighthouseRunner, type LighthouseFigures } from './bench_lighthouse';
+import { kib, median, ratio, spread } from './bench_stats';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const skipLighthouse = process.env.BENCH_LIGHTHOUSE === '0';
 
-function entryChunk(distDir: string): { file: string; bytes: number; gzipBytes: number } {
-  const html = readFileSync(resolve(distDir, 'index.html'), 'utf8');
-  const src = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
-  if (src === undefined) throw new Error('no entry script in dist/index.html');
-  const content = readFileSync(resolve(distDir, src.replace(/^\//, '')));
-  return { file: src, bytes: content.length, gzipBytes: gzipSync(content).length };
+function printOpens(title: string, figures: Partial<OpenFigures>[]): void {
+  const of = (key: keyof OpenFigures): number[] =>
+    figures.map((f) => f[key]).filter((v): v is number => typeof v === 'number');
+  console.log(title);
+  if (of('signInTapToRing').length > 0)
+    console.log(`  "Sign in" tap -> ring with data: ${spread(of('signInTapToRing'))}`);
+  console.log(`  stored sign-in -> ring with data: ${spread(of('storedSignInToRing'))}`);
+  console.log(
+    `  serial request levels before the ring: median ${median(of('levels'))} (max ${Math.max(...of('levels'))}), ` +
+      `requests: median ${median(of('requests'))}`,
+  );
 }
 
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
-
-function stats(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-  return `median ${median.toFixed(0)} ms, min ${(sorted[0] ?? NaN).toFixed(0)} ms, max ${(sorted.at(-1) ?? NaN).toFixed(0)} ms`;
+function printLighthouse(name: string, page: LighthouseFigures, bare: LighthouseFigures): void {
+  console.log(
+    `  ${name.padEnd(18)} score ${page.score.toFixed(0)} (bare ${bare.score.toFixed(0)}), ` +
+      `FCP ${page.fcp.toFixed(0)} ms (${ratio(page.fcp, bare.fcp)}), LCP ${page.lcp.toFixed(0)} ms (${ratio(page.lcp, bare.lcp)}), ` +
+      `TBT ${page.tbt.toFixed(0)} ms (bare ${bare.tbt.toFixed(0)} ms), CLS ${page.cls.toFixed(3)} (bare ${bare.cls.toFixed(3)})`,
+  );
 }
 
 async function main(): Promise<void> {
-  const chunk = entryChunk('dist');
   const sandbox = await createSandbox({ port: 0, host: '127.0.0.1', testMode: true, distDir: 'dist' });
   const browser = await launchBrowser();
-  const shown: number[] = [];
-  const interactive: number[] = [];
-  const jsBytes: number[] = [];
   try {
-    const context = await phoneContext(browser, sandbox.url);
-    const first = await context.newPage();
-    await signIn(first, 'employee');
-    await first.close();
-    for (let i = 0; i < runs; i++) {
-      // A new page of the same context: the stored sign-in stays, nothing of the last run's page does.
-      const page = await context.newPage();
-      await page.goto('/');
-      await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
-      shown.push(await page.evaluate<number>('performance.now()'));
-      await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      await page
-        .getByRole('navigation', { name: 'Menu' })
-        .getByRole('button', { name: 'LOGOUT', exact: true })
-        .waitFor();
-      interactive.push(await page.evaluate<number>('performance.now()'));
-      jsBytes.push(
-        await page.evaluate<number>(
-          `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).reduce((sum, e) => sum + e.decodedBodySize, 0)`,
-        ),
-      );
-      await page.close();
+    const assets = await homePageAssets(browser, sandbox.url, 'dist');
+    const total = (key: 'raw' | 'gzip' | 'brotli'): number => assets.reduce((sum, a) => sum + a[key], 0);
+    console.log(`JS and CSS files the signed-in home page loads: ${assets.length}`);
+    for (const a of assets) console.log(`  ${a.path}: ${kib(a.raw)} raw, ${kib(a.gzip)} gzip, ${kib(a.brotli)} brotli`);
+    console.log(`  total: ${kib(total('raw'))} raw, ${kib(total('gzip'))} gzip, ${kib(total('brotli'))} brotli`);
+
+    const cold: OpenFigures[] = [];
+    for (let i = 0; i < runs; i += 1) cold.push(await coldOpen(browser, sandbox.url));
+    printOpens('cold opens (new context, no cache, no service worker):', cold);
+
+    const warm = await WarmOpener.start(browser, sandbox.url);
+    const warmFigures: Partial<OpenFigures>[] = [];
+    try {
+      for (let i = 0; i < runs; i += 1) {
+        const opened = await warm.open();
+        warmFigures.push({ ...opened, signInTapToRing: await warm.signIn() });
+      }
+    } finally {
+      await warm.close();
     }
-    await context.close();
+    printOpens('warm opens (HTTP cache and service worker kept):', warmFigures);
   } finally {
     await browser.close();
-    await sandbox.close();
   }
-  console.log(`start-up JS chunk ${chunk.file}: ${kb(chunk.bytes)} (${kb(chunk.gzipBytes)} gzip)`);
-  console.log(`JS loaded until the frame is interactive: ${kb(Math.max(...jsBytes))}`);
-  console.log(`open with a stored sign-in -> home page shown (${runs} runs): ${stats(shown)}`);
-  console.log(`open with a stored sign-in -> page frame interactive, menu open (${runs} runs): ${stats(interactive)}`);
+
+  if (!skipLighthouse) {
+    const runner = await LighthouseRunner.start(sandbox.url);
+    try {
+      const bare = await runner.measure('/bench-bare/', lighthouseRuns);
+      const start = await runner.measure('/', lighthouseRuns);
+      await runner.signIn();
+      const home = await runner.measure('/', lighthouseRuns);
+      console.log(`Lighthouse mobile, cold, medians of ${lighthouseRuns} runs (ratios to the bare page):`);
+      printLighthouse('check-in page', home, bare);
+      printLighthouse('start page', start, bare);
+      printLighthouse('bare page', bare, bare);
+    } finally {
+      await runner.close();
+    }
+  }
+  await sandbox.close();
 }
 
 main().catch((error: unknown) => {

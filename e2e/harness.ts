@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -41,24 +41,28 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** Without the background-networking flags Chromium keeps reaching for outside hosts this machine cannot reach. */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags });
 }
 
 /** A phone-sized context with geolocation granted; tests script positions with context.setGeolocation. */
-export async function phoneContext(browser: Browser, baseUrl: string): Promise<BrowserContext> {
+export async function phoneContext(
+  browser: Browser,
+  baseUrl: string,
+  options: Pick<BrowserContextOptions, 'serviceWorkers' | 'offline'> = {},
+): Promise<BrowserContext> {
   return browser.newContext({
+    ...options,
     baseURL: baseUrl,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,

@@ -1,7 +1,24 @@
-// `npm run bench`: builds the app, then measures in Chromium against the sandbox the time from opening the app
-// with a stored sign-in to the page frame being interactive, and the size of the start-up JS chunk.
+// `npm run bench`: builds the app and a bare yardstick page beside it, then prints start-up figures measured in
+// Chromium against the sandbox (see e2e/bench.ts). Figures only: nothing here passes or fails on a number.
 import { ensureDeps, run } from './ensure_deps.mjs';
 
 ensureDeps();
 if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
+if (
+  run('npx', [
+    'vite',
+    'build',
+    'e2e/bench_bare',
+    '--logLevel',
+    'warn',
+    '--base',
+    '/bench-bare/',
+    '--outDir',
+    '../../dist/bench-bare',
+    '--emptyOutDir',
+    '--config',
+    'e2e/bench_bare/vite.config.ts',
+  ]) !== 0
+)
+  process.exit(1);
 process.exit(run('npx', ['tsx', 'e2e/bench.ts', ...process.argv.slice(2)]));
