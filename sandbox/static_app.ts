@@ -34,6 +34,9 @@ export async function serveApp(app: FastifyInstance, distDir: string, reserved: 
     await app.register(fastifyStatic, {
       root,
       wildcard: false,
+      // The build writes .br and .gz copies beside the assets; the copy the browser accepts is sent in their place.
+      preCompressed: true,
+      allowedPath: (path) => !/\.(br|gz)$/.test(path),
       setHeaders: (reply, path) => {
         const name = basename(path);
         if (_NO_CACHE_FILES.has(name)) reply.header('cache-control', 'no-cache');

@@ -1,11 +1,17 @@
 import { clientsClaim } from 'workbox-core';
 import { ExpirationPlugin } from 'workbox-expiration';
-import { cleanupOutdatedCaches, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
-import { registerRoute } from 'workbox-routing';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+  type PrecacheEntry,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { initializeApp } from 'firebase/app';
 import { getMessaging } from 'firebase/messaging/sw';
+import { attendanceBaseUrl, customerPortalBaseUrl, identityProviderUrl, selfServicesBaseUrl } from './config';
 import { cloudConfig, firebaseOptions } from './platform/cloud_config';
 import { pushLaunchParam, pushOpenedMessageType, toRemoteMessage, type RemoteMessage } from './platform/push';
 
@@ -40,6 +46,18 @@ clientsClaim();
 
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
+
+// Every page of the app is the one shell, so a reload or a deep link opens offline too; the services that share the
+// origin (the APIs, the identity provider's pages, the sandbox's controls) are left to the network.
+const _escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const _servicePaths = [attendanceBaseUrl, selfServicesBaseUrl, customerPortalBaseUrl, `${identityProviderUrl}/`]
+  .map((url) => new URL(url).pathname)
+  .concat('/__sandbox/');
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('index.html'), {
+    denylist: _servicePaths.map((path) => new RegExp(`^${_escape(path)}`)),
+  }),
+);
 
 // Pictures (announcement images, logos, profile photos) are kept on disk and served from there first.
 registerRoute(
