@@ -26,8 +26,28 @@ export class BrowserHistory {
   private _handlingBack = false;
   private _resetUrl = false;
   private _listening = false;
+  // Open menus, selects and pickers: each holds a history entry above the top page, so Back closes the topmost of
+  // them before it reaches a dialog or the page.
+  private readonly _popups: (() => void)[] = [];
 
   constructor(private readonly _window: Window) {}
+
+  /**
+   * Registers an open popup that Back should close; returns the function that unregisters it (call it when the
+   * popup closes by itself). Back calls `close` at most once, after unregistering it.
+   */
+  openPopup(close: () => void): () => void {
+    this._listen();
+    const entry = (): void => close();
+    this._popups.push(entry);
+    this._queueSync();
+    return () => {
+      const index = this._popups.lastIndexOf(entry);
+      if (index < 0) return;
+      this._popups.splice(index, 1);
+      this._queueSync();
+    };
+  }
 
   attach(navigator: NavigatorState): void {
     this._listen();
@@ -61,7 +81,8 @@ export class BrowserHistory {
   }
 
   private _desiredDepth(): number {
-    return this._navigator === undefined ? 0 : Math.max(0, this._navigator.routes.length - 1);
+    if (this._navigator === undefined) return 0;
+    return Math.max(0, this._navigator.routes.length - 1) + this._popups.length;
   }
 
   private _queueSync(): void {
@@ -114,8 +135,13 @@ export class BrowserHistory {
     if (steps > 0 && navigator !== undefined) {
       this._handlingBack = true;
       try {
+        let left = steps;
+        for (let popup = this._popups.pop(); popup !== undefined; popup = left > 0 ? this._popups.pop() : undefined) {
+          popup();
+          left -= 1;
+        }
         // A refused pop (a dialog that must stay) leaves the stack deeper than the history: the sync re-pushes.
-        for (let i = 0; i < steps && navigator.maybePop(); i++);
+        for (let i = 0; i < left && navigator.maybePop(); i++);
       } finally {
         this._handlingBack = false;
       }

@@ -1,4 +1,5 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { browserHistory } from './browser_history';
 import { NavigatorContext, RouteContext } from './navigation_context';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
@@ -23,4 +24,26 @@ export function useIsCurrent(): boolean {
   const route = useRoute();
   const isCurrent = useCallback(() => route.isCurrent, [route]);
   return useSyncExternalStore(navigator.subscribe, isCurrent, isCurrent);
+}
+
+/**
+ * The open state of a menu, select or picker that Back closes before anything else, as the props MUI's Select and
+ * Menu take (`open`, `onOpen`, `onClose`).
+ */
+export function useBackClosable(): { open: boolean; onOpen: () => void; onClose: () => void } {
+  const [open, setOpen] = useState(false);
+  useCloseOnBack(open, () => setOpen(false));
+  return { open, onOpen: useCallback(() => setOpen(true), []), onClose: useCallback(() => setOpen(false), []) };
+}
+
+/** While `open`, Back calls `close` instead of leaving the page. */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    return browserHistory.openPopup(() => latest.current());
+  }, [open]);
 }

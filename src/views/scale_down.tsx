@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 
@@ -16,7 +16,9 @@ export function ScaleDown({ text, align = 'center' }: ScaleDownProps): ReactNode
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
 
-  useLayoutEffect(() => {
+  // Measured from a resize observer, whose callback runs after the browser's own layout: reading sizes while the
+  // page is still being laid out (a layout effect) forces an extra synchronous layout of the whole page.
+  useEffect(() => {
     const box = outer.current;
     const content = inner.current;
     if (box === null || content === null) return;
@@ -25,10 +27,13 @@ export function ScaleDown({ text, align = 'center' }: ScaleDownProps): ReactNode
       const room = box.clientWidth;
       setScale(needed > 0 && room > 0 && needed > room ? room / needed : 1);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
     const observer = new ResizeObserver(fit);
     observer.observe(box);
+    observer.observe(content);
     return () => observer.disconnect();
   }, [text]);
 

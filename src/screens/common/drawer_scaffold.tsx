@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import { useRoute } from '../../navigation/navigation_hooks';
+import { useCloseOnBack, useRoute } from '../../navigation/navigation_hooks';
 import { MenuPanel, menuWidth } from './drawer_menu';
 import { MenuController, MenuState } from './menu_controller';
 
@@ -79,6 +79,11 @@ export function DrawerScaffold({ builder }: DrawerScaffoldProps): ReactNode {
   const t = controller.percentOpen;
   const { slide, zoom } = pageMotion(state, t);
   const isOpen = slide === 1;
+  // The menu's entries (with their count badges and the requests behind them) are built on first opening, not with
+  // every page.
+  const [panelBuilt, setPanelBuilt] = useState(false);
+  if (state !== MenuState.closed && !panelBuilt) setPanelBuilt(true);
+  useCloseOnBack(state === MenuState.open || state === MenuState.opening, () => void controller.close());
 
   useEffect(() => {
     if (!isOpen) return;
@@ -113,7 +118,7 @@ export function DrawerScaffold({ builder }: DrawerScaffoldProps): ReactNode {
             visibility: state === MenuState.closed ? 'hidden' : 'visible',
           }}
         >
-          <MenuPanel controller={controller} currentRouteName={routeName} openGroups={openGroups} />
+          {panelBuilt && <MenuPanel controller={controller} currentRouteName={routeName} openGroups={openGroups} />}
         </Box>
         <Box
           onPointerDown={(event) => {

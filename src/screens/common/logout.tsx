@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faRightFromBracket } from '@fortawesome/free-solid-svg-icons';
+import LogoutIcon from '@mui/icons-material/Logout';
 import type { CheckInOutHistoryDTOResponse } from '../../features/check_in_out/data/models/check_in_out_history_dto_response';
 import type { GpsLocation } from '../../models/gps_location';
 import { Navigation } from '../../navigation/navigation';
@@ -58,7 +57,7 @@ async function checkOutIfOpen(navigator: NavigatorState, deps: LogoutDependencie
   return false;
 }
 
-const signOutIcon: ReactNode = <FontAwesomeIcon icon={faRightFromBracket} />;
+const signOutIcon: ReactNode = <LogoutIcon fontSize="small" />;
 
 /**
  * Logs out after asking: closes an open check-in, deletes this device's push token on the server, then forgets

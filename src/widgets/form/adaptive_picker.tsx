@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import { useBackClosable } from '../../navigation/navigation_hooks';
 
 export interface PickerEntry<T> {
   value: T;
@@ -18,8 +19,10 @@ interface AdaptivePickerProps<T> {
 /** A drop-down of the given entries, filling the width, dense and without an underline. */
 export function AdaptivePicker<T>({ items, value, onChange, ariaLabel }: AdaptivePickerProps<T>): ReactNode {
   const selected = items.findIndex((item) => Object.is(item.value, value));
+  const backClosable = useBackClosable();
   return (
     <Select
+      {...backClosable}
       variant="standard"
       disableUnderline
       size="small"

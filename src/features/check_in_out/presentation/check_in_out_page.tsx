@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import { Navigation } from '../../../navigation/navigation';
-import { useNavigator } from '../../../navigation/navigation_hooks';
+import { useCloseOnBack, useNavigator } from '../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../navigation/navigator_state';
 import { Routes } from '../../../navigation/routes';
 import { Platform } from '../../../platform/platform';
@@ -65,6 +65,7 @@ export function CheckInOutPage({ repository }: CheckInOutPageProps = {}): ReactN
 function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
   const navigator = useNavigator();
   const [menuOpen, setMenuOpen] = useState(false);
+  useCloseOnBack(menuOpen, () => setMenuOpen(false));
   const state = useMemo(
     () =>
       new CheckInOutPageState(

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { HistoryMonth } from '../../../features/check_in_out/domain/history_month';
 import type { CheckInOutHistoryDTOResponse } from '../../../features/check_in_out/data/models/check_in_out_history_dto_response';
 import { Navigation } from '../../../navigation/navigation';
-import { useNavigator } from '../../../navigation/navigation_hooks';
+import { useBackClosable, useNavigator } from '../../../navigation/navigation_hooks';
 import { Repository } from '../../../repo/repository';
 import { DateTime } from '../../../utils/date_time';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
@@ -33,9 +33,11 @@ interface PickerCardProps {
 
 /** One drop-down of the picker row, on a raised card. */
 function PickerCard({ label, value, options, onChange, width, maxWidth }: PickerCardProps): ReactNode {
+  const backClosable = useBackClosable();
   return (
     <Card elevation={3} sx={{ width, maxWidth }}>
       <Select
+        {...backClosable}
         variant="standard"
         disableUnderline
         fullWidth
