@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -268,7 +269,7 @@ describe('request log', () => {
         fileName: 'notice.png',
         contentType: 'application/octet-stream',
         byteLength: 8,
-        base64: image.toString('base64'),
+        sha256: createHash('sha256').update(image).digest('hex'),
       },
     ]);
   });

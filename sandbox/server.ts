@@ -8,6 +8,7 @@ import { customerPortalApi } from './apis/customer_portal/index';
 import { selfServicesApi } from './apis/self_services/index';
 import { CONTROL_PREFIX, registerControlRoutes } from './control/control_routes';
 import { FailureRules } from './control/failure_rules';
+import { registerIdentityProviderTestHooks } from './control/idp_test_hooks';
 import { RequestLog } from './control/request_log';
 import { AccessTokens } from './idp/access_tokens';
 import { AccountDirectory } from './idp/account_directory';
@@ -61,6 +62,15 @@ function _listen(server: Server, port: number, host: string): Promise<AddressInf
   });
 }
 
+const _LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+/** Test mode hands out tokens and rewrites answers for anyone who asks: it never listens beyond this machine. */
+export function assertTestModeHost(host: string, testMode: boolean): void {
+  if (testMode && !_LOOPBACK.has(host.toLowerCase()) && !/^127\./.test(host)) {
+    throw new Error(`test mode listens on loopback only (127.0.0.1, ::1 or localhost), not on ${host}`);
+  }
+}
+
 function _originOf(address: AddressInfo, host: string): string {
   const wildcard = host === '0.0.0.0' || host === '::';
   const name = wildcard ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
@@ -87,6 +97,8 @@ function _imageType(fileName: string, contentType: string): string {
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings = options.settings ?? loadSettings();
   const host = options.host ?? '127.0.0.1';
+  const testMode = options.testMode === true;
+  assertTestModeHost(host, testMode);
   const server = createServer();
   const address = await _listen(server, options.port ?? 5173, host);
   const origin = new URL(options.publicOrigin ?? _originOf(address, host)).origin;
@@ -97,8 +109,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     store: new SandboxStore({ allowedVersions: settings.allowedVersions }),
     accounts,
     tokens: new AccessTokens(provider),
-    log: new RequestLog(),
-    failures: new FailureRules(),
+    log: new RequestLog({ enabled: testMode }),
+    failures: new FailureRules(testMode),
     origin,
   };
 
@@ -112,6 +124,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     bodyLimit: 30 * 1024 * 1024,
   });
 
+  if (testMode) registerIdentityProviderTestHooks(app, ctx);
   await mountProvider(app, () => provider);
   await registerInteractions(app, () => provider, accounts);
   await app.register(attendanceApi(ctx), { prefix: API_PREFIXES.attendance });
@@ -122,7 +135,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (file === undefined) return reply.code(404).send({ error: 'Not Found' });
     return reply.type(_imageType(file.fileName, file.contentType)).send(file.bytes);
   });
-  if (options.testMode === true) await registerControlRoutes(app, ctx);
+  if (testMode) await registerControlRoutes(app, ctx);
   await serveApp(app, options.distDir ?? 'dist', [
     ...Object.values(API_PREFIXES).map((prefix) => `${prefix}/`),
     `${IDP_MOUNT_PATH}/`,

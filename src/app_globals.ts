@@ -59,3 +59,16 @@ export function restartApp(): void {
 }
 
 sessionEvents.setRestartHandler(restartApp);
+
+/**
+ * Another window of the app removed the stored sign-in (logout, or a session that ended there): this one leaves its
+ * pages for the start screen too, rather than failing on every call. New tokens need nothing: every call reads the
+ * stored ones.
+ */
+export function followOtherWindows(): void {
+  Platform.sessionChannel.subscribe((notice) => {
+    if (notice.kind !== 'signedOut') return;
+    if (notice.expired) sessionEvents.endSessionAfterFailedRefresh();
+    restartApp();
+  });
+}

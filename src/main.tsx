@@ -9,7 +9,9 @@ import { initCloud } from './platform/cloud';
 import { registerServiceWorker } from './platform/service_worker_registration';
 import { Refreshable } from './widgets/refreshable';
 import { PontiroApp } from './pontiro_app';
-import { appRefreshableKey, handleLaunchMessage, subscribeToPushMessages } from './app_globals';
+import { appRefreshableKey, followOtherWindows, handleLaunchMessage, subscribeToPushMessages } from './app_globals';
+import { captureOidcCallback } from './platform/oidc';
+import { oidcRedirectUri } from './config';
 
 /** Reads the secure store once; when the platform cannot read it, wipes it so the user signs in afresh. */
 export async function _checkSecureStorageSafety(): Promise<void> {
@@ -27,6 +29,8 @@ export async function _checkSecureStorageSafety(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // Before anything can add a history entry: the provider's answer must not stay in the address bar or history.
+  captureOidcCallback(window, oidcRedirectUri);
   // The worker serves the app offline and its image cache; push registers through it too. Not awaited: start-up
   // does not depend on it.
   void registerServiceWorker().catch(() => undefined);
@@ -40,6 +44,7 @@ async function main(): Promise<void> {
   subscribeToPushMessages();
   await handleLaunchMessage();
   await _checkSecureStorageSafety();
+  followOtherWindows();
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -13,6 +13,7 @@ import { initializeApp } from 'firebase/app';
 import { getMessaging } from 'firebase/messaging/sw';
 import { attendanceBaseUrl, customerPortalBaseUrl, identityProviderUrl, selfServicesBaseUrl } from './config';
 import { cloudConfig, firebaseOptions } from './platform/cloud_config';
+import { pictureCacheName } from './platform/picture_cache';
 import { pushLaunchParam, pushOpenedMessageType, toRemoteMessage, type RemoteMessage } from './platform/push';
 
 // The app is type-checked against the window's library; these are the few worker types used here.
@@ -63,7 +64,7 @@ registerRoute(
 registerRoute(
   ({ request }) => request.destination === 'image',
   new CacheFirst({
-    cacheName: 'zentrova-images',
+    cacheName: pictureCacheName,
     plugins: [
       new CacheableResponsePlugin({ statuses: [0, 200] }),
       new ExpirationPlugin({ maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true }),

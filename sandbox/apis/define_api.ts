@@ -1,7 +1,8 @@
+import { createHash } from 'node:crypto';
 import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type { FailureRule } from '../control/failure_rules';
-import type { ApiName, LoggedPart } from '../control/request_log';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { answerRule } from '../control/idp_test_hooks';
+import type { ApiName, LoggedPart, LoggedRequest } from '../control/request_log';
 import { ApiError, type ApiContext, type ReceivedPart } from './api_context';
 import { fail } from './envelope';
 
@@ -9,6 +10,10 @@ import { fail } from './envelope';
 export type EndpointFamily = (app: FastifyInstance, ctx: ApiContext) => void;
 
 const _MALFORMED_JSON = '{"status": tru';
+
+/** The most a multipart request may carry in all; a larger one is refused with 413 before or while it is read. */
+export const MULTIPART_LIMIT_BYTES = 30 * 1024 * 1024;
+export const TOO_LARGE_TEXT = 'The upload is too large.';
 
 function _headers(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
@@ -19,16 +24,17 @@ function _headers(req: FastifyRequest): Record<string, string> {
 }
 
 async function _readParts(req: FastifyRequest): Promise<ReceivedPart[]> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > MULTIPART_LIMIT_BYTES) throw new ApiError(413, TOO_LARGE_TEXT);
   const parts: ReceivedPart[] = [];
+  let total = 0;
   for await (const part of req.parts()) {
     if (part.type === 'file') {
-      parts.push({
-        kind: 'file',
-        name: part.fieldname,
-        fileName: part.filename,
-        contentType: part.mimetype,
-        bytes: await part.toBuffer(),
-      });
+      const bytes = await part.toBuffer();
+      total += bytes.length;
+      // A body sent without a length (chunked) is counted as it arrives.
+      if (total > MULTIPART_LIMIT_BYTES) throw new ApiError(413, TOO_LARGE_TEXT);
+      parts.push({ kind: 'file', name: part.fieldname, fileName: part.filename, contentType: part.mimetype, bytes });
     } else {
       parts.push({
         kind: 'field',
@@ -49,7 +55,7 @@ function _loggedParts(parts: ReceivedPart[]): LoggedPart[] {
           fileName: part.fileName,
           contentType: part.contentType,
           byteLength: part.bytes.length,
-          base64: part.bytes.toString('base64'),
+          sha256: createHash('sha256').update(part.bytes).digest('hex'),
         },
   );
 }
@@ -57,16 +63,6 @@ function _loggedParts(parts: ReceivedPart[]): LoggedPart[] {
 function _relativePath(url: string, prefix: string): string {
   const path = url.split('?')[0] ?? '';
   return path.startsWith(prefix) ? path.slice(prefix.length).replace(/^\/+/, '') : path;
-}
-
-const _sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function _answerFailure(reply: FastifyReply, rule: FailureRule & { status: number }): Promise<void> {
-  reply.code(rule.status);
-  if (rule.malformed === true) await reply.type('application/json; charset=utf-8').send(_MALFORMED_JSON);
-  else if (rule.body === undefined) await reply.send();
-  else if (typeof rule.body === 'string') await reply.type('text/plain; charset=utf-8').send(rule.body);
-  else await reply.type('application/json; charset=utf-8').send(JSON.stringify(rule.body));
 }
 
 /**
@@ -106,27 +102,25 @@ export function defineApi(api: ApiName, families: readonly EndpointFamily[]): (c
     await app.register(multipart, { limits: { fileSize: 25 * 1024 * 1024, files: 20 } });
 
     app.addHook('preHandler', async (req, reply) => {
-      if (req.isMultipart()) req.receivedParts = await _readParts(req);
-      const multipartBody = req.receivedParts !== null;
-      ctx.log.add({
+      const entry: LoggedRequest = {
         api,
         method: req.method,
         path: _relativePath(req.url, prefix),
         query: req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '',
         headers: _headers(req),
-        body: multipartBody ? null : (req.body ?? null),
-        rawBody: multipartBody ? null : req.rawBody,
-        ...(multipartBody ? { parts: _loggedParts(req.receivedParts ?? []) } : {}),
+        body: req.isMultipart() ? null : (req.body ?? null),
+        rawBody: req.isMultipart() ? null : req.rawBody,
         receivedAt: new Date().toISOString(),
-      });
+      };
+      ctx.log.add(entry);
 
       const rule = ctx.failures.take(req.url);
-      if (rule?.delayMs !== undefined) await _sleep(rule.delayMs);
-      if (rule?.status !== undefined) {
-        await _answerFailure(reply, { ...rule, status: rule.status });
-        return reply;
+      if (rule !== undefined) {
+        const answered = await answerRule(req, reply, rule, _MALFORMED_JSON);
+        if (answered !== undefined) return answered;
       }
 
+      // The token first: a refused caller's upload is never read into memory.
       const accountId = await ctx.tokens.accountIdFor(req.headers.authorization);
       const account = accountId === undefined ? undefined : ctx.accounts.byId(accountId);
       if (account !== undefined) {
@@ -135,6 +129,11 @@ export function defineApi(api: ApiName, families: readonly EndpointFamily[]): (c
       } else if (req.routeOptions.config.public !== true) {
         await reply.code(401).header('www-authenticate', 'Bearer').send();
         return reply;
+      }
+
+      if (req.isMultipart()) {
+        req.receivedParts = await _readParts(req);
+        if (ctx.log.enabled) entry.parts = _loggedParts(req.receivedParts);
       }
       return undefined;
     });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import type { ApiContext } from '../apis/api_context';
+import { signIn } from '../testing/browserless_sign_in';
 import { FailureRuleSchema } from './failure_rules';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -49,7 +50,7 @@ export async function registerControlRoutes(app: FastifyInstance, ctx: ApiContex
       scope.post('/fail', async (req, reply) => {
         const parsed = FailureRuleSchema.safeParse(req.body ?? {});
         if (!parsed.success) return _badRequest(reply, parsed.error);
-        ctx.failures.add(parsed.data);
+        if (!ctx.failures.add(parsed.data)) return reply.code(429).send({ error: 'too many failure rules queued' });
         return { queued: parsed.data };
       });
       scope.delete('/fail', () => {
@@ -70,6 +71,16 @@ export async function registerControlRoutes(app: FastifyInstance, ctx: ApiContex
         const parsed = _TokenSchema.safeParse(req.body ?? {});
         if (!parsed.success) return _badRequest(reply, parsed.error);
         return { accessToken: await ctx.tokens.issueFor(parsed.data.accountId) };
+      });
+
+      // A real sign-in through the provider's login form (code flow with PKCE), answering the token endpoint's
+      // answer: for the app's HTTP tests of refresh and revocation against the real provider.
+      scope.post('/sign-in', async (req, reply) => {
+        const parsed = _TokenSchema.safeParse(req.body ?? {});
+        if (!parsed.success) return _badRequest(reply, parsed.error);
+        const account = ctx.accounts.byId(parsed.data.accountId);
+        if (account === undefined) return reply.code(400).send({ error: 'unknown accountId' });
+        return signIn(ctx.origin, account.email, account.password);
       });
 
       scope.post('/push', async (req, reply) => {

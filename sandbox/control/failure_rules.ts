@@ -3,7 +3,9 @@ import { z } from 'zod';
 /**
  * The body of POST /__sandbox/fail. The next `count` API calls whose URL contains `pathContains` (any letter
  * case; every call when absent) are answered with `status` and `body`, or with a JSON content type and a body
- * that is not JSON when `malformed`; `delayMs` waits first. Without `status` the call is only delayed.
+ * that is not JSON when `malformed`, or not at all (the connection dropped, a network error) when `abort`;
+ * `delayMs` waits first. Without `status` or `abort` the call is only delayed. The identity provider's endpoints
+ * meet only rules that name them in `pathContains` (e.g. "/idp/tenants/zentrova/token").
  */
 export const FailureRuleSchema = z
   .object({
@@ -11,28 +13,46 @@ export const FailureRuleSchema = z
     status: z.number().int().min(100).max(599).optional(),
     body: z.unknown().optional(),
     malformed: z.boolean().optional(),
+    abort: z.boolean().optional(),
     delayMs: z.number().int().nonnegative().optional(),
     pathContains: z.string().optional(),
   })
-  .refine((rule) => rule.status !== undefined || rule.delayMs !== undefined, {
-    message: 'give a status, a delayMs, or both',
+  .refine((rule) => rule.status !== undefined || rule.delayMs !== undefined || rule.abort === true, {
+    message: 'give a status, an abort, a delayMs, or a status or abort with a delayMs',
   });
 
 export type FailureRule = z.infer<typeof FailureRuleSchema>;
 
-/** Queued failure rules; the first rule that matches a call spends one of its uses. */
+const _LIMIT = 100;
+
+/**
+ * Queued failure rules; the first rule that matches a call spends one of its uses. Only test mode has any: a
+ * disabled set refuses new rules and matches nothing.
+ */
 export class FailureRules {
   private _rules: { rule: FailureRule; left: number }[] = [];
 
-  add(rule: FailureRule): void {
-    this._rules.push({ rule, left: rule.count });
+  constructor(private readonly _enabled = true) {}
+
+  get enabled(): boolean {
+    return this._enabled;
   }
 
-  /** The rule that applies to a call to `url` (prefix, path and query), spending one use of it. */
-  take(url: string): FailureRule | undefined {
+  /** False when the rule is refused (outside test mode, or too many queued). */
+  add(rule: FailureRule): boolean {
+    if (!this._enabled || this._rules.length >= _LIMIT) return false;
+    this._rules.push({ rule, left: rule.count });
+    return true;
+  }
+
+  /**
+   * The rule that applies to a call to `url` (prefix, path and query), spending one use of it. With
+   * `namedOnly`, a rule without `pathContains` does not match.
+   */
+  take(url: string, options: { namedOnly?: boolean } = {}): FailureRule | undefined {
     const lower = url.toLowerCase();
-    const entry = this._rules.find(
-      ({ rule }) => rule.pathContains === undefined || lower.includes(rule.pathContains.toLowerCase()),
+    const entry = this._rules.find(({ rule }) =>
+      rule.pathContains === undefined ? options.namedOnly !== true : lower.includes(rule.pathContains.toLowerCase()),
     );
     if (entry === undefined) return undefined;
     entry.left -= 1;

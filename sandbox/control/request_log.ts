@@ -1,11 +1,11 @@
-export type ApiName = 'attendance' | 'self-services' | 'customer-portal';
+export type ApiName = 'attendance' | 'self-services' | 'customer-portal' | 'identity-provider';
 
-/** One part of a multipart body: a text field, or a file with its size and bytes in base64. */
+/** One part of a multipart body: a text field, or a file by its size and SHA-256 digest (never its bytes). */
 export type LoggedPart =
   | { name: string; text: string }
-  | { name: string; fileName: string; contentType: string; byteLength: number; base64: string };
+  | { name: string; fileName: string; contentType: string; byteLength: number; sha256: string };
 
-/** One API request as the sandbox received it (before any failure control or token check). */
+/** One request as the sandbox received it (before any failure control or token check). */
 export interface LoggedRequest {
   api: ApiName;
   method: string;
@@ -19,17 +19,39 @@ export interface LoggedRequest {
   body: unknown;
   /** The body exactly as sent (numbers keep their written form); null for none or multipart. */
   rawBody: string | null;
-  /** Multipart parts in the order sent; absent for other bodies. */
+  /** Multipart parts in the order sent; absent for other bodies (and for a body refused before it was read). */
   parts?: LoggedPart[];
   receivedAt: string;
 }
 
-/** Received API requests, oldest first, for tests to inspect. */
+export interface RequestLogOptions {
+  /** Only test mode keeps a log; otherwise nothing is kept at all. */
+  enabled: boolean;
+  /** The newest entries kept; older ones are dropped. */
+  limit?: number;
+}
+
+const _DEFAULT_LIMIT = 2000;
+
+/** Received requests, oldest first, for tests to inspect; bounded, and empty outside test mode. */
 export class RequestLog {
   private _entries: LoggedRequest[] = [];
+  private readonly _enabled: boolean;
+  private readonly _limit: number;
+
+  constructor(options: RequestLogOptions = { enabled: true }) {
+    this._enabled = options.enabled;
+    this._limit = options.limit ?? _DEFAULT_LIMIT;
+  }
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
 
   add(entry: LoggedRequest): void {
+    if (!this._enabled) return;
     this._entries.push(entry);
+    if (this._entries.length > this._limit) this._entries.splice(0, this._entries.length - this._limit);
   }
 
   all(): readonly LoggedRequest[] {

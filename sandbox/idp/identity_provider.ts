@@ -74,7 +74,8 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
     cookies: { keys: settings.cookieKeys },
     scopes: [...APP_SCOPES],
     claims: { openid: ['sub'], profile: ['name', 'email', 'preferred_username'] },
-    features: { devInteractions: { enabled: false } },
+    // Revocation (RFC 7009) lets logout make the refresh token useless at once.
+    features: { devInteractions: { enabled: false }, revocation: { enabled: true } },
     interactions: { url: (_ctx, interaction) => `${IDP_MOUNT_PATH}/interaction/${interaction.uid}` },
     pkce: { required: () => true },
     ttl: {

@@ -4,7 +4,8 @@ import type { CycleEntity } from '../features/cycles/domain/cycle_entity';
 import type { LeaveRequestDTO } from '../models/leave_request_dto';
 import type { SettingsDTO } from '../models/settings_dto';
 import type { ShiftDTO } from '../models/shift_dto';
-import { UserCredentials } from '../models/user_credentials';
+import { clearPictureCache } from '../platform/picture_cache';
+import { AuthRepository } from '../repo/auth_repository';
 import { restartApp } from '../app_globals';
 import { nameOfRoute, type ExactRoute, type PrefixRoute, type RouteArguments } from './app_route';
 import type { NavigatorState } from './navigator_state';
@@ -35,9 +36,13 @@ export class Navigation {
     restartApp();
   }
 
-  /** Forgets the stored sign-in and restarts at the start screen; the identity provider is not contacted. */
+  /**
+   * Revokes the refresh token at the identity provider (going on when that fails), forgets the stored sign-in and
+   * the cached pictures, and restarts at the start screen.
+   */
   static async logout(): Promise<void> {
-    await UserCredentials.removeFromSecureStorage();
+    await AuthRepository.instance.signOut();
+    await clearPictureCache();
     restartApp();
   }
 

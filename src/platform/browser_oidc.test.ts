@@ -1,7 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryWebStorage, WebStorageStateStore } from 'oidc-client-ts';
 import { BrowserOidc } from './browser_oidc';
-import { isOidcCallback, type AuthorizeRequest } from './oidc';
+import {
+  captureOidcCallback,
+  GrantRefusedError,
+  isOidcCallback,
+  takeOidcCallback,
+  type AuthorizeRequest,
+} from './oidc';
+import { MemorySecureStorage } from './memory_secure_storage';
+import { MutexAppLock } from './lock';
+import { RecordingCrashReports } from './recording_crash_reports';
+import { resetPlatformForTests, setPlatformForTests } from './platform';
+import { AuthRepository } from '../repo/auth_repository';
 
 const issuer = 'https://id.example/idp/tenants/zentrova/';
 const discoveryUrl = `${issuer}.well-known/openid-configuration`;
@@ -64,25 +75,29 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function browser(href: string) {
-  const url = new URL(href);
-  const location = { href, pathname: url.pathname, search: url.search, assign: vi.fn<(url: string) => void>() };
-  const history = { replaceState: vi.fn() };
-  return { location, history };
+function browser(callback?: string) {
+  const location = { replace: vi.fn<(url: string) => void>() };
+  let pending = callback;
+  const takeCallback = () => {
+    const taken = pending;
+    pending = undefined;
+    return taken;
+  };
+  return { location, takeCallback };
 }
 
 const stateStore = new WebStorageStateStore({ store: new InMemoryWebStorage() });
 
 /** Leaves for the provider and gives what the authorisation URL carried. */
 async function startSignIn(): Promise<URLSearchParams> {
-  const page = browser('https://app.example/');
+  const page = browser();
   const pending = new BrowserOidc({ ...page, stateStore }).authorize(request);
   const settled = vi.fn();
   pending.then(settled, settled);
-  await vi.waitFor(() => expect(page.location.assign).toHaveBeenCalledTimes(1));
+  await vi.waitFor(() => expect(page.location.replace).toHaveBeenCalledTimes(1));
   await Promise.resolve();
   expect(settled).not.toHaveBeenCalled();
-  return new URL(page.location.assign.mock.calls[0]![0]).searchParams;
+  return new URL(page.location.replace.mock.calls[0]![0]).searchParams;
 }
 
 function answer(query: string) {
@@ -126,8 +141,7 @@ describe('BrowserOidc.authorize', () => {
     const form = provider.tokenForms[0]!;
     expect(form.get('code')).toBe('the-code');
     expect(await sha256(form.get('code_verifier')!)).toBe(sent.get('code_challenge'));
-    expect(page.history.replaceState).toHaveBeenCalledWith(null, '', '/');
-    expect(page.location.assign).not.toHaveBeenCalled();
+    expect(page.location.replace).not.toHaveBeenCalled();
   });
 
   type Claims = (nonce: string) => Record<string, unknown>;
@@ -155,7 +169,7 @@ describe('BrowserOidc.authorize', () => {
     ],
   ];
 
-  it.each(refused)('rejects when %s', async (_case, outcome, message) => {
+  it.each(refused)('refuses the sign-in when %s, and stores nothing', async (_case, outcome, message) => {
     const sent = await startSignIn();
     const state = sent.get('state')!;
     let query = `code=c&state=${state}`;
@@ -164,12 +178,34 @@ describe('BrowserOidc.authorize', () => {
       provider.tokenReply = () =>
         json({
           access_token: 'at',
+          refresh_token: 'rt',
           token_type: 'Bearer',
           id_token: idToken({ iat: 1, exp: 9999999999, ...outcome(sent.get('nonce')!) }),
         });
-    const { result, page } = answer(query);
-    await expect(result).rejects.toThrow(message);
-    expect(page.history.replaceState).toHaveBeenCalledWith(null, '', '/');
+    const storage = new MemorySecureStorage();
+    const page = browser(`https://app.example/oauthredirect/?${query}`);
+    const signIn = new BrowserOidc({ ...page, stateStore });
+    setPlatformForTests({
+      secureStorage: storage,
+      // The app's own settings name another issuer: the sign-in is asked with this test's request.
+      oidc: {
+        authorize: () => signIn.authorize(request),
+        refresh: (req) => signIn.refresh(req),
+        revoke: (req) => signIn.revoke(req),
+      },
+      crashReports: new RecordingCrashReports(),
+      lock: new MutexAppLock(),
+    });
+    AuthRepository.resetForTests();
+    try {
+      const failure = await AuthRepository.instance.login();
+      expect(failure).toMatch(/^Error: /);
+      expect(failure).toMatch(message);
+      expect(storage.entries.size).toBe(0);
+      expect(page.location.replace).not.toHaveBeenCalled();
+    } finally {
+      resetPlatformForTests();
+    }
   });
 
   it('refuses an answer whose state it never sent', async () => {
@@ -209,11 +245,70 @@ describe('BrowserOidc.refresh', () => {
       'a refused grant',
       () => json({ error: 'invalid_grant', error_description: 'grant request is invalid' }, 400),
       'grant request is invalid',
+      true,
     ],
-    ['an unreadable answer', () => new Response('<html>', { status: 200 }), 'unreadable'],
-  ])('rejects on %s', async (_case, reply, message) => {
+    ['an unreadable answer', () => new Response('<html>', { status: 200 }), 'unreadable', false],
+    ['a 503', () => new Response('', { status: 503 }), 'refused', false],
+    [
+      'temporarily_unavailable',
+      () => json({ error: 'temporarily_unavailable' }, 400),
+      'temporarily unavailable',
+      false,
+    ],
+    [
+      'a network failure',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      'Failed to fetch',
+      false,
+    ],
+  ])('rejects on %s, saying whether the grant is gone', async (_case, reply, message, grantGone) => {
     provider.tokenReply = reply;
-    await expect(new BrowserOidc({ stateStore }).refresh(refresh)).rejects.toThrow(message);
+    const failure: unknown = await new BrowserOidc({ stateStore }).refresh(refresh).catch((error: unknown) => error);
+    expect(String(failure)).toMatch(message);
+    expect(failure instanceof GrantRefusedError).toBe(grantGone);
+  });
+
+  it('revokes a refresh token at the discovered revocation endpoint', async () => {
+    const forms: URLSearchParams[] = [];
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit): Response => {
+      const url = input instanceof Request ? input.url : input instanceof URL ? input.href : input;
+      if (url === discoveryUrl)
+        return json({ token_endpoint: tokenEndpoint, revocation_endpoint: `${issuer}token/revocation` });
+      forms.push(new URLSearchParams(init?.body as URLSearchParams));
+      return url === `${issuer}token/revocation`
+        ? new Response('', { status: 200 })
+        : new Response('', { status: 404 });
+    });
+    await new BrowserOidc({ stateStore }).revoke({ clientId: 'pontiro_mobile', discoveryUrl, refreshToken: 'rt-old' });
+    expect(forms.map((form) => Object.fromEntries(form))).toEqual([
+      { token: 'rt-old', token_type_hint: 'refresh_token', client_id: 'pontiro_mobile' },
+    ]);
+  });
+});
+
+describe('captureOidcCallback', () => {
+  it('keeps the answer for one sign-in and puts "/" in the address bar before anything else runs', () => {
+    const href = 'https://app.example/oauthredirect/?code=a&state=b';
+    const replaceState = vi.fn();
+    captureOidcCallback({
+      location: { href, pathname: '/oauthredirect/', search: '?code=a&state=b' },
+      history: { replaceState },
+    });
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/');
+    expect(takeOidcCallback()).toBe(href);
+    expect(takeOidcCallback()).toBeUndefined();
+  });
+
+  it('leaves any other address alone', () => {
+    const replaceState = vi.fn();
+    captureOidcCallback({
+      location: { href: 'https://app.example/?code=a&state=b', pathname: '/', search: '?code=a&state=b' },
+      history: { replaceState },
+    });
+    expect(replaceState).not.toHaveBeenCalled();
+    expect(takeOidcCallback()).toBeUndefined();
   });
 });
 

@@ -1,26 +1,41 @@
 import { OidcClient, WebStorageStateStore, type StateStore } from 'oidc-client-ts';
 import {
-  isOidcCallback,
+  GrantRefusedError,
+  takeOidcCallback,
   type AuthorizeRequest,
   type OidcPlatform,
   type RefreshRequest,
+  type RevokeRequest,
   type TokenAnswer,
 } from './oidc';
 
 /** What the browser gives the sign-in; tests hand in their own. */
 export interface BrowserOidcEnvironment {
-  location: Pick<Location, 'href' | 'pathname' | 'search' | 'assign'>;
-  history: Pick<History, 'replaceState'>;
+  location: Pick<Location, 'replace'>;
+  /** The provider's answer captured at start-up (see `captureOidcCallback`), handed out once. */
+  takeCallback: () => string | undefined;
   /** Keeps only the short-lived state, nonce and PKCE verifier of a sign-in in progress; never tokens. */
   stateStore: StateStore;
+  /** How long a token or revocation request may take before it counts as failed. */
+  requestTimeoutMs: number;
 }
 
 function browserEnvironment(): BrowserOidcEnvironment {
   return {
     location: window.location,
-    history: window.history,
+    takeCallback: takeOidcCallback,
     stateStore: new WebStorageStateStore({ prefix: 'zentrova.oidc.', store: window.sessionStorage }),
+    requestTimeoutMs: 30_000,
   };
+}
+
+interface ProviderEndpoints {
+  token: string;
+  revocation: string | undefined;
+}
+
+function httpUrl(value: unknown): string | undefined {
+  return typeof value === 'string' && /^https?:\/\//i.test(value) ? value : undefined;
 }
 
 const _readableErrors: Record<string, string> = {
@@ -89,10 +104,15 @@ function randomText(): string {
  */
 export class BrowserOidc implements OidcPlatform {
   private readonly _env: BrowserOidcEnvironment;
-  private readonly _tokenEndpoints = new Map<string, Promise<string>>();
+  private readonly _endpoints = new Map<string, Promise<ProviderEndpoints>>();
 
-  constructor(env?: Partial<BrowserOidcEnvironment>) {
-    this._env = { ...browserEnvironment(), ...env };
+  constructor(env: Partial<BrowserOidcEnvironment> = {}) {
+    // Without a window (the HTTP tests under Node) only the refresh and revocation are usable.
+    const base =
+      typeof window === 'undefined'
+        ? { takeCallback: takeOidcCallback, requestTimeoutMs: 30_000 }
+        : browserEnvironment();
+    this._env = { ...base, ...env } as BrowserOidcEnvironment;
   }
 
   async authorize(req: AuthorizeRequest): Promise<TokenAnswer> {
@@ -108,11 +128,8 @@ export class BrowserOidc implements OidcPlatform {
       loadUserInfo: false,
       stateStore: this._env.stateStore,
     });
-    const { location, history } = this._env;
-    if (isOidcCallback(location, req.redirectUri)) {
-      const answerUrl = location.href;
-      // The code and state must not linger in the address bar or in history.
-      history.replaceState(null, '', '/');
+    const answerUrl = this._env.takeCallback();
+    if (answerUrl !== undefined) {
       try {
         const response = await client.processSigninResponse(answerUrl);
         checkIdToken(response.id_token, req);
@@ -128,12 +145,13 @@ export class BrowserOidc implements OidcPlatform {
     }
     await client.clearStaleState();
     const request = await client.createSigninRequest({ nonce: randomText(), prompt: req.prompt });
-    location.assign(request.url);
+    // Replaced, not pushed: back from the app must not reach the provider's finished sign-in.
+    this._env.location.replace(request.url);
     return new Promise<TokenAnswer>(() => undefined);
   }
 
   async refresh(req: RefreshRequest): Promise<TokenAnswer> {
-    const tokenEndpoint = await this._tokenEndpoint(req.discoveryUrl);
+    const { token } = await this._providerEndpoints(req.discoveryUrl);
     const body = new URLSearchParams({
       grant_type: 'refresh_token',
       client_id: req.clientId,
@@ -141,14 +159,12 @@ export class BrowserOidc implements OidcPlatform {
       scope: req.scopes.join(' '),
       redirect_uri: req.redirectUri,
     });
-    const reply = await fetch(tokenEndpoint, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
-      body,
-      credentials: 'same-origin',
-    });
+    const reply = await this._post(token, body);
     const answer = (await reply.json().catch(() => undefined)) as Record<string, unknown> | undefined;
     if (!reply.ok || typeof answer !== 'object' || answer === null) {
+      if (!reply.ok && answer?.error === 'invalid_grant') {
+        throw new GrantRefusedError(providerErrorText(answer.error, answer.error_description));
+      }
       throw new Error(
         reply.ok
           ? 'The identity provider sent an unreadable answer.'
@@ -164,24 +180,46 @@ export class BrowserOidc implements OidcPlatform {
     };
   }
 
-  private _tokenEndpoint(discoveryUrl: string): Promise<string> {
-    let endpoint = this._tokenEndpoints.get(discoveryUrl);
-    if (!endpoint) {
-      endpoint = this._discoverTokenEndpoint(discoveryUrl);
-      this._tokenEndpoints.set(discoveryUrl, endpoint);
-      endpoint.catch(() => this._tokenEndpoints.delete(discoveryUrl));
-    }
-    return endpoint;
+  async revoke(req: RevokeRequest): Promise<void> {
+    const { revocation } = await this._providerEndpoints(req.discoveryUrl);
+    if (revocation === undefined) throw new Error('The identity provider names no revocation endpoint.');
+    const reply = await this._post(
+      revocation,
+      new URLSearchParams({ token: req.refreshToken, token_type_hint: 'refresh_token', client_id: req.clientId }),
+    );
+    await reply.body?.cancel().catch(() => undefined);
+    if (!reply.ok) throw new Error(`The identity provider refused the revocation (${reply.status}).`);
   }
 
-  private async _discoverTokenEndpoint(discoveryUrl: string): Promise<string> {
-    const reply = await fetch(discoveryUrl, { headers: { Accept: 'application/json' } });
-    if (!reply.ok) throw new Error("The identity provider's discovery document could not be read.");
-    const document = (await reply.json()) as { token_endpoint?: unknown };
-    const endpoint = document.token_endpoint;
-    if (typeof endpoint !== 'string' || !/^https?:\/\//i.test(endpoint)) {
-      throw new Error('The identity provider names no token endpoint.');
+  private _post(url: string, body: URLSearchParams): Promise<Response> {
+    return fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+      body,
+      credentials: 'same-origin',
+      signal: AbortSignal.timeout(this._env.requestTimeoutMs),
+    });
+  }
+
+  private _providerEndpoints(discoveryUrl: string): Promise<ProviderEndpoints> {
+    let endpoints = this._endpoints.get(discoveryUrl);
+    if (!endpoints) {
+      endpoints = this._discover(discoveryUrl);
+      this._endpoints.set(discoveryUrl, endpoints);
+      endpoints.catch(() => this._endpoints.delete(discoveryUrl));
     }
-    return endpoint;
+    return endpoints;
+  }
+
+  private async _discover(discoveryUrl: string): Promise<ProviderEndpoints> {
+    const reply = await fetch(discoveryUrl, {
+      headers: { Accept: 'application/json' },
+      signal: AbortSignal.timeout(this._env.requestTimeoutMs),
+    });
+    if (!reply.ok) throw new Error("The identity provider's discovery document could not be read.");
+    const document = (await reply.json()) as { token_endpoint?: unknown; revocation_endpoint?: unknown };
+    const token = httpUrl(document.token_endpoint);
+    if (token === undefined) throw new Error('The identity provider names no token endpoint.');
+    return { token, revocation: httpUrl(document.revocation_endpoint) };
   }
 }

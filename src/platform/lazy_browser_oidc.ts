@@ -1,4 +1,4 @@
-import type { AuthorizeRequest, OidcPlatform, RefreshRequest, TokenAnswer } from './oidc';
+import type { AuthorizeRequest, OidcPlatform, RefreshRequest, RevokeRequest, TokenAnswer } from './oidc';
 
 /**
  * Loads the OpenID Connect client only when a sign-in or refresh happens, so it stays out of the start-up chunk
@@ -17,5 +17,9 @@ export class LazyBrowserOidc implements OidcPlatform {
 
   async refresh(req: RefreshRequest): Promise<TokenAnswer> {
     return (await this._client()).refresh(req);
+  }
+
+  async revoke(req: RevokeRequest): Promise<void> {
+    return (await this._client()).revoke(req);
   }
 }

@@ -26,10 +26,32 @@ export interface TokenAnswer {
   idToken?: string;
 }
 
-/** OpenID Connect sign-in (authorisation code with PKCE) and token refresh. Both reject on any failure. */
+/** An RFC 7009 revocation of a refresh token. */
+export interface RevokeRequest {
+  clientId: string;
+  discoveryUrl: string;
+  refreshToken: string;
+}
+
+/**
+ * The token endpoint said the grant is gone (`invalid_grant`: revoked, used or expired refresh token). Only a new
+ * sign-in helps; every other refresh failure (no network, time-out, 5xx, `temporarily_unavailable`) is passing.
+ */
+export class GrantRefusedError extends Error {
+  constructor(message = 'The sign-in is no longer valid.') {
+    super(message);
+    this.name = 'GrantRefusedError';
+  }
+}
+
+/**
+ * OpenID Connect sign-in (authorisation code with PKCE), token refresh and refresh-token revocation. Each rejects
+ * on any failure; a refresh whose grant is gone rejects with `GrantRefusedError`.
+ */
 export interface OidcPlatform {
   authorize(req: AuthorizeRequest): Promise<TokenAnswer>;
   refresh(req: RefreshRequest): Promise<TokenAnswer>;
+  revoke(req: RevokeRequest): Promise<void>;
 }
 
 /** The app's own page that the identity provider sends the browser back to. */
@@ -55,4 +77,27 @@ export function isOidcCallback(location: Pick<Location, 'pathname' | 'search'>, 
   if (withoutTrailingSlash(location.pathname) !== withoutTrailingSlash(redirectPath)) return false;
   const params = new URLSearchParams(location.search);
   return params.has('state') && (params.has('code') || params.has('error'));
+}
+
+let _pendingCallback: string | undefined;
+
+/**
+ * Run first at start-up, before anything adds a history entry: when the page is the provider's answer, keeps that
+ * address in memory for the sign-in to complete and puts "/" in the address bar, so the used code never stays in
+ * history (where a later start would take it for a fresh answer) nor goes out as a Referer.
+ */
+export function captureOidcCallback(
+  win: { location: Pick<Location, 'href' | 'pathname' | 'search'>; history: Pick<History, 'replaceState'> },
+  redirectUri?: string,
+): void {
+  if (!isOidcCallback(win.location, redirectUri)) return;
+  _pendingCallback = win.location.href;
+  win.history.replaceState(null, '', '/');
+}
+
+/** The provider's answer captured at start-up, handed out once. */
+export function takeOidcCallback(): string | undefined {
+  const pending = _pendingCallback;
+  _pendingCallback = undefined;
+  return pending;
 }

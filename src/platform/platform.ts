@@ -23,11 +23,13 @@ import { RecordingAnalytics } from './recording_analytics';
 import { RecordingCrashReports } from './recording_crash_reports';
 import { RecordingPerformance } from './recording_performance';
 import type { SecureStorage } from './secure_storage';
+import { createSessionChannel, type SessionChannel } from './session_channel';
 
 export interface PlatformLayers {
   secureStorage: SecureStorage;
   oidc: OidcPlatform;
   lock: AppLock;
+  sessionChannel: SessionChannel;
   push: PushMessaging;
   analytics: Analytics;
   crashReports: CrashReports;
@@ -51,6 +53,7 @@ const _browserFactories: Factories = {
   secureStorage: () => new IndexedDbSecureStorage(),
   oidc: () => new LazyBrowserOidc(),
   lock: () => createAppLock(),
+  sessionChannel: () => createSessionChannel(),
   push: () => (cloudAvailable() ? new FirebasePushMessaging(cloudConfig()?.vapidKey) : new LocalPushMessaging()),
   analytics: () => (cloudAvailable() ? new FirebaseAnalytics() : new RecordingAnalytics(_recorderLimit)),
   crashReports: () => (cloudAvailable() ? new FirebaseCrashReports() : new RecordingCrashReports(_recorderLimit)),
@@ -85,6 +88,9 @@ export const Platform: Readonly<PlatformLayers> = {
   },
   get lock() {
     return layer('lock');
+  },
+  get sessionChannel() {
+    return layer('sessionChannel');
   },
   get push() {
     return layer('push');

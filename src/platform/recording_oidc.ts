@@ -1,6 +1,9 @@
-import type { AuthorizeRequest, OidcPlatform, RefreshRequest, TokenAnswer } from './oidc';
+import type { AuthorizeRequest, OidcPlatform, RefreshRequest, RevokeRequest, TokenAnswer } from './oidc';
 
-export type OidcCall = { kind: 'authorize'; request: AuthorizeRequest } | { kind: 'refresh'; request: RefreshRequest };
+export type OidcCall =
+  | { kind: 'authorize'; request: AuthorizeRequest }
+  | { kind: 'refresh'; request: RefreshRequest }
+  | { kind: 'revoke'; request: RevokeRequest };
 
 /** A scripted answer: tokens, or an Error to reject with. */
 export type ScriptedOidcAnswer = TokenAnswer | Error;
@@ -13,6 +16,8 @@ export class RecordingOidc implements OidcPlatform {
   readonly calls: OidcCall[] = [];
   readonly authorizeAnswers: ScriptedOidcAnswer[] = [];
   readonly refreshAnswers: ScriptedOidcAnswer[] = [];
+  /** A revocation succeeds unless an Error is scripted here. */
+  readonly revokeAnswers: Error[] = [];
 
   authorize(request: AuthorizeRequest): Promise<TokenAnswer> {
     this.calls.push({ kind: 'authorize', request });
@@ -22,6 +27,12 @@ export class RecordingOidc implements OidcPlatform {
   refresh(request: RefreshRequest): Promise<TokenAnswer> {
     this.calls.push({ kind: 'refresh', request });
     return RecordingOidc._next(this.refreshAnswers);
+  }
+
+  revoke(request: RevokeRequest): Promise<void> {
+    this.calls.push({ kind: 'revoke', request });
+    const failure = this.revokeAnswers.length > 1 ? this.revokeAnswers.shift() : this.revokeAnswers[0];
+    return failure === undefined ? Promise.resolve() : Promise.reject(failure);
   }
 
   private static _next(answers: ScriptedOidcAnswer[]): Promise<TokenAnswer> {

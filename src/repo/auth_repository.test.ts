@@ -5,17 +5,27 @@ import { MemorySecureStorage } from '../platform/memory_secure_storage';
 import { RecordingOidc } from '../platform/recording_oidc';
 import { RecordingCrashReports } from '../platform/recording_crash_reports';
 import { MutexAppLock } from '../platform/lock';
+import { GrantRefusedError } from '../platform/oidc';
+import { RecordingSessionChannel } from '../platform/session_channel';
 import { resetPlatformForTests, setPlatformForTests } from '../platform/platform';
 
 let storage: MemorySecureStorage;
 let oidc: RecordingOidc;
 let crashes: RecordingCrashReports;
+let channel: RecordingSessionChannel;
 
 beforeEach(() => {
   storage = new MemorySecureStorage();
   oidc = new RecordingOidc();
   crashes = new RecordingCrashReports();
-  setPlatformForTests({ secureStorage: storage, oidc, crashReports: crashes, lock: new MutexAppLock() });
+  channel = new RecordingSessionChannel();
+  setPlatformForTests({
+    secureStorage: storage,
+    oidc,
+    crashReports: crashes,
+    lock: new MutexAppLock(),
+    sessionChannel: channel,
+  });
   AuthRepository.resetForTests();
 });
 
@@ -89,7 +99,7 @@ describe('AuthRepository.refreshTokens', () => {
     expect((await AuthRepository.instance.refreshTokens())?.accessToken).toBe('at-2');
     const call = oidc.calls[0];
     expect(call?.kind === 'refresh' && call.request.refreshToken).toBe('rt-1');
-    expect(call?.request.scopes).toEqual([...authScopes]);
+    expect(call?.kind === 'refresh' && call.request.scopes).toEqual([...authScopes]);
     expect(storage.entries.get('accessToken')).toBe('at-1');
   });
 
@@ -117,6 +127,84 @@ describe('AuthRepository.refreshTokens', () => {
     await Promise.all([login, refresh]);
 
     expect(order).toEqual(['login started', 'login ended', 'refresh with rt-9']);
+  });
+});
+
+describe('AuthRepository.renewSession', () => {
+  const signedIn = () =>
+    new UserCredentials({
+      accessToken: 'at-1',
+      refreshToken: 'rt-1',
+      expirationDateTime: '2026-12-21 09:05:07.008',
+      organizationKey: 'zentrova',
+    }).saveToSecureStorage();
+
+  it('refreshes a refused token once and saves the answer before another caller looks', async () => {
+    await signedIn();
+    oidc.refreshAnswers.push({ accessToken: 'at-2', refreshToken: 'rt-2' });
+
+    const renewals = await Promise.all([1, 2, 3].map(() => AuthRepository.instance.renewSession('at-1')));
+
+    expect(renewals).toEqual([1, 2, 3].map(() => ({ kind: 'current', accessToken: 'at-2' })));
+    expect(oidc.calls.map((call) => call.kind === 'refresh' && call.request.refreshToken)).toEqual(['rt-1']);
+    expect(Object.fromEntries(storage.entries)).toMatchObject({
+      accessToken: 'at-2',
+      refreshToken: 'rt-2',
+      organizationKey: 'zentrova',
+    });
+    expect(channel.posted).toEqual([{ kind: 'tokensChanged' }]);
+  });
+
+  it.each([
+    ['a network failure', new TypeError('Failed to fetch'), 'unavailable', 4],
+    ['a 503', new Error('The identity provider refused the request.'), 'unavailable', 4],
+    ['an answer without an access token', { refreshToken: 'rt-2' }, 'unavailable', 4],
+    ['invalid_grant', new GrantRefusedError(), 'ended', 0],
+    ['the same access token again', { accessToken: 'at-1' }, 'ended', 0],
+  ])('on %s gives %s and keeps %i stored values', async (_case, answer, kind, kept) => {
+    await signedIn();
+    oidc.refreshAnswers.push(answer);
+
+    expect((await AuthRepository.instance.renewSession('at-1')).kind).toBe(kind);
+    expect(storage.entries.size).toBe(kept);
+    expect(channel.posted).toEqual(kind === 'ended' ? [{ kind: 'signedOut', expired: true }] : []);
+  });
+
+  it('refreshes again on the next call after a passing failure', async () => {
+    await signedIn();
+    oidc.refreshAnswers.push(new TypeError('Failed to fetch'), { accessToken: 'at-2' });
+
+    expect((await AuthRepository.instance.renewSession('at-1')).kind).toBe('unavailable');
+    expect(await AuthRepository.instance.renewSession('at-1')).toEqual({ kind: 'current', accessToken: 'at-2' });
+    expect(storage.entries.get('refreshToken')).toBe('rt-1');
+  });
+
+  it('ends without asking the provider when nothing or no refresh token is stored', async () => {
+    expect((await AuthRepository.instance.renewSession('at-1')).kind).toBe('ended');
+    await storage.write('accessToken', 'at-1');
+    expect((await AuthRepository.instance.renewSession('at-1')).kind).toBe('ended');
+    expect(oidc.calls).toEqual([]);
+    expect(storage.entries.size).toBe(0);
+  });
+});
+
+describe('AuthRepository.signOut', () => {
+  it.each([
+    ['succeeds', undefined],
+    ['fails', new TypeError('Failed to fetch')],
+  ])('revokes the refresh token, then removes the sign-in even when revocation %s', async (_case, failure) => {
+    await new UserCredentials({
+      accessToken: 'at-1',
+      refreshToken: 'rt-1',
+      organizationKey: 'z',
+    }).saveToSecureStorage();
+    if (failure) oidc.revokeAnswers.push(failure);
+
+    await AuthRepository.instance.signOut();
+
+    expect(oidc.calls.map((call) => call.kind === 'revoke' && call.request.refreshToken)).toEqual(['rt-1']);
+    expect(storage.entries.size).toBe(0);
+    expect(channel.posted).toEqual([{ kind: 'signedOut', expired: false }]);
   });
 });
 

@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
+import { format, parse } from 'date-fns';
 import { identityProviderUrl, oidcClientId, oidcRedirectUri, organizationKey } from '../config';
 import { UserCredentials } from '../models/user_credentials';
 import { Platform } from '../platform/platform';
-import type { TokenAnswer } from '../platform/oidc';
+import { GrantRefusedError, type TokenAnswer } from '../platform/oidc';
 
 export const authScopes = [
   'openid',
@@ -19,6 +19,25 @@ export const authScopes = [
 export function expiryText(expiry: Date | undefined): string | undefined {
   return expiry ? format(expiry, 'yyyy-MM-dd HH:mm:ss.SSS') : undefined;
 }
+
+/** The stored expiry text read back; undefined when absent or unreadable. */
+export function expiryFromText(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = parse(text, 'yyyy-MM-dd HH:mm:ss.SSS', new Date());
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** How long before the stored expiry a call renews the tokens, so ordinary use meets no 401. */
+export const refreshAheadMs = 60_000;
+
+/**
+ * What a renewal of the session came to:
+ * - `current`: the access token to use now, either just issued or already stored by another client or window;
+ * - `ended`: the grant is gone (or nothing is stored any more); the stored sign-in has been removed;
+ * - `unavailable`: the provider could not answer now (no network, time-out, 5xx); the stored sign-in is kept and
+ *   the next call tries again.
+ */
+export type SessionRenewal = { kind: 'current'; accessToken: string } | { kind: 'ended' } | { kind: 'unavailable' };
 
 /** Only the error's own text reaches the user and the reports: never a URL with its code or state. */
 function failureText(error: unknown): string {
@@ -85,6 +104,72 @@ export class AuthRepository {
         return `Error: ${text}`;
       }
     });
+  }
+
+  /**
+   * Renews the session after `carriedAccessToken` was refused (or is about to expire). All of it runs inside the
+   * one lock that every client and window shares, and the new tokens are saved before the lock is released, so the
+   * next caller reads them: a caller whose token was already replaced gets the stored one and sends no refresh,
+   * which keeps a used (single-use) refresh token from ever being sent again.
+   */
+  async renewSession(carriedAccessToken: string | undefined): Promise<SessionRenewal> {
+    return Platform.lock.runExclusive(async () => {
+      const stored = await UserCredentials.fromSecureStorage();
+      if (!stored.accessToken) return { kind: 'ended' };
+      if (stored.accessToken !== carriedAccessToken) return { kind: 'current', accessToken: stored.accessToken };
+      if (!stored.refreshToken) return this._endLocked();
+      let answer: TokenAnswer;
+      try {
+        answer = await Platform.oidc.refresh({
+          clientId: this.clientId,
+          redirectUri: this.redirectUri,
+          discoveryUrl: this.discoveryUrl,
+          refreshToken: stored.refreshToken,
+          scopes: [...authScopes],
+        });
+      } catch (error) {
+        return error instanceof GrantRefusedError ? this._endLocked() : { kind: 'unavailable' };
+      }
+      if (!answer.accessToken) return { kind: 'unavailable' };
+      // The provider gave nothing new to use: as before, that ends the session.
+      if (answer.accessToken === stored.accessToken) return this._endLocked();
+      await new UserCredentials({
+        accessToken: answer.accessToken,
+        refreshToken: answer.refreshToken,
+        expirationDateTime: expiryText(answer.accessTokenExpiration),
+      }).saveToSecureStorage();
+      Platform.sessionChannel.post({ kind: 'tokensChanged' });
+      return { kind: 'current', accessToken: answer.accessToken };
+    });
+  }
+
+  /**
+   * Logout's end of the session: revokes the refresh token at the provider (RFC 7009), then removes the stored
+   * sign-in whatever the revocation did, so a provider that cannot be reached never keeps the user signed in.
+   */
+  async signOut(): Promise<void> {
+    await Platform.lock.runExclusive(async () => {
+      const stored = await UserCredentials.fromSecureStorage().catch(() => new UserCredentials());
+      if (stored.refreshToken) {
+        try {
+          await Platform.oidc.revoke({
+            clientId: this.clientId,
+            discoveryUrl: this.discoveryUrl,
+            refreshToken: stored.refreshToken,
+          });
+        } catch {
+          // Logout goes on: the token then simply lives until it expires.
+        }
+      }
+      await UserCredentials.removeFromSecureStorage();
+      Platform.sessionChannel.post({ kind: 'signedOut', expired: false });
+    });
+  }
+
+  private async _endLocked(): Promise<SessionRenewal> {
+    await UserCredentials.removeFromSecureStorage();
+    Platform.sessionChannel.post({ kind: 'signedOut', expired: true });
+    return { kind: 'ended' };
   }
 
   /** The provider's answer to a refresh-token grant, or undefined when there is nothing new to use. */

@@ -27,6 +27,17 @@ import { Repository } from './repository';
 
 // Hundreds of requests and a read of the whole log: this file keeps a recording sandbox of its own.
 
+/** The sandbox logs a file part by its SHA-256 digest, never its bytes: the digests of the texts sent here. */
+const _digests: Record<string, string> = {
+  A: '559aead08264d5795d3909718cdd05abd49572e84fe55590eef31a88a08fdffd',
+  BB: 'fc686c314491e1f68bf1899fc54b2327353c44dd1ab4ed56538ef623edd1e866',
+  C: '6b23c0d5f35d1b11f9b683f0b0a617355deb11277d91ae091d399c655b87940d',
+  PNG1: 'b8fc6f9ab4621d16761cbc0335bbd804b0ebcc3d1d2aa8c757687501adc51aaa',
+};
+function sha256(text: string): string {
+  return _digests[text] ?? `no digest for ${text}`;
+}
+
 const pushWithToken: PushMessaging = {
   requestPermission: () => Promise.resolve(),
   getToken: () => Promise.resolve('device token/1'),
@@ -225,7 +236,7 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
       ['body', 'Moved'],
       ['publish', 'true'],
       ['sendNotification', 'false'],
-      ['image', 'photo.png', 'application/octet-stream', 'PNG1'],
+      ['image', 'photo.png', 'application/octet-stream', sha256('PNG1')],
     ]),
   ],
   [
@@ -453,9 +464,9 @@ const operations: Array<[string, (repository: Repository) => Promise<unknown>, S
       ['from', '2025-05-01T22:00:00Z'],
       ['to', '2025-05-04T22:00:00Z'],
       ['reason', 'Family trip'],
-      ['uploadedFiles', 'scan.pdf', 'application/octet-stream', 'A'],
-      ['uploadedFiles', 'scan.pdf', 'application/octet-stream', 'BB'],
-      ['uploadedFiles', 'x.jpg', 'application/octet-stream', 'C'],
+      ['uploadedFiles', 'scan.pdf', 'application/octet-stream', sha256('A')],
+      ['uploadedFiles', 'scan.pdf', 'application/octet-stream', sha256('BB')],
+      ['uploadedFiles', 'x.jpg', 'application/octet-stream', sha256('C')],
       ['cycleId', 'cycle-1'],
     ]),
   ],
@@ -476,7 +487,7 @@ function sentOf(request: LoggedRequest): Sent {
     sent.parts = request.parts.map((part): Part =>
       part.fileName === undefined
         ? [part.name, part.text ?? '']
-        : [part.name, part.fileName, part.contentType ?? '', atob(part.base64 ?? '')],
+        : [part.name, part.fileName, part.contentType ?? '', part.sha256 ?? ''],
     );
   }
   return sent;

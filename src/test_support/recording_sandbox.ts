@@ -21,7 +21,7 @@ export interface LoggedRequest {
     fileName?: string;
     contentType?: string;
     byteLength?: number;
-    base64?: string;
+    sha256?: string;
   }>;
 }
 

@@ -7,6 +7,7 @@ import { UserCredentials } from '../../../models/user_credentials';
 import { MemorySecureStorage } from '../../../platform/memory_secure_storage';
 import { MutexAppLock } from '../../../platform/lock';
 import { RecordingOidc } from '../../../platform/recording_oidc';
+import { GrantRefusedError } from '../../../platform/oidc';
 import { RecordingPerformance } from '../../../platform/recording_performance';
 import { resetPlatformForTests, setPlatformForTests } from '../../../platform/platform';
 import { AuthRepository } from '../../auth_repository';
@@ -157,9 +158,9 @@ describe('AuthInterceptor 401 rule', () => {
     expect(oidc.calls).toHaveLength(1);
   });
 
-  it('ends the session once when the refresh fails: credentials removed, one restart, later refusals fail at once', async () => {
+  it('ends the session once when the grant is gone: credentials removed, one restart, later refusals fail at once', async () => {
     await signInAs('account-employee');
-    oidc.refreshAnswers.push(new Error('invalid_grant'));
+    oidc.refreshAnswers.push(new GrantRefusedError());
     await control('POST', 'fail', { count: 2, status: 401, pathContains: 'GetMyCheckInOutHistoryToday' });
 
     const calls = [

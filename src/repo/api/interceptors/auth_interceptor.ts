@@ -5,7 +5,7 @@ import { sessionEvents } from '../../../core/session/session_events';
 import { UserCredentials } from '../../../models/user_credentials';
 import { Platform } from '../../../platform/platform';
 import { Urls } from '../attendance/urls';
-import { AuthRepository, expiryText } from '../../auth_repository';
+import { AuthRepository, expiryFromText, refreshAheadMs, type SessionRenewal } from '../../auth_repository';
 
 export interface AuthInterceptorOptions {
   /** Only the attendance clients refresh an expired token on a 401; the others take every status as a reply. */
@@ -28,8 +28,8 @@ export class AuthInterceptor implements RequestHook {
 
   onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     return this._requestLock.runExclusive(async () => {
-      const credentials = await UserCredentials.fromSecureStorage();
       config.zentrova = { ...config.zentrova, sessionEpoch: sessionEvents.epoch };
+      const credentials = await this._credentialsAhead(await UserCredentials.fromSecureStorage());
       if (credentials.accessToken) {
         const headers = config.headers;
         headers.set('Authorization', `Bearer ${credentials.accessToken}`);
@@ -53,7 +53,8 @@ export class AuthInterceptor implements RequestHook {
     // The repeat's failure is awaited by the handler of the call it repeats: queueing it behind that handler
     // would deadlock, and it must not start a second refresh.
     if (config?.zentrova?.retried) throw error;
-    return this._errorLock.runExclusive(async () => {
+    // The lock covers the decision only: the repeats of calls refused together then go out side by side.
+    const refused = await this._errorLock.runExclusive(async () => {
       if (
         !this._options.refreshOn401 ||
         !isAxiosError(error) ||
@@ -65,25 +66,35 @@ export class AuthInterceptor implements RequestHook {
       }
       // The session that sent this call already ended with a failed refresh: one restart per ended session.
       if ((config.zentrova?.sessionEpoch ?? sessionEvents.epoch) !== sessionEvents.epoch) throw error;
-      if (!(await this._shouldRetry())) throw error;
-      return this._generateRequest(config);
+      if (!(await this._shouldRetry(carriedAccessToken(config)))) throw error;
+      return config;
     });
+    return this._generateRequest(refused);
   }
 
-  private async _shouldRetry(): Promise<boolean> {
-    const answer = await AuthRepository.instance.refreshTokens();
-    if (!answer) {
-      await UserCredentials.removeFromSecureStorage();
-      sessionEvents.endSessionAfterFailedRefresh();
-      sessionEvents.restartApp();
-      return false;
+  /**
+   * Whether to repeat the refused call: yes when the token it carried has been replaced, by this refresh or by
+   * another client's or window's. A provider that cannot answer now fails only this call; only a grant that is
+   * gone ends the session.
+   */
+  private async _shouldRetry(carried: string | undefined): Promise<boolean> {
+    const renewal = await AuthRepository.instance.renewSession(carried);
+    if (renewal.kind === 'ended') endExpiredSession();
+    return renewal.kind === 'current';
+  }
+
+  /** The stored sign-in, renewed first when its access token expires within the next minute. */
+  private async _credentialsAhead(credentials: UserCredentials): Promise<UserCredentials> {
+    const expiry = expiryFromText(credentials.expirationDateTime);
+    if (!credentials.accessToken || !credentials.refreshToken || expiry === undefined) return credentials;
+    if (expiry.getTime() - Date.now() > refreshAheadMs) return credentials;
+    const renewal: SessionRenewal = await AuthRepository.instance.renewSession(credentials.accessToken);
+    if (renewal.kind === 'ended') {
+      endExpiredSession();
+      return new UserCredentials();
     }
-    await new UserCredentials({
-      accessToken: answer.accessToken,
-      refreshToken: answer.refreshToken,
-      expirationDateTime: expiryText(answer.accessTokenExpiration),
-    }).saveToSecureStorage();
-    return true;
+    // Unavailable: the old token may still have a few seconds; the call goes with it and the next one tries again.
+    return renewal.kind === 'current' ? UserCredentials.fromSecureStorage() : credentials;
   }
 
   private _generateRequest(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
@@ -96,6 +107,19 @@ export class AuthInterceptor implements RequestHook {
       zentrova: { path: extra.path, files: extra.files, retried: true },
     });
   }
+}
+
+/** The session is over: the start screen says so once and asks for a new sign-in. */
+function endExpiredSession(): void {
+  sessionEvents.endSessionAfterFailedRefresh();
+  sessionEvents.restartApp();
+}
+
+/** The access token that the call went out with, as its "Authorization" header carried it. */
+function carriedAccessToken(config: InternalAxiosRequestConfig): string | undefined {
+  const header = config.headers.get('Authorization');
+  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
+  return match?.[1];
 }
 
 /** Headers the caller set itself; the hooks set theirs again on the repeat. */
