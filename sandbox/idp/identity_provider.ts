@@ -75,7 +75,11 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
     scopes: [...APP_SCOPES],
     claims: { openid: ['sub'], profile: ['name', 'email', 'preferred_username'] },
     // Revocation (RFC 7009) lets logout make the refresh token useless at once.
-    features: { devInteractions: { enabled: false }, revocation: { enabled: true } },
+    features: {
+      devInteractions: { enabled: false },
+      // A client may revoke only its own tokens; the app's public client is the only one.
+      revocation: { enabled: true, allowedPolicy: (_ctx, client, token) => token.clientId === client.clientId },
+    },
     interactions: { url: (_ctx, interaction) => `${IDP_MOUNT_PATH}/interaction/${interaction.uid}` },
     pkce: { required: () => true },
     ttl: {
