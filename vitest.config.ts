@@ -48,6 +48,14 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          name: 'lint',
+          environment: 'node',
+          include: ['eslint/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
           name: 'sandbox',
           environment: 'node',
           include: ['sandbox/**/*.test.ts'],

@@ -2,6 +2,7 @@ import { NavigatorKey } from './navigation/navigator_key';
 import { RefreshableState } from './widgets/refreshable';
 import { Platform } from './platform/platform';
 import type { RemoteMessage } from './platform/push';
+import type { NotificationSource } from './core/push/notification_content';
 import { sessionEvents } from './core/session/session_events';
 import { resetHistory } from './navigation/browser_history';
 
@@ -23,7 +24,6 @@ export function setInitialRoute(name: string): void {
   _initialRoute = name;
 }
 
-export type NotificationSource = 'onLaunch' | 'onMessage' | 'onResume';
 type NotificationHandler = (message: RemoteMessage, source: NotificationSource) => void;
 
 let _handleNotification: NotificationHandler = () => undefined;

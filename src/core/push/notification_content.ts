@@ -1,10 +1,10 @@
-import type { NotificationSource } from '../../app_globals';
 import type { RemoteMessage } from '../../platform/push';
 import { isPlausibleId } from '../../repo/attendance/request_values';
 import { nullIfEmpty } from '../../utils/null_if_empty';
 import { NotificationType } from './notification_type';
 
-export type { NotificationSource } from '../../app_globals';
+/** How a push message reached the app: it launched it, arrived while it was open, or was tapped while it was away. */
+export type NotificationSource = 'onLaunch' | 'onMessage' | 'onResume';
 
 type _Map = Record<string, unknown>;
 

@@ -8,7 +8,7 @@ import type { NavigatorState } from '../../navigation/navigator_state';
 import { Routes } from '../../navigation/routes';
 import { AuthRepository } from '../../repo/auth_repository';
 import { Repository } from '../../repo/repository';
-import { showErrorDialog } from '../../utils/notifier_utils';
+import { showErrorDialog } from '../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog, type CloseDialog } from '../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
 

@@ -1,5 +1,4 @@
 import { useCallback, type ReactNode } from 'react';
-import { isAxiosError } from 'axios';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -7,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import UpgradeIcon from '@mui/icons-material/Upgrade';
 import { attendanceBaseUrl, storeAppId, storeUrl } from '../../config';
+import { isNetworkError } from '../../core/network/is_network_error';
 import { sessionEvents } from '../../core/session/session_events';
 import { withQuery } from '../../core/network/query_string';
 import type { BoolResponse } from '../../models/api/bool_response';
@@ -133,7 +133,7 @@ export class SplashScreenState {
       }
       return (await this._signIn()) ? _started : _notStarted;
     } catch (error) {
-      if (!(isAxiosError(error) && error.code === 'ERR_NETWORK')) {
+      if (!isNetworkError(error)) {
         console.error(`error ${error instanceof Error ? error.name : 'unknown failure'}`);
       }
       return _notStarted;

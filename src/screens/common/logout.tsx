@@ -5,7 +5,7 @@ import type { GpsLocation } from '../../models/gps_location';
 import { Navigation } from '../../navigation/navigation';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import { Repository } from '../../repo/repository';
-import { showErrorDialog } from '../../utils/notifier_utils';
+import { showErrorDialog } from '../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../widgets/dialogs/show_confirmation_dialog';
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';

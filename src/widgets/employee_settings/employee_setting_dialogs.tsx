@@ -7,7 +7,7 @@ import type { NameValueDTO } from '../../models/name_value_dto';
 import type { ShiftDTO } from '../../models/shift_dto';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import { Repository } from '../../repo/repository';
-import { showErrorDialog } from '../../utils/notifier_utils';
+import { showErrorDialog } from '../dialogs/notifier_utils';
 import { CustomFutureBuilder } from '../custom_future_builder';
 import { AdaptiveAlertDialog, AdaptiveAlertDialogAction } from '../dialogs/adaptive_alert_dialog';
 import { showAdaptiveAlertDialog } from '../dialogs/show_adaptive_alert_dialog';

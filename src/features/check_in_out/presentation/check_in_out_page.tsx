@@ -15,7 +15,7 @@ import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
 import { TopPageAppBar } from '../../../screens/common/top_page_app_bar';
 import { MyBottomNavigationBar } from '../../../screens/common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
-import { showErrorDialog } from '../../../utils/notifier_utils';
+import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { argbToCss } from '../../../utils/argb_to_css';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';

@@ -7,7 +7,7 @@ import type { InjectedData } from '../data/models/injected_data';
 import type { SSATasksDTOPageResult } from '../data/models/ssa_tasks_dto_page_result';
 import type { SSATasksFilterModel } from '../data/models/ssa_tasks_filter_model';
 import { getInjectedData } from './get_injected_data';
-import { ssaTaskDetailsPath } from './ssa_task_details_paths';
+import { ssaTaskDetailsPath } from '../data/ssa_task_details_paths';
 
 /** The open-task filter: only `state` is set. */
 export interface SSATasksCountFilter {

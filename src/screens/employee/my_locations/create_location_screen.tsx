@@ -16,7 +16,7 @@ import type { DevicePosition, LocationService } from '../../../platform/location
 import type { MapPoint } from '../../../platform/maps/map_types';
 import { Platform } from '../../../platform/platform';
 import { Repository } from '../../../repo/repository';
-import { showErrorDialog } from '../../../utils/notifier_utils';
+import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';

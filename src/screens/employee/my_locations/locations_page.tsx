@@ -13,7 +13,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { useNavigator } from '../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../navigation/navigator_state';
 import { Repository } from '../../../repo/repository';
-import { showErrorDialog } from '../../../utils/notifier_utils';
+import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { LocationStatusIcon } from '../../../views/location_status_icon';
 import { LocationTile } from '../../../views/location_tile';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';

@@ -7,7 +7,7 @@ import { resetPlatformForTests, setPlatformForTests } from '../../../../platform
 import { SelfServicesClient } from '../../../../repo/api/self_services/self_services_client';
 import { SelfServicesRepo } from '../../../../repo/api/self_services/self_services_repo';
 import { control, issueToken, sandboxUrl } from '../../../../test_support/recording_sandbox';
-import { ssaTaskDetailsPath } from '../../presentation/ssa_task_details_paths';
+import { ssaTaskDetailsPath } from '../ssa_task_details_paths';
 import { ssaTaskDetailsRecordTypeOf } from './ssa_task_details_model';
 
 beforeEach(async () => {

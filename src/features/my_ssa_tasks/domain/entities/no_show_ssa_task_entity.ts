@@ -1,4 +1,4 @@
-import type { SubmittedChoiceEntity } from '../../data/models/submitted_choice_model';
+import type { SubmittedChoiceEntity } from './task_party_entities';
 import type { SSATaskDetailsEnvelopeEntity } from './ssa_task_details_envelope_entity';
 
 /**

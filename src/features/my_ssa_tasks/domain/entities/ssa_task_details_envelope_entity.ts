@@ -1,10 +1,12 @@
-import type { AvailableChoicesEntity } from '../../data/models/available_choices_model';
-import type { CurrentAssigneeEntity } from '../../data/models/current_assignee_model';
-import type { IssuerEntity } from '../../data/models/issuer_model';
-import type { TaskNotesEntity } from '../../data/models/task_notes_model';
 import type { InstanceCommentEntity } from './offer_ssa_task_entity/instance_comment_entity';
 import type { IssuerManagerEntity } from './offer_ssa_task_entity/issuer_manager_entity';
 import type { TargetEmployeeEntity } from './offer_ssa_task_entity/target_employee_entity';
+import type {
+  AvailableChoicesEntity,
+  CurrentAssigneeEntity,
+  IssuerEntity,
+  TaskNotesEntity,
+} from './task_party_entities';
 
 export type { IssuerEntity };
 

@@ -5,9 +5,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
-import { useNavigator } from '../navigation/navigation_hooks';
-import { NotificationScaffold } from '../screens/common/notification_scaffold';
-import { NetworkPicture } from './network_picture';
+import { useNavigator } from '../../navigation/navigation_hooks';
+import { NotificationScaffold } from './notification_scaffold';
+import { NetworkPicture } from '../../views/network_picture';
 
 /** The picture of a link on black, full screen ("/checkInOut/fullImage"); back closes it. */
 export function FullImageScreen({ link }: { link?: string | undefined }): ReactNode {

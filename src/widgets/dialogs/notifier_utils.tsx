@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ErrorIcon from '@mui/icons-material/Error';
-import type { NavigatorState } from '../navigation/navigator_state';
-import { showAdaptiveAlertDialog, type CloseDialog } from '../widgets/dialogs/show_adaptive_alert_dialog';
+import type { NavigatorState } from '../../navigation/navigator_state';
+import { showAdaptiveAlertDialog, type CloseDialog } from './show_adaptive_alert_dialog';
 
 /** What the error dialog reads of any answer envelope (attendance, self-services, customer portal). */
 export interface ErrorTexts {

@@ -1,0 +1,165 @@
+// The dependency direction of src/ and the libraries that only their wrappers may import, as lint rules. Kept apart
+// from eslint.config.js so that eslint/layers.test.ts can run exactly these rules on a wrong-way import.
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+
+const features = readdirSync(join(root, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureParts = (part) => features.map((feature) => `src/features/${feature}/${part}`);
+
+/**
+ * The layers of src/ from the bottom up. A file may import from its own layer and the layers below it, never from a
+ * layer above. A feature's domain sits with the records, its data with the repositories, its presentation with the
+ * screens.
+ */
+export const layers = [
+  { name: 'platform', paths: ['src/platform', 'src/config.ts'] },
+  { name: 'utils, enums, models', paths: ['src/utils', 'src/enums', 'src/models', ...featureParts('domain')] },
+  { name: 'core, repo', paths: ['src/core', 'src/repo', ...featureParts('data')] },
+  { name: 'providers', paths: ['src/providers'] },
+  {
+    name: 'navigation, widgets, views',
+    // app_globals holds the navigator key and the restart; the theme is read by widgets.
+    paths: ['src/navigation', 'src/widgets', 'src/views', 'src/app_globals.ts', 'src/generate_app_theme.ts'],
+  },
+  { name: 'screens, feature pages', paths: ['src/screens', ...featureParts('presentation')] },
+  // The start-up, the root view and the route table, which gathers every area's pages.
+  { name: 'main', paths: ['src/main.tsx', 'src/pontiro_app.tsx', 'src/my_router.ts', 'src/service_worker.ts'] },
+];
+
+/**
+ * Wrong-way imports that the move of the feature records and of the request code into core/network takes away;
+ * each entry names its files exactly and goes with that move.
+ */
+const pendingMoves = [
+  {
+    // Records of the cycles and calendar features, still under src/models/ (and the tests that read them there).
+    files: [
+      'src/models/employee_balance_dto.ts',
+      'src/models/api/cycle_country_dto_list_response.ts',
+      'src/models/api/cycle_dto_list_response.ts',
+      'src/models/api/cycle_dto_response.ts',
+      'src/models/date_time_local_converter.tz.test.ts',
+      'src/models/record_writers.test.ts',
+    ],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    // Request code that still reads axios outside src/core/network/.
+    files: [
+      'src/repo/api/get_error_response.ts',
+      'src/repo/api/interceptors/performance_interceptor.ts',
+      'src/repo/api/interceptors/auth_interceptor.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+];
+
+const layerZones = layers.flatMap((layer, index) => {
+  const above = layers.slice(index + 1).flatMap((higher) => higher.paths);
+  return above.length === 0
+    ? []
+    : [
+        {
+          target: layer.paths,
+          from: above,
+          message: `the ${layer.name} layer imports only from its own layer and those below it (see CONTRIBUTING.md)`,
+        },
+      ];
+});
+
+// Another feature's pages open through the route table and the navigation helpers.
+const featureZones = features.map((feature) => ({
+  target: `src/features/${feature}`,
+  from: features.filter((other) => other !== feature).map((other) => `src/features/${other}/presentation`),
+  message: "a feature opens another feature's pages through Routes and Navigation, never by importing them",
+}));
+
+// The sandbox stands in for the servers: the app never reaches into it, nor it into the app. Only the tests'
+// support code starts it.
+const srcEntries = readdirSync(join(root, 'src'))
+  .filter((entry) => entry !== 'test_support')
+  .map((entry) => `src/${entry}`);
+const sandboxZones = [
+  { target: srcEntries, from: 'sandbox', message: 'the app does not import the sandbox' },
+  { target: 'sandbox', from: 'src', message: 'the sandbox does not import the app' },
+];
+
+const restrictedPaths = [...layerZones, ...featureZones, ...sandboxZones];
+
+const axios = {
+  name: 'axios',
+  message: 'only src/core/network/ sends requests with axios; use its client and funnel',
+  allowTypeImports: true,
+};
+const platformLibraries = ['idb-keyval', 'firebase', '@vis.gl/react-google-maps'].map((name) => ({
+  name,
+  message: `${name} is used through its layer in src/platform/`,
+}));
+const platformLibraryPatterns = [
+  { group: ['firebase/*'], message: 'Firebase is used through its layers in src/platform/' },
+];
+const react = [{ group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'] }];
+const domainPaths = [...layers[1].paths, ...layers[2].paths].map((path) => `${path}/**`);
+
+/** One block per region: a file gets one option list for a rule, so the regions do not overlap. */
+function restrictedImports(files, ignores, paths, patterns) {
+  return {
+    files,
+    ignores,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }] },
+  };
+}
+
+export const layerConfig = [
+  {
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // Without these the cycle check reads no TypeScript module and so follows no import.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: restrictedPaths }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'navigator', property: 'geolocation', message: 'the location is read through src/platform/' },
+      ],
+    },
+  },
+  { files: ['src/**/*.{ts,tsx}'], plugins: { '@typescript-eslint': tseslint.plugin } },
+  restrictedImports(
+    ['src/**/*.{ts,tsx}'],
+    ['src/core/network/**', 'src/platform/**', 'src/service_worker.ts', ...domainPaths],
+    [axios, ...platformLibraries],
+    platformLibraryPatterns,
+  ),
+  restrictedImports(
+    domainPaths,
+    ['src/core/network/**'],
+    [axios, ...platformLibraries],
+    [...platformLibraryPatterns, ...react.map((r) => ({ ...r, message: 'domain code imports no React' }))],
+  ),
+  restrictedImports(['src/core/network/**'], [], platformLibraries, [
+    ...platformLibraryPatterns,
+    ...react.map((r) => ({ ...r, message: 'domain code imports no React' })),
+  ]),
+  // The service worker is the push layer's other half: Firebase's worker-side messaging must run inside it.
+  restrictedImports(['src/platform/**', 'src/service_worker.ts'], [], [axios], []),
+  ...pendingMoves,
+];

@@ -1,0 +1,85 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+import { layerConfig } from './layers.js';
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+
+// Only the layer rules, without type information: the fixtures are texts at made-up paths.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [{ files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } }, ...layerConfig],
+});
+
+/** The rules that fire on `source` when it stands at `path`. */
+async function firedRules(path: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: join(root, path) });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+}
+
+const wrongWay = 'import-x/no-restricted-paths';
+const library = '@typescript-eslint/no-restricted-imports';
+
+describe('the layer rules', () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      'utils reaching up to navigation',
+      'src/utils/fixture.ts',
+      "import { Navigation } from '../navigation/navigation';\nexport const n = Navigation;",
+      [wrongWay],
+    ],
+    [
+      'a record reaching into a feature',
+      'src/models/fixture.ts',
+      "export type { CycleDTO } from '../features/cycles/data/model/cycle/cycle_dto';",
+      [wrongWay],
+    ],
+    [
+      'a feature domain reaching into its data',
+      'src/features/my_ssa_tasks/domain/fixture.ts',
+      "export type { IssuerModel } from '../data/models/issuer_model';",
+      [wrongWay],
+    ],
+    [
+      "a feature importing another feature's page code",
+      'src/features/check_in_out/presentation/fixture.ts',
+      "export { MySSATasksProvider } from '../../my_ssa_tasks/presentation/my_ssa_tasks_provider';",
+      [wrongWay],
+    ],
+    [
+      'the app importing the sandbox',
+      'src/screens/fixture.ts',
+      "export { createSandbox } from '../../sandbox/server';",
+      [wrongWay],
+    ],
+    ['domain code importing React', 'src/models/fixture.ts', "export { useState } from 'react';", [library]],
+    ['a screen calling axios', 'src/screens/fixture.ts', "export { isAxiosError } from 'axios';", [library]],
+    ['a repository reading storage', 'src/repo/fixture.ts', "export { get } from 'idb-keyval';", [library]],
+    ['a screen using Firebase', 'src/screens/fixture.ts', "export { getApp } from 'firebase/app';", [library]],
+    [
+      'a page reading the location itself',
+      'src/screens/fixture.ts',
+      'export const watch = () => navigator.geolocation.watchPosition(() => undefined);',
+      ['no-restricted-properties'],
+    ],
+    // The right way round: each passes.
+    ['a screen using navigation', 'src/screens/fixture.ts', "export { Routes } from '../navigation/routes';", []],
+    ['the network layer using axios', 'src/core/network/fixture.ts', "export { isAxiosError } from 'axios';", []],
+    ['the platform using storage', 'src/platform/fixture.ts', "export { get } from 'idb-keyval';", []],
+    ['an axios type outside the network layer', 'src/repo/fixture.ts', "export type { AxiosError } from 'axios';", []],
+  ])('%s', async (_case, path, source, rules) => {
+    expect(await firedRules(path, source)).toEqual(rules);
+  });
+
+  it('refuses an import cycle', async () => {
+    // Push routing opening pages through the router: the router's pages lead back to push routing.
+    const rules = await firedRules(
+      'src/navigation/handle_notification.ts',
+      "import { MyRouter } from '../my_router';\nexport const generate = MyRouter.generate;",
+    );
+    expect(rules).toContain('import-x/no-cycle');
+  });
+});
