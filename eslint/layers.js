@@ -39,14 +39,12 @@ export const layers = [
  */
 const pendingMoves = [
   {
-    // Records of the cycles and calendar features, still under src/models/ (and the tests that read them there).
+    // Records of the cycles and calendar features, still under src/models/.
     files: [
       'src/models/employee_balance_dto.ts',
       'src/models/api/cycle_country_dto_list_response.ts',
       'src/models/api/cycle_dto_list_response.ts',
       'src/models/api/cycle_dto_response.ts',
-      'src/models/date_time_local_converter.tz.test.ts',
-      'src/models/record_writers.test.ts',
     ],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
@@ -141,6 +139,12 @@ export const layerConfig = [
         { object: 'navigator', property: 'geolocation', message: 'the location is read through src/platform/' },
       ],
     },
+  },
+  {
+    // A test sits above everything (nothing imports it), so it may drive code of any layer; the app and the
+    // sandbox stay apart in tests too.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: sandboxZones }] },
   },
   { files: ['src/**/*.{ts,tsx}'], plugins: { '@typescript-eslint': tseslint.plugin } },
   restrictedImports(
