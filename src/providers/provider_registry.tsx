@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { useListenable } from './use_listenable';
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
@@ -93,18 +94,7 @@ function useContainer(hook: string): ProviderContainer {
 /** The state object of the class, re-rendering the caller whenever it notifies. */
 export function useProvider<T extends ChangeNotifier>(cls: ProviderClass<T>): T {
   const instance = useContainer('useProvider').get(cls);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      instance.addListener(onChange);
-      return () => instance.removeListener(onChange);
-    },
-    [instance],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => instance.version,
-    () => instance.version,
-  );
+  useListenable(instance);
   return instance;
 }
 

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import ErrorIcon from '@mui/icons-material/Error';
 import { SplashArt } from './splash_art';
+import { RetryView } from './retry_view';
 
 /** How a run of the job ended. */
 export type FinishedFuture<T> = { kind: 'value'; value: T } | { kind: 'error'; error: unknown };
@@ -49,14 +47,7 @@ export function isSuccessfulResult<T>(finished: FinishedFuture<T>, nullable: boo
 export function FutureErrorView({ onRetry }: { onRetry: () => void }): ReactNode {
   return (
     <Box sx={{ p: 1.5 }}>
-      <ButtonBase onClick={onRetry} sx={{ width: '100%', borderRadius: 1 }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ErrorIcon />
-          <Box sx={{ height: 4 }} />
-          <Typography align="center">Something went wrong</Typography>
-          <Typography>Tap to try again</Typography>
-        </Box>
-      </ButtonBase>
+      <RetryView onRetry={onRetry} />
     </Box>
   );
 }

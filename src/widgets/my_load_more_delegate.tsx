@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import ErrorIcon from '@mui/icons-material/Error';
+import { RetryView } from './retry_view';
 import { SplashArt } from './splash_art';
 
 /** Where a load-more list stands. */
@@ -12,14 +11,7 @@ export class MyLoadMoreDelegate {
   static buildChild(status: LoadMoreStatus): ReactNode {
     switch (status) {
       case 'fail':
-        return (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <ErrorIcon />
-            <Box sx={{ height: 4 }} />
-            <Typography align="center">Something went wrong</Typography>
-            <Typography>Tap to try again</Typography>
-          </Box>
-        );
+        return <RetryView />;
       case 'loading':
         return (
           <Box sx={{ m: 1, display: 'flex', justifyContent: 'center' }}>

@@ -1,6 +1,7 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import type { RefreshNotifier } from './refresh_notifier';
+import { useListenable } from '../providers/use_listenable';
 
 interface NewRefreshableProps {
   notifier: RefreshNotifier;
@@ -13,13 +14,6 @@ interface NewRefreshableProps {
  * millisecond still rebuild twice.
  */
 export function NewRefreshable({ notifier, builder }: NewRefreshableProps): ReactNode {
-  const generation = useSyncExternalStore(
-    (listener) => {
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
-    },
-    () => notifier.version,
-    () => notifier.version,
-  );
+  const generation = useListenable(notifier);
   return <Fragment key={generation}>{builder()}</Fragment>;
 }

@@ -1,7 +1,3 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import ErrorIcon from '@mui/icons-material/Error';
 import type { BoolResponse } from '../../models/api/bool_response';
 import { UserCredentials } from '../../models/user_credentials';
 import type { NavigatorState } from '../../navigation/navigator_state';
@@ -11,18 +7,7 @@ import { Repository } from '../../repo/repository';
 import { showErrorDialog } from '../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog, type CloseDialog } from '../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
-
-/** A dialog title: an error icon, an 8-wide gap and the word. */
-export function ErrorTitleRow({ text }: { text: string }): ReactNode {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <ErrorIcon color="error" />
-      <Typography component="h2" variant="h6">
-        {text}
-      </Typography>
-    </Box>
-  );
-}
+import { ErrorTitleRow } from '../../widgets/dialogs/error_title_row';
 
 /**
  * Signs in through the identity provider, then registers the device's push token; a refused registration counts

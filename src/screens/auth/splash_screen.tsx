@@ -1,7 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import UpgradeIcon from '@mui/icons-material/Upgrade';
@@ -26,7 +25,9 @@ import {
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
 import { Refreshable, useRefreshable } from '../../widgets/refreshable';
 import { AppLogo } from './app_logo';
-import { ErrorTitleRow, navigateToHome, runSignIn } from './sign_in_job';
+import { navigateToHome, runSignIn } from './sign_in_job';
+import { ErrorTitleRow } from '../../widgets/dialogs/error_title_row';
+import { RetryView } from '../../widgets/retry_view';
 
 const _started: BoolResponse = { status: true, result: true, errorMessage: undefined, errors: undefined };
 const _notStarted: BoolResponse = { status: false, result: false, errorMessage: undefined, errors: undefined };
@@ -173,18 +174,13 @@ function LogoProgress(): ReactNode {
   );
 }
 
-function RetryView(): ReactNode {
+function StartRetryView(): ReactNode {
   const refreshable = useRefreshable();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <AppLogo size={220} />
       <Box sx={{ height: 16 }} />
-      <ButtonBase onClick={() => refreshable.refresh()} sx={{ p: 1.5, borderRadius: 1 }}>
-        <Box sx={{ color: '#FFFFFF', textAlign: 'center' }}>
-          <Typography>Something went wrong</Typography>
-          <Typography>Tap to try again</Typography>
-        </Box>
-      </ButtonBase>
+      <RetryView onRetry={() => refreshable.refresh()} withIcon={false} color="common.white" />
     </Box>
   );
 }
@@ -198,7 +194,7 @@ function StartFrame(): ReactNode {
       job={job}
       loadingBuilder={() => <LogoProgress />}
       builder={() => <LogoProgress />}
-      errorBuilder={() => <RetryView />}
+      errorBuilder={() => <StartRetryView />}
     />
   );
 }

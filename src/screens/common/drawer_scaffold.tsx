@@ -1,17 +1,9 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useCloseOnBack, useRoute } from '../../navigation/navigation_hooks';
 import { MenuPanel, menuWidth } from './drawer_menu';
 import { MenuController, MenuState } from './menu_controller';
+import { useListenable } from '../../providers/use_listenable';
 
 const MenuControllerContext = createContext<MenuController | undefined>(undefined);
 
@@ -67,13 +59,7 @@ export function DrawerScaffold({ builder }: DrawerScaffoldProps): ReactNode {
   // app-wide state start fetches).
   const page = useMemo(() => builder(), [builder]);
 
-  useSyncExternalStore(
-    (onChange) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    () => controller.version,
-  );
+  useListenable(controller);
 
   const state = controller.state;
   const t = controller.percentOpen;

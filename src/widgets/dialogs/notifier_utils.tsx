@@ -3,11 +3,10 @@
  * React, `navigatorKey().current` from app_globals outside it.
  */
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import ErrorIcon from '@mui/icons-material/Error';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import { showAdaptiveAlertDialog, type CloseDialog } from './show_adaptive_alert_dialog';
+import { ErrorTitleRow } from './error_title_row';
 
 /** What the error dialog reads of any answer envelope (attendance, self-services, customer portal). */
 export interface ErrorTexts {
@@ -26,14 +25,7 @@ export function errorDialogText(response: ErrorTexts | null | undefined): string
 }
 
 function _title(word: string): ReactNode {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <ErrorIcon color="error" />
-      <Typography component="h2" variant="h6">
-        {word}
-      </Typography>
-    </Box>
-  );
+  return <ErrorTitleRow text={word} />;
 }
 
 function _content(text: string): ReactNode {

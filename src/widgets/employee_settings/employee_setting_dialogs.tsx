@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -15,6 +14,7 @@ import { showFutureProgressDialog } from '../dialogs/show_future_progress_dialog
 import { CustomRadioListTile } from '../form/custom_radio_list_tile';
 import { ChoiceHolder } from './choice_holder';
 import { ShiftRadioTile } from './shift_radio_tile';
+import { useListenable } from '../../providers/use_listenable';
 
 /** What the four dialogs call; the app's repository unless a caller (a test) gives its own. */
 export type EmployeeSettingsRepository = Pick<
@@ -45,14 +45,8 @@ interface _SettingDialog<C, V> {
 }
 
 function useHeld<V>(holder: ChoiceHolder<V>): V | undefined {
-  return useSyncExternalStore(
-    (listener) => {
-      holder.addListener(listener);
-      return () => holder.removeListener(listener);
-    },
-    () => holder.value,
-    () => holder.value,
-  );
+  useListenable(holder);
+  return holder.value;
 }
 
 function ChoiceRows<C, V>({

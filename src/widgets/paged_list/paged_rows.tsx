@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -6,6 +6,7 @@ import { AdaptiveProgressIndicator } from '../dialogs/adaptive_progress_indicato
 import { CustomPagedListViewErrorIndicatorBuilder } from './custom_paged_list_view_error_indicator_builder';
 import { handlePageRequest, type PageLoader } from './handle_page_request';
 import type { PagingController } from './paging_controller';
+import { useListenable } from '../../providers/use_listenable';
 
 /** How far below the screen the end of the loaded rows may be when the next page is asked for. */
 const _prefetchMargin = '0px 0px 400px 0px';
@@ -27,14 +28,7 @@ export function usePageRequests<T>(controller: PagingController<T>, loader: Page
 }
 
 function usePagingValue<T>(controller: PagingController<T>) {
-  useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.version,
-    () => controller.version,
-  );
+  useListenable(controller);
   return { value: controller.value, status: controller.status };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -25,6 +25,7 @@ import { CheckInOutPageState, reloadPeriodMs, type CheckInOutRepository } from '
 import { CheckInRingView } from './check_in_ring_view';
 import { DistanceDialogContent } from './distance_dialog';
 import { PlaceMenu } from './place_menu';
+import { useListenable } from '../../../providers/use_listenable';
 
 function _dialogs(navigator: NavigatorState, openPlaceMenu: () => void): CheckInOutDialogs {
   return {
@@ -75,13 +76,7 @@ function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
       ),
     [repository, navigator],
   );
-  useSyncExternalStore(
-    (onChange) => {
-      state.addListener(onChange);
-      return () => state.removeListener(onChange);
-    },
-    () => state.version,
-  );
+  useListenable(state);
 
   useEffect(() => {
     state.mount();

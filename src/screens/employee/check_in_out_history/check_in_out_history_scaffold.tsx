@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -19,6 +19,7 @@ import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { SubPageAppBar } from '../../common/sub_page_app_bar';
 import { CheckInOutHistoryDayRow } from './check_in_out_history_day_row';
 import { MyCheckInOutHistoryProvider, type HistoryRepository } from './my_check_in_out_history_provider';
+import { useListenable } from '../../../providers/use_listenable';
 
 const _months = Array.from({ length: 12 }, (_, index) => index + 1);
 
@@ -121,13 +122,7 @@ interface CheckInOutHistoryScaffoldProps {
 /** A month of attendance: the month and year pickers and one row per day. */
 export function CheckInOutHistoryScaffold({ own, employeeId, repository }: CheckInOutHistoryScaffoldProps): ReactNode {
   const [provider] = useState(() => new MyCheckInOutHistoryProvider(repository ?? Repository.instance));
-  useSyncExternalStore(
-    (onChange) => {
-      provider.addListener(onChange);
-      return () => provider.removeListener(onChange);
-    },
-    () => provider.version,
-  );
+  useListenable(provider);
   return (
     <NotificationScaffold
       appBar={<SubPageAppBar title="ATTENDANCE HISTORY" bottom={<DateDropdownRow provider={provider} />} />}

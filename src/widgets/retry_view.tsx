@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import ErrorIcon from '@mui/icons-material/Error';
+
+interface RetryViewProps {
+  /** Makes the whole view a button; without it the view only shows the texts (its list handles the tap). */
+  onRetry?: () => void;
+  /** The error icon above the texts. */
+  withIcon?: boolean;
+  /** A theme colour for the texts and the icon, such as "common.white" on the dark start screen. */
+  color?: string;
+}
+
+/** "Something went wrong" / "Tap to try again": the failure view of loads that can start again. */
+export function RetryView({ onRetry, withIcon = true, color }: RetryViewProps): ReactNode {
+  const content = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', color }}>
+      {withIcon && (
+        <>
+          <ErrorIcon />
+          <Box sx={{ height: 4 }} />
+        </>
+      )}
+      <Typography>Something went wrong</Typography>
+      <Typography>Tap to try again</Typography>
+    </Box>
+  );
+  if (onRetry === undefined) return content;
+  return (
+    <ButtonBase onClick={onRetry} sx={{ width: '100%', p: 1.5, borderRadius: 1 }}>
+      {content}
+    </ButtonBase>
+  );
+}
