@@ -9,6 +9,7 @@ import { selfServicesApi } from './apis/self_services/index';
 import { CONTROL_PREFIX, registerControlRoutes } from './control/control_routes';
 import { FailureRules } from './control/failure_rules';
 import { registerIdentityProviderTestHooks } from './control/idp_test_hooks';
+import { PushOutbox } from './control/push_outbox';
 import { RequestLog } from './control/request_log';
 import { AccessTokens } from './idp/access_tokens';
 import { AccountDirectory } from './idp/account_directory';
@@ -111,6 +112,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     tokens: new AccessTokens(provider),
     log: new RequestLog({ enabled: testMode }),
     failures: new FailureRules(testMode),
+    pushes: new PushOutbox(),
     origin,
   };
 

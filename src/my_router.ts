@@ -1,3 +1,4 @@
+import { announcementRows } from './features/announcement/presentation/announcement_routes';
 import { checkInOutRows } from './features/check_in_out/presentation/check_in_out_routes';
 import type { RouteDef, RouteSettings } from './navigation/route_def';
 import { findRouteRow, idFromRoute, routeWithId, type RouteRow } from './navigation/route_rows';
@@ -25,6 +26,7 @@ export const appRouteRows: readonly RouteRow[] = [
   ...checkInOutRows,
   ...checkInOutHistoryRows,
   ...myLocationsRows,
+  ...announcementRows,
 ];
 
 /** The route table. Names are matched as raw strings; a name without a row opens nothing. */

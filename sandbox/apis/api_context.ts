@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { FailureRules } from '../control/failure_rules';
+import type { PushOutbox } from '../control/push_outbox';
 import type { RequestLog } from '../control/request_log';
 import type { AccessTokens } from '../idp/access_tokens';
 import type { AccountDirectory, ResolvedAccount } from '../idp/account_directory';
@@ -13,6 +14,8 @@ export interface ApiContext {
   tokens: AccessTokens;
   log: RequestLog;
   failures: FailureRules;
+  /** The push messages sent, for the harness to deliver. */
+  pushes: PushOutbox;
   /** The sandbox's public origin, e.g. http://127.0.0.1:5173 (no trailing slash). */
   origin: string;
 }

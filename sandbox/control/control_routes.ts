@@ -6,12 +6,7 @@ import { FailureRuleSchema } from './failure_rules';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
-/** A push message handed to the sandbox for the end-to-end harness to deliver to the page. */
-export interface PublishedPush {
-  sequence: number;
-  message: unknown;
-  publishedAt: string;
-}
+export type { PublishedPush } from './push_outbox';
 
 const _ExpireSchema = z.object({ refreshTokens: z.boolean().optional() }).default({});
 const _PushSchema = z.object({ message: z.unknown() });
@@ -37,8 +32,6 @@ async function _badRequest(reply: FastifyReply, error: z.ZodError): Promise<void
  * Test-mode switches, registered only when the sandbox runs in test mode. Every answer is JSON.
  */
 export async function registerControlRoutes(app: FastifyInstance, ctx: ApiContext): Promise<void> {
-  let pushes: PublishedPush[] = [];
-
   await app.register(
     (scope, _options, done) => {
       scope.get('/requests', () => ctx.log.all());
@@ -86,22 +79,16 @@ export async function registerControlRoutes(app: FastifyInstance, ctx: ApiContex
       scope.post('/push', async (req, reply) => {
         const parsed = _PushSchema.safeParse(req.body ?? {});
         if (!parsed.success) return _badRequest(reply, parsed.error);
-        const push: PublishedPush = {
-          sequence: pushes.length + 1,
-          message: parsed.data.message,
-          publishedAt: new Date().toISOString(),
-        };
-        pushes.push(push);
-        return push;
+        return ctx.pushes.add(parsed.data.message);
       });
-      scope.get('/push', () => pushes);
-      scope.get('/push/last', () => pushes.at(-1) ?? { sequence: 0, message: null, publishedAt: null });
+      scope.get('/push', () => ctx.pushes.all());
+      scope.get('/push/last', () => ctx.pushes.last() ?? { sequence: 0, message: null, publishedAt: null });
 
       scope.post('/reset', () => {
         ctx.store.reset();
         ctx.log.clear();
         ctx.failures.clear();
-        pushes = [];
+        ctx.pushes.clear();
         return { reset: true };
       });
 

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { browserHistory } from './browser_history';
 import { NavigatorContext, RouteContext } from './navigation_context';
 import type { NavigatorState } from './navigator_state';
@@ -46,4 +46,17 @@ export function useCloseOnBack(open: boolean, close: () => void): void {
     if (!open) return;
     return browserHistory.openPopup(() => latest.current());
   }, [open]);
+}
+
+/**
+ * Sets what the caller's entry answers when it is closed by a back action (the system back or the app bar's arrow):
+ * the latest value `result` gives at that moment.
+ */
+export function useBackResult(result: () => unknown): void {
+  const route = useRoute();
+  const latest = useRef(result);
+  useLayoutEffect(() => {
+    latest.current = result;
+  });
+  useLayoutEffect(() => route.setBackResult(() => latest.current()), [route]);
 }

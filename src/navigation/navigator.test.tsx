@@ -1,10 +1,10 @@
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { useIsCurrent, useRoute } from './navigation_hooks';
+import { useBackResult, useIsCurrent, useRoute } from './navigation_hooks';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
 import type { NavigatorState } from './navigator_state';
@@ -26,8 +26,16 @@ function Page(): ReactNode {
   );
 }
 
+/** A page whose back answer is whatever its state holds at that moment. */
+function AnsweringPage(): ReactNode {
+  const [read, setRead] = useState(false);
+  useBackResult(() => read);
+  return <button onClick={() => setRead(true)}>Mark read</button>;
+}
+
 const generate = (settings: RouteSettings) => {
   if (settings.name === '/fade') return fadeRoute(() => <Page />, settings);
+  if (settings.name === '/answering') return pageRoute(() => <AnsweringPage />, settings);
   return ['/', '/a', '/b', '/c'].includes(settings.name ?? '') ? pageRoute(() => <Page />, settings) : undefined;
 };
 
@@ -211,6 +219,25 @@ describe('Navigator and the browser back button', () => {
     expect(screen.getByText('Please wait')).toBeTruthy();
 
     act(() => nav.pop());
+    await waitFor(() => expect(depth()).toBe(0));
+    view.unmount();
+  });
+
+  it.each<[string, (nav: NavigatorState) => void, boolean]>([
+    ['the browser back', () => history.back(), true],
+    ['a back action', (nav) => void nav.maybePop(), true],
+    ['a pop with its own result', (nav) => nav.pop(false), false],
+  ])('closes a page with its own back answer on %s', async (_case, close, expected) => {
+    const user = userEvent.setup();
+    const { nav, view } = setUp({ history: true });
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = nav.pushNamed('/answering');
+    });
+    await waitFor(() => expect(depth()).toBe(1));
+    await user.click(screen.getByRole('button', { name: 'Mark read' }));
+    act(() => close(nav));
+    await expect(opened).resolves.toBe(expected);
     await waitFor(() => expect(depth()).toBe(0));
     view.unmount();
   });

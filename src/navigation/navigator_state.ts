@@ -102,12 +102,15 @@ export class NavigatorState implements RouteOwner {
     this._popTop(route, result);
   }
 
-  /** Pops like the back button: not the last page, and not a dialog that must not be dismissed. */
+  /**
+   * Pops like the back button: not the last page, and not a dialog that must not be dismissed. Without a result the
+   * entry closes with its back result, so a page answers the same on the system back as on its own arrow.
+   */
   maybePop(result?: unknown): boolean {
     const route = this.currentRoute;
     if (route === undefined || !this.canPop()) return false;
     if (route.isModal && !route.barrierDismissible) return false;
-    this._popTop(route, result);
+    this._popTop(route, result === undefined ? route.backResult() : result);
     return true;
   }
 

@@ -25,6 +25,7 @@ export class Route {
   private _built = false;
   private _content: ReactNode = null;
   private readonly _controls: RouteControls;
+  private _backResult: (() => unknown) | undefined;
 
   constructor(def: RouteDef, owner: RouteOwner, animateIn: boolean) {
     this.def = def;
@@ -78,6 +79,22 @@ export class Route {
       this._content = this.def.build(this.def.settings.arguments, this._controls);
     }
     return this._content;
+  }
+
+  /**
+   * What a back action without a result of its own (the browser's or Android's back, the app bar's arrow) closes
+   * this entry with; the page sets it (`useBackResult`). Returns the function that takes it back.
+   */
+  setBackResult(result: () => unknown): () => void {
+    this._backResult = result;
+    return () => {
+      if (this._backResult === result) this._backResult = undefined;
+    };
+  }
+
+  /** @internal the result a back action closes this entry with. */
+  backResult(): unknown {
+    return this._backResult?.();
   }
 
   /** @internal called by the navigator when the route leaves the stack. */

@@ -29,13 +29,24 @@ function _image(req: FastifyRequest, ctx: ApiContext): string | null {
   return `${FILES_PATH}/${id}`;
 }
 
-function _titleAndBody(req: FastifyRequest): { title: string; body: string } {
+export const BODY_OR_PICTURE_TEXT = 'The announcement needs a body or a picture.';
+
+/** The trimmed title and body; an empty body is taken only when the announcement has a picture. */
+function _titleAndBody(
+  req: FastifyRequest,
+  hasPicture: (req: FastifyRequest) => boolean,
+): { title: string; body: string } {
   if (req.receivedParts === null) throw badRequest('The announcement must be sent as a multipart form.');
   const title = (partText(req, 'title') ?? '').trim();
   const body = (partText(req, 'body') ?? '').trim();
   if (title === '') throw badRequest('The title is required.');
-  if (body === '') throw badRequest('The body is required.');
+  if (body === '' && !hasPicture(req)) throw badRequest(BODY_OR_PICTURE_TEXT);
   return { title, body };
+}
+
+function _sendsNewImage(req: FastifyRequest): boolean {
+  const image = partFile(req, 'image');
+  return image !== undefined && image.bytes.length > 0;
 }
 
 function _publish(announcement: AnnouncementRecord, admin: EmployeeProfileRecord, now: string): void {
@@ -76,6 +87,14 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   const byQuery = (req: FastifyRequest, reader: EmployeeProfileRecord) =>
     find(queryOf(req).get('announcementId'), reader);
+
+  /** The push every employee would get: kind 1 with the announcement's id, its title and body. */
+  const notify = (announcement: AnnouncementRecord): void => {
+    ctx.pushes.add({
+      data: { payload: '1', payload_parameter: announcement.id },
+      notification: { title: announcement.title ?? '', body: announcement.body ?? '' },
+    });
+  };
 
   app.post('/Announcement/GetAllAnnouncements', (req) => {
     const admin = requireRole(req, 'admin');
@@ -119,7 +138,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   app.post('/Announcement/Create', (req) => {
     const admin = requireRole(req, 'admin');
-    const { title, body } = _titleAndBody(req);
+    const { title, body } = _titleAndBody(req, _sendsNewImage);
     const now = new Date().toISOString();
     const announcement: AnnouncementRecord = {
       id: ctx.store.newId(),
@@ -137,22 +156,27 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     };
     if (partText(req, 'publish') === 'true') _publish(announcement, admin, now);
     ctx.store.announcements.unshift(announcement);
+    if (announcement.isPublished === true && partText(req, 'sendNotification') === 'true') notify(announcement);
     return ok(view(announcement, admin));
   });
 
   app.post('/Announcement/Update', (req) => {
     const admin = requireRole(req, 'admin');
-    const { title, body } = _titleAndBody(req);
     const announcement = find(partText(req, 'id') ?? null, admin);
+    const imageChanged = partText(req, 'imageChanged') === 'true';
+    const { title, body } = _titleAndBody(req, (r) =>
+      imageChanged ? _sendsNewImage(r) : (announcement.imagePath ?? '') !== '',
+    );
     const now = new Date().toISOString();
     announcement.title = title;
     announcement.body = body;
-    if (partText(req, 'imageChanged') === 'true') announcement.imagePath = _image(req, ctx);
+    if (imageChanged) announcement.imagePath = _image(req, ctx);
     const publish = partText(req, 'publish') === 'true';
     if (publish && announcement.isPublished !== true) _publish(announcement, admin, now);
     if (!publish && announcement.isPublished === true) _unpublish(announcement);
     announcement.modifiedDate = now;
     announcement.modifiedBy = _admin(admin);
+    if (announcement.isPublished === true && partText(req, 'sendNotification') === 'true') notify(announcement);
     return ok(view(announcement, admin));
   });
 
@@ -174,7 +198,9 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   app.post('/Announcement/SendAnnouncementNotification', (req) => {
     const admin = requireRole(req, 'admin');
-    if (byQuery(req, admin).isPublished !== true) throw new ApiError(400, NOT_PUBLISHED_TEXT);
+    const announcement = byQuery(req, admin);
+    if (announcement.isPublished !== true) throw new ApiError(400, NOT_PUBLISHED_TEXT);
+    notify(announcement);
     return ok(true);
   });
 }

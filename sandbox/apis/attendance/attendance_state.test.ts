@@ -170,6 +170,52 @@ describe('announcements', () => {
   });
 });
 
+describe('announcement pictures and notifications', () => {
+  const form = (fields: Record<string, string | Blob>) => {
+    const data = new FormData();
+    for (const [name, value] of Object.entries(fields)) data.append(name, value);
+    return data;
+  };
+  const picture = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'application/octet-stream' });
+  const pushes = async () =>
+    (await (await fetch(`${api.sandbox.url}/__sandbox/push`)).json()) as { message: Record<string, unknown> }[];
+
+  it('takes an empty body only with a picture, kept or new', async () => {
+    const base = { title: 'Picture only', body: '', publish: 'false', sendNotification: 'false' };
+    const refused = await api.call('admin', 'POST', 'Announcement/Create', form({ ...base, image: '' }));
+    expect(refused.body).toMatchObject({ status: false, errorMessage: 'The announcement needs a body or a picture.' });
+
+    const created = await api.result<{ id: string; imagePath: string | null }>(
+      'admin',
+      'POST',
+      'Announcement/Create',
+      form({ ...base, image: picture() }),
+    );
+    expect(created.imagePath).not.toBeNull();
+    const update = (imageChanged: string) =>
+      api.call('admin', 'POST', 'Announcement/Update', form({ id: created.id, imageChanged, ...base, image: '' }));
+    expect((await update('false')).body.status).toBe(true);
+    expect((await update('true')).body).toMatchObject({ status: false });
+  });
+
+  it('records a push of kind 1 for a save that sends, and for a re-send', async () => {
+    const before = (await pushes()).length;
+    const created = await api.result<{ id: string }>(
+      'admin',
+      'POST',
+      'Announcement/Create',
+      form({ title: 'Lunch menu', body: 'Soup', publish: 'true', sendNotification: 'true', image: '' }),
+    );
+    await api.result('admin', 'POST', `Announcement/SendAnnouncementNotification?announcementId=${created.id}`);
+    const sent = (await pushes()).slice(before).map((push) => push.message);
+    const expected = {
+      data: { payload: '1', payload_parameter: created.id },
+      notification: { title: 'Lunch menu', body: 'Soup' },
+    };
+    expect(sent).toEqual([expected, expected]);
+  });
+});
+
 describe('quick leave', () => {
   const balance = async () =>
     api.result<{ annualLeave: number; sickLeave: number; emergencyLeave: number }>(

@@ -144,3 +144,35 @@ describe('the other list forms', () => {
     expect(rows()).toEqual(['fresh']);
   });
 });
+
+describe('PagingController.replaceItem', () => {
+  it('replaces the first match in place and keeps the paging, or changes nothing without a match', () => {
+    const controller = new PagingController<{ id: string; read: boolean }>(0);
+    controller.appendPage(
+      [
+        { id: 'a', read: false },
+        { id: 'b', read: false },
+        { id: 'b', read: false },
+      ],
+      1,
+    );
+    const heard = vi.fn();
+    controller.addListener(heard);
+    expect(
+      controller.replaceItem(
+        (item) => item.id === 'b',
+        (item) => ({ ...item, read: true }),
+      ),
+    ).toBe(true);
+    expect(controller.value.itemList.map((item) => item.read)).toEqual([false, true, false]);
+    expect(controller.value.nextPageKey).toBe(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(
+      controller.replaceItem(
+        (item) => item.id === 'z',
+        (item) => item,
+      ),
+    ).toBe(false);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});

@@ -82,6 +82,19 @@ export class PagingController<T> extends ChangeNotifier {
     this._set({ ...this._value, error: undefined });
   }
 
+  /**
+   * Puts the replacement of the first loaded record that matches in its place, in place: the other records, the
+   * next page key and any error stay, and nothing is fetched. False when no record matches.
+   */
+  replaceItem(matches: (item: T) => boolean, replace: (item: T) => T): boolean {
+    const index = this._value.itemList.findIndex(matches);
+    if (index < 0) return false;
+    const itemList = [...this._value.itemList];
+    itemList[index] = replace(itemList[index] as T);
+    this._set({ ...this._value, itemList });
+    return true;
+  }
+
   /** Drops every record and starts again from the first page. */
   refresh(): void {
     this._generation += 1;
