@@ -186,6 +186,15 @@ describe('failure controls', () => {
     if (contentType === 'application/json') expect(() => JSON.parse(text) as unknown).toThrow();
   });
 
+  it('answers a raw body verbatim as JSON, keeping the written form of its numbers', async () => {
+    const token = await sandbox.tokens.issueFor(EMPLOYEE);
+    const raw = '{"status":true,"result":{"annualLeave":21.0,"totalAnnualLeave":21.0}}';
+    await control('POST', 'fail', { status: 200, rawBody: raw, pathContains: 'balances/getmybalances' });
+    const response = await call('/attendance/api/Balances/GetMyBalances', { token });
+    expect(response.headers.get('content-type')).toContain('application/json');
+    expect(await response.text()).toBe(raw);
+  });
+
   it('refuses a rule with neither a status nor a delay', async () => {
     const response = await fetch(`${sandbox.url}/__sandbox/fail`, {
       method: 'POST',

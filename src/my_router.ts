@@ -1,5 +1,6 @@
 import { announcementRows } from './features/announcement/presentation/announcement_routes';
 import { checkInOutRows } from './features/check_in_out/presentation/check_in_out_routes';
+import { quickLeaveRows } from './features/quick_leave/presentation/quick_leave_routes';
 import type { RouteDef, RouteSettings } from './navigation/route_def';
 import { findRouteRow, idFromRoute, routeWithId, type RouteRow } from './navigation/route_rows';
 import { isPlausibleId } from './repo/attendance/request_values';
@@ -27,6 +28,7 @@ export const appRouteRows: readonly RouteRow[] = [
   ...checkInOutHistoryRows,
   ...myLocationsRows,
   ...announcementRows,
+  ...quickLeaveRows,
 ];
 
 /** The route table. Names are matched as raw strings; a name without a row opens nothing. */

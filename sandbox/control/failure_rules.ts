@@ -3,7 +3,9 @@ import { z } from 'zod';
 /**
  * The body of POST /__sandbox/fail. The next `count` API calls whose URL contains `pathContains` (any letter
  * case; every call when absent) are answered with `status` and `body`, or with a JSON content type and a body
- * that is not JSON when `malformed`, or not at all (the connection dropped, a network error) when `abort`;
+ * that is not JSON when `malformed`, or with a JSON content type and `rawBody` sent verbatim (numbers in a written
+ * form that `JSON.stringify` cannot produce, such as 21.0), or not at all (the connection dropped, a network error)
+ * when `abort`;
  * `delayMs` waits first. Without `status` or `abort` the call is only delayed. The identity provider's endpoints
  * meet only rules that name them in `pathContains` (e.g. "/idp/tenants/zentrova/token").
  */
@@ -14,6 +16,7 @@ export const FailureRuleSchema = z
     body: z.unknown().optional(),
     malformed: z.boolean().optional(),
     abort: z.boolean().optional(),
+    rawBody: z.string().optional(),
     delayMs: z.number().int().nonnegative().optional(),
     pathContains: z.string().optional(),
   })

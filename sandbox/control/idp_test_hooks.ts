@@ -29,6 +29,7 @@ export async function answerRule(
   if (rule.status === undefined) return undefined;
   reply.code(rule.status);
   if (rule.malformed === true) await reply.type('application/json; charset=utf-8').send(malformedBody);
+  else if (rule.rawBody !== undefined) await reply.type('application/json; charset=utf-8').send(rule.rawBody);
   else if (rule.body === undefined) await reply.send();
   else if (typeof rule.body === 'string') await reply.type('text/plain; charset=utf-8').send(rule.body);
   else await reply.type('application/json; charset=utf-8').send(JSON.stringify(rule.body));

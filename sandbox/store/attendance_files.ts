@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+
 /**
  * Small real files for the demo data: announcement pictures (SVG, which every browser draws in an <img>)
  * and leave attachments (a one-page PDF), made at start instead of kept as binaries in the repository.
@@ -52,4 +54,50 @@ export function simplePdf(lines: readonly string[]): Buffer {
   body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
+}
+
+const _crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function _crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = (_crcTable[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function _pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(_crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** A valid small RGB PNG: a dark square with a lighter shape in it, like an X-ray picture. */
+export function simplePng(size = 64): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y += 1) {
+    const row = Buffer.alloc(1 + size * 3);
+    for (let x = 0; x < size; x += 1) {
+      const dx = (x - size / 2) / (size / 3);
+      const dy = (y - size / 2) / (size / 2.2);
+      const bone = dx * dx + dy * dy < 1 && Math.abs(dx) > 0.25 ? 200 : 30;
+      row.fill(bone, 1 + x * 3, 4 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    _pngChunk('IHDR', header),
+    _pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    _pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -1,6 +1,6 @@
 import { attendanceDayOf } from './attendance_day';
 import { addDays, dayEndInstant, dayStartInstant, localDayTime, weekdayOf, workingDays } from './attendance_calendar';
-import { bannerSvg, simplePdf } from './attendance_files';
+import { bannerSvg, simplePdf, simplePng } from './attendance_files';
 import type {
   BalanceNumbers,
   CycleRecord,
@@ -65,6 +65,8 @@ type LeaveSeed = Partial<LeaveRequestRecord> & {
   day: number;
   days: number;
   attachment?: string;
+  /** Several files, each a PDF or a PNG by its name. */
+  attachments?: string[];
 };
 
 interface AnnouncementSeed {
@@ -165,25 +167,27 @@ function _leaveRequests(att: AttendanceStore, seeds: LeaveSeed[], year: number, 
     const last = addDays(first, seed.days - 1);
     const created = Math.min(_at(addDays(first, -14), 9 * 60 + 12), now - _HOUR_MS);
     const decided = seed.status === 0 ? null : new Date(Math.min(created + _DAY_MS, now)).toISOString();
-    const uploadedFiles =
-      seed.attachment === undefined
-        ? []
-        : [att.store.newId()].map((id) => {
-            const name = seed.attachment ?? 'attachment.pdf';
-            att.store.files.set(id, {
-              id,
-              fileName: name,
-              contentType: 'application/pdf',
-              bytes: simplePdf([
-                'Zentrova Demo clinic',
-                `Patient: ${employee.fullName ?? ''}`,
-                `Rest advised from ${first} to ${last}.`,
-              ]),
-            });
-            return { id, fullName: name };
-          });
+    const names = seed.attachments ?? (seed.attachment === undefined ? [] : [seed.attachment]);
+    const uploadedFiles = names.map((name) => {
+      const id = att.store.newId();
+      const png = name.toLowerCase().endsWith('.png');
+      att.store.files.set(id, {
+        id,
+        fileName: name,
+        contentType: png ? 'image/png' : 'application/pdf',
+        bytes: png
+          ? simplePng()
+          : simplePdf([
+              'Zentrova Demo clinic',
+              `Patient: ${employee.fullName ?? ''}`,
+              `Rest advised from ${first} to ${last}.`,
+            ]),
+      });
+      return { id, fullName: name };
+    });
     const {
       attachment: _attachment,
+      attachments: _attachments,
       month: _month,
       day: _day,
       days: _days,
