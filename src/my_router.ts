@@ -1,5 +1,6 @@
 import { announcementRows } from './features/announcement/presentation/announcement_routes';
 import { checkInOutRows } from './features/check_in_out/presentation/check_in_out_routes';
+import { myCalendarRows } from './features/my_calendar/presentation/my_calendar_routes';
 import { quickLeaveRows } from './features/quick_leave/presentation/quick_leave_routes';
 import type { RouteDef, RouteSettings } from './navigation/route_def';
 import { findRouteRow, idFromRoute, routeWithId, type RouteRow } from './navigation/route_rows';
@@ -29,6 +30,7 @@ export const appRouteRows: readonly RouteRow[] = [
   ...myLocationsRows,
   ...announcementRows,
   ...quickLeaveRows,
+  ...myCalendarRows,
 ];
 
 /** The route table. Names are matched as raw strings; a name without a row opens nothing. */
