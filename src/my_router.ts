@@ -7,6 +7,7 @@ import { findRouteRow, idFromRoute, routeWithId, type RouteRow } from './navigat
 import { isPlausibleId } from './repo/attendance/request_values';
 import { authRows } from './screens/auth/auth_routes';
 import { checkInOutHistoryRows } from './screens/employee/check_in_out_history/check_in_out_history_routes';
+import { myBalanceRows } from './screens/employee/my_balance/my_balance_routes';
 import { myLocationsRows } from './screens/employee/my_locations/my_locations_routes';
 
 /**
@@ -31,6 +32,7 @@ export const appRouteRows: readonly RouteRow[] = [
   ...announcementRows,
   ...quickLeaveRows,
   ...myCalendarRows,
+  ...myBalanceRows,
 ];
 
 /** The route table. Names are matched as raw strings; a name without a row opens nothing. */
