@@ -1,7 +1,6 @@
 import { DayOfWeek } from '../../../enums/day_of_week';
-import type { HolidayDTO } from '../../cycles/data/model/holiday/holiday_dto';
+import type { NamedDaySpan } from '../../cycles/domain/named_day_span';
 import { DateTime } from '../../../utils/date_time';
-import type { PersonalLeavesDTO } from '../data/models/personal_leave_dto';
 
 export const personalLeaveCellColor = 0x6473bfc7;
 export const holidayCellColor = 0x64feebab;
@@ -40,8 +39,8 @@ export function focusedDayOf(year: number, month: number, today: DateTime = Date
 
 export interface DayColorInputs {
   weekendDays: readonly DayOfWeek[];
-  holidays: readonly HolidayDTO[];
-  personalLeaves: readonly PersonalLeavesDTO[];
+  holidays: readonly NamedDaySpan[];
+  personalLeaves: readonly NamedDaySpan[];
 }
 
 /**

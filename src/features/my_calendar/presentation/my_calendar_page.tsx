@@ -14,7 +14,7 @@ import { RefreshNotifier } from '../../../widgets/refresh_notifier';
 import type { CalendarDtoResponse } from '../data/models/calendar_dto_response';
 import { entriesOfDay, focusedDayOf } from '../domain/calendar_days';
 import { CalendarDateTypes, TooltipWidget } from './calendar_legend';
-import { NewCalendarView } from './new_calendar_view';
+import { NewCalendarView } from '../../../views/new_calendar_view';
 
 export type MyCalendarRepository = Pick<Repository, 'getMyBalances' | 'getMyCalendar'>;
 

@@ -1,6 +1,6 @@
 import { DayOfWeek } from '../../../enums/day_of_week';
 import { LeaveType } from '../../../enums/leave_type';
-import type { CalendarDto } from '../../my_calendar/data/models/calendar_dto';
+import type { NamedDaySpan } from '../../cycles/domain/named_day_span';
 import { DateTime } from '../../../utils/date_time';
 import { Duration } from '../../../utils/duration';
 
@@ -25,13 +25,20 @@ export function leaveToOf(lastDay: DateTime): DateTime {
 
 const _dateKey = (value: DateTime): number => value.year * 10000 + value.month * 100 + value.day;
 
+/** What the day rule reads of a month's calendar; absent lists are empty. */
+export interface LeaveMonth {
+  weekendDays?: readonly DayOfWeek[] | undefined;
+  holidays?: readonly NamedDaySpan[] | undefined;
+  leaveRequests?: readonly NamedDaySpan[] | undefined;
+}
+
 /**
  * Whether a calendar day can be asked for: not a weekend day, a holiday or one of the employee's own leaves, and for
  * emergency leave not after today (the local date). Past days stay open for every kind.
  */
 export function isQuickLeaveDayEnabled(
   day: DateTime,
-  calendar: CalendarDto | undefined,
+  calendar: LeaveMonth | undefined,
   leaveType: LeaveType,
   today: DateTime = DateTime.now(),
 ): boolean {

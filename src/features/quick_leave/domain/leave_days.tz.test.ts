@@ -3,9 +3,8 @@ import { DayOfWeek } from '../../../enums/day_of_week';
 import { LeaveType } from '../../../enums/leave_type';
 import { HolidayEntity } from '../../cycles/domain/holiday_entity';
 import { PersonalLeavesEntity } from '../../my_calendar/data/models/personal_leave_dto';
-import type { CalendarDto } from '../../my_calendar/data/models/calendar_dto';
 import { DateTime } from '../../../utils/date_time';
-import { isQuickLeaveDayEnabled, leaveFromOf, leaveToOf } from './leave_days';
+import { isQuickLeaveDayEnabled, leaveFromOf, leaveToOf, type LeaveMonth } from './leave_days';
 
 // Runs at UTC+2 and in New York: the days are midnight UTC of their dates, whatever the device's zone.
 describe('the quick leave days', () => {
@@ -19,7 +18,7 @@ describe('the quick leave days', () => {
   });
 
   // June 2025: the 6th is a Friday, the 7th a Saturday.
-  const calendar: CalendarDto = {
+  const calendar: LeaveMonth = {
     weekendDays: [DayOfWeek.friday, DayOfWeek.saturday],
     holidays: [new HolidayEntity({ name: 'Eid', from: DateTime.local(2025, 6, 16), to: DateTime.local(2025, 6, 17) })],
     leaveRequests: [

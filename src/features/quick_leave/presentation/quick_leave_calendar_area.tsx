@@ -10,7 +10,7 @@ import type { DateTime } from '../../../utils/date_time';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import type { CalendarDtoResponse } from '../../my_calendar/data/models/calendar_dto_response';
 import { focusedDayOf } from '../../my_calendar/domain/calendar_days';
-import { NewCalendarView } from '../../my_calendar/presentation/new_calendar_view';
+import { NewCalendarView } from '../../../views/new_calendar_view';
 import { isQuickLeaveDayEnabled } from '../domain/leave_days';
 
 export type CalendarAreaRepository = Pick<Repository, 'getMyBalances' | 'getMyCalendar'>;

@@ -9,7 +9,7 @@ import { ChangeNotifier } from '../../../providers/change_notifier';
 import type { PickedFile } from '../../../repo/attendance/picked_file';
 import type { Repository } from '../../../repo/repository';
 import type { DateTime } from '../../../utils/date_time';
-import { showErrorDialog } from '../../../utils/notifier_utils';
+import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
 import type { QuickLeaveEntity } from '../data/models/quick_leave_entity';

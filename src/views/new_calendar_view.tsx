@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { DayPicker, type DayButtonProps, type WeekdayProps } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { DayOfWeek } from '../../../enums/day_of_week';
-import type { HolidayDTO } from '../../cycles/data/model/holiday/holiday_dto';
-import { argbToCss } from '../../../utils/argb_to_css';
-import { DateTime } from '../../../utils/date_time';
-import type { PersonalLeavesDTO } from '../data/models/personal_leave_dto';
+import { DayOfWeek } from '../enums/day_of_week';
+import type { HolidayDTO } from '../features/cycles/data/model/holiday/holiday_dto';
+import { argbToCss } from '../utils/argb_to_css';
+import { DateTime } from '../utils/date_time';
+import type { PersonalLeavesDTO } from '../features/my_calendar/data/models/personal_leave_dto';
 import {
   calendarDayOf,
   dateKey,
@@ -18,7 +18,7 @@ import {
   rangeAfterTap,
   rangeEndColor,
   type DayColorInputs,
-} from '../domain/calendar_days';
+} from '../features/my_calendar/domain/calendar_days';
 
 /** on: taps choose a range, a long press one day; off: taps choose one day; disabled: one day only. */
 export type RangeSelectionMode = 'on' | 'off' | 'disabled';
