@@ -1,8 +1,9 @@
 import { lazyPage, pushedPage } from '../../navigation/route_pages';
 import type { RouteRow } from '../../navigation/route_rows';
 import { Routes } from '../../navigation/routes';
+// The start screen is the first thing every open shows: it comes with the entry rather than after it.
+import { SplashScreen } from './splash_screen';
 
-const SplashScreen = lazyPage(() => import('./splash_screen').then((m) => m.SplashScreen));
 const SelectOrganizationScreen = lazyPage(() =>
   import('./select_organization_screen').then((m) => m.SelectOrganizationScreen),
 );

@@ -13,6 +13,8 @@ import { UserCredentials } from '../../models/user_credentials';
 import { useNavigator, useRoute } from '../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import type { Route } from '../../navigation/route';
+import { preloadPage } from '../../navigation/route_pages';
+import { Routes } from '../../navigation/routes';
 import { Platform } from '../../platform/platform';
 import { getErrorResponse } from '../../repo/api/get_error_response';
 import { Repository } from '../../repo/repository';
@@ -84,6 +86,8 @@ export class SplashScreenState {
       this._navigator.removeRoute(this._route);
       return _started;
     }
+    // The home page's code loads while the server is asked, not after it answered.
+    preloadPage(Routes.checkInOut);
     const version = await Platform.appVersion();
     const answer = await showFutureProgressDialog(this._navigator, async () => {
       try {

@@ -4,4 +4,6 @@ import { Routes } from '../../../navigation/routes';
 
 const CheckInOutPage = lazyPage(() => import('./check_in_out_page').then((m) => m.CheckInOutPage));
 
-export const checkInOutRows: readonly RouteRow[] = [topPage(Routes.checkInOut, () => <CheckInOutPage />)];
+export const checkInOutRows: readonly RouteRow[] = [
+  topPage(Routes.checkInOut, () => <CheckInOutPage />, CheckInOutPage.preload),
+];
