@@ -15,6 +15,7 @@ import type { NavigatorState } from '../../navigation/navigator_state';
 import type { Route } from '../../navigation/route';
 import { preloadPage } from '../../navigation/route_pages';
 import { Routes } from '../../navigation/routes';
+import { browserConnectivity, type Connectivity } from '../../platform/connectivity';
 import { Platform } from '../../platform/platform';
 import { getErrorResponse } from '../../repo/api/get_error_response';
 import { Repository } from '../../repo/repository';
@@ -78,6 +79,7 @@ export class SplashScreenState {
   constructor(
     private readonly _navigator: NavigatorState,
     private readonly _route: Route,
+    private readonly _connectivity: Connectivity = browserConnectivity,
   ) {}
 
   async _checkVersion(): Promise<BoolResponse> {
@@ -104,12 +106,20 @@ export class SplashScreenState {
           'a non-fatal network error',
         )
         .catch(() => undefined);
-      await showAdaptiveAlertDialogDissmisable(
+      const notice = showAdaptiveAlertDialogDissmisable(
         "Couldn't connect to Zentrova Hub, please try switching to a different network.",
         this._navigator,
         <ErrorTitleRow text="Error" />,
       );
-      return _notStarted;
+      if (!this._connectivity.isOffline()) {
+        await notice;
+        return _notStarted;
+      }
+      // Without a network the check is asked again as soon as the browser is back online, notice or not.
+      const noticeRoute = this._navigator.currentRoute;
+      await this._connectivity.whenOnline().promise;
+      if (noticeRoute?.isActive) this._navigator.removeRoute(noticeRoute);
+      return this._checkVersion();
     }
     // An answer without a list cannot allow anything: the retry view, without the update notice.
     if (answer.result === undefined) return _notStarted;
