@@ -65,18 +65,20 @@ async function waitForRequest(
   api: string,
   path: string,
 ): Promise<void> {
-  for (;;) {
+  for (let tries = 0; tries < 150; tries += 1) {
     const requests = await control<LoggedRequest[]>('GET', 'requests');
     if (requests.some((r) => r.api === api && r.path === path)) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  throw new Error(`no ${api} ${path} request`);
 }
 
 for (const { role, name, sees, group } of roleCases) {
   e2eTest(`the side menu of the ${role} shows the entries of that role only`, async ({ page, control }) => {
     await signIn(page, role);
-    await waitForRequest(control, 'customer-portal', 'Auth/GetMyUserInfo');
+    // The menu's entries are built when it first opens, and the portal user is asked for then.
     await openMenu(page);
+    await waitForRequest(control, 'customer-portal', 'Auth/GetMyUserInfo');
     const nav = menu(page);
     await nav.getByText(name, { exact: true }).waitFor();
     if (sees.includes('PARTNERS MANAGEMENT')) {
