@@ -2,6 +2,7 @@ import { announcementRows } from './features/announcement/presentation/announcem
 import { checkInOutRows } from './features/check_in_out/presentation/check_in_out_routes';
 import { myCalendarRows } from './features/my_calendar/presentation/my_calendar_routes';
 import { quickLeaveRows } from './features/quick_leave/presentation/quick_leave_routes';
+import { mySSATasksRows } from './features/my_ssa_tasks/presentation/my_ssa_tasks_routes';
 import type { RouteDef, RouteSettings } from './navigation/route_def';
 import { findRouteRow, idFromRoute, routeWithId, type RouteRow } from './navigation/route_rows';
 import { isPlausibleId } from './repo/attendance/request_values';
@@ -33,6 +34,7 @@ export const appRouteRows: readonly RouteRow[] = [
   ...quickLeaveRows,
   ...myCalendarRows,
   ...myBalanceRows,
+  ...mySSATasksRows,
 ];
 
 /** The route table. Names are matched as raw strings; a name without a row opens nothing. */

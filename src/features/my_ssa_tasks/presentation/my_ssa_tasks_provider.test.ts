@@ -1,73 +1,162 @@
 import { describe, expect, it, vi } from 'vitest';
+import { InjectableComponentModel } from '../data/models/injectable_component_model';
 import type { SSATasksDTOPageResult } from '../data/models/ssa_tasks_dto_page_result';
-import type { SSATasksFilterModel } from '../data/models/ssa_tasks_filter_model';
-import { MySSATasksProvider, selfServicesTasksSource, type SSATasksSource } from './my_ssa_tasks_provider';
+import { MySSATasksProvider, type SSATasksRepo } from './my_ssa_tasks_provider';
+import { ssaTaskStatusList, ssaWorkFlow } from './ssa_filter_options';
 
-function source(...answers: Array<number | undefined>): SSATasksSource & { calls: unknown[][] } {
+const none = { errorMessage: undefined, errors: undefined };
+const page = (total: number) => ({ pageIndex: 0, recordsTotalCount: total, totalPages: total, records: [] });
+
+/** A repository whose task list answers the given replies in turn. */
+function repoAnswering(...replies: SSATasksDTOPageResult[]) {
   const calls: unknown[][] = [];
-  return {
-    calls,
-    countMySSATasks: (...args) => {
+  const repo = {
+    getMySSATasks: (...args: unknown[]) => {
       calls.push(args);
-      return Promise.resolve(answers.shift());
+      return Promise.resolve(replies.shift() ?? { status: false, ...none });
     },
-  };
+  } as unknown as SSATasksRepo;
+  return { repo, calls };
 }
 
-describe('MySSATasksProvider', () => {
-  it('asks for one open task a page and tells listeners only when the total changes', async () => {
-    const tasks = source(3, 3, undefined, 5);
-    const provider = new MySSATasksProvider(tasks);
+const component = (json: Record<string, unknown>) => InjectableComponentModel.parse(json);
+
+describe('MySSATasksProvider count', () => {
+  it('counts page 0 of size 1 of the open tasks and tells listeners only when the count changes', async () => {
+    const { repo, calls } = repoAnswering(
+      { status: true, result: page(3), ...none },
+      { status: true, result: page(3), ...none },
+      { status: false, ...none },
+      { status: true, result: page(5), ...none },
+      { status: true, result: undefined, ...none },
+    );
+    const provider = new MySSATasksProvider(repo);
     const listener = vi.fn();
     provider.addListener(listener);
 
-    expect(await provider.getSSATasksCounter()).toBe(3);
-    expect(await provider.getSSATasksCounter()).toBe(3);
-    expect(await provider.getSSATasksCounter()).toBe(3);
-    expect(await provider.getSSATasksCounter()).toBe(5);
+    const counts = [];
+    for (let i = 0; i < 5; i += 1) counts.push(await provider.getSSATasksCounter());
 
-    expect(tasks.calls[0]).toEqual([0, 1, { state: 0 }]);
-    expect(listener).toHaveBeenCalledTimes(2);
+    // A refusal keeps the last count; a reply with status true and no page clears it.
+    expect(counts).toEqual([3, 3, 3, 5, undefined]);
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(calls[0]).toEqual([{ state: 0 }, 0, 1]);
   });
 
   it('starts a count when the absent count is read', async () => {
-    const tasks = source(7);
-    const provider = new MySSATasksProvider(tasks);
+    const { repo } = repoAnswering({ status: true, result: page(7), ...none });
+    const provider = new MySSATasksProvider(repo);
     expect(provider.current).toBeUndefined();
     await vi.waitFor(() => expect(provider.current).toBe(7));
   });
+
+  it('asks the list 10 a page and fails without a page', async () => {
+    const { repo, calls } = repoAnswering({ status: true, result: page(1), ...none }, { status: false, ...none });
+    const provider = new MySSATasksProvider(repo);
+    const filter = { state: 1, sortField: 1, sortType: -1 };
+    await expect(provider.getMySSATasks(filter, 3)).resolves.toEqual(page(1));
+    await expect(provider.getMySSATasks(filter, 4)).rejects.toThrow();
+    expect(calls).toEqual([
+      [filter, 3, 10],
+      [filter, 4, 10],
+    ]);
+  });
 });
 
-describe('selfServicesTasksSource', () => {
-  const page = { pageIndex: 0, recordsTotalCount: 4, totalPages: 4 };
-  const none = { errorMessage: undefined, errors: undefined };
+describe('MySSATasksProvider filters', () => {
+  it('replaces the status and toggles kinds in tick order; reset empties both', () => {
+    const provider = new MySSATasksProvider();
+    const listener = vi.fn();
+    provider.addListener(listener);
+    const [pending, done] = ssaTaskStatusList;
+    const kind = (code: number) => ssaWorkFlow.find((option) => option.code === code)!;
 
-  it.each<[string, SSATasksDTOPageResult, number | undefined]>([
-    ['a page with status true gives its total', { status: true, result: page, ...none }, 4],
-    ['status false gives no count, whatever the page says', { status: false, result: page, ...none }, undefined],
-    ['status true without a page gives no count', { status: true, result: undefined, ...none }, undefined],
-  ])('%s', async (_name, answer, expected) => {
-    const calls: unknown[][] = [];
-    const repo = {
-      getMySSATasks: (filter: SSATasksFilterModel, pageIndex: number, pageSize: number) => {
-        calls.push([filter, pageIndex, pageSize]);
-        return Promise.resolve(answer);
-      },
-    };
-    expect(await selfServicesTasksSource(repo).countMySSATasks(0, 1, { state: 0 })).toBe(expected);
-    expect(calls).toEqual([[{ state: 0 }, 0, 1]]);
+    provider.selectSSATaskStatus(done!);
+    provider.selectSSATaskStatus(done!);
+    expect(provider.selectedSSATaskStatus).toBe(done);
+    provider.selectSSATaskStatus(pending!);
+    expect(provider.selectedSSATaskStatus).toBe(pending);
+
+    provider.selectSSATaskWorkflow(kind(12));
+    provider.selectSSATaskWorkflow(kind(0));
+    provider.selectSSATaskWorkflow(kind(12));
+    provider.selectSSATaskWorkflow(kind(33));
+    expect(provider.selectedSSATaskWorkflows).toEqual([0, 33]);
+
+    const before = provider.selectedSSATaskWorkflows;
+    provider.resetFilters();
+    expect(provider.selectedSSATaskWorkflows).toEqual([]);
+    expect(provider.selectedSSATaskWorkflows).not.toBe(before);
+    expect(provider.selectedSSATaskStatus).toBeUndefined();
+    expect(listener).toHaveBeenCalledTimes(8);
+  });
+});
+
+describe('MySSATasksProvider form data', () => {
+  const choices = [
+    { id: 'x', displayName: 'X', searchToken: 'x' },
+    { id: 'y', displayName: 'Y', searchToken: 'y' },
+  ];
+  const multiPick = (value: string, extra: Record<string, unknown> = {}) =>
+    component({ type: 7, allowMulticheck: true, field: 'people', value, choices, ...extra });
+
+  it.each<[string, InjectableComponentModel[], string[]]>([
+    ['picks the listed ids in order', [multiPick('["y","x"]')], ['y', 'x']],
+    ['picks an id listed twice twice and nothing for an unknown id', [multiPick('["x","zz","x"]')], ['x', 'x']],
+    [
+      'reads only the first multi-pick component',
+      [component({ type: 7, value: '["x"]', choices }), multiPick('["y"]'), multiPick('["x"]')],
+      ['y'],
+    ],
+    ['picks nothing from a value that is not a JSON array', [multiPick('x,y')], []],
+  ])('preselection %s', (_name, components, picked) => {
+    const provider = new MySSATasksProvider();
+    const listener = vi.fn();
+    provider.addListener(listener);
+    provider.initiateSSATasksCashedData(components);
+    expect(provider.recruitersList.map((choice) => choice.id)).toEqual(picked);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('asks the list 10 records a page', async () => {
-    const calls: unknown[][] = [];
-    const repo = {
-      getMySSATasks: (...args: unknown[]) => {
-        calls.push(args);
-        return Promise.resolve({ status: false, ...none });
-      },
-    } as unknown as ConstructorParameters<typeof MySSATasksProvider>[1];
-    const provider = new MySSATasksProvider(source(), repo);
-    await provider.getMySSATasks(3, { state: 1, sortField: 1, sortType: -1 });
-    expect(calls).toEqual([[{ state: 1, sortField: 1, sortType: -1 }, 3, 10]]);
+  it('adds a choice once (by value, not identity), removes it, and writes the ids as a JSON array', () => {
+    const provider = new MySSATasksProvider();
+    const listener = vi.fn();
+    provider.addListener(listener);
+    expect(provider.getRecruitersListIdsAsStr()).toBe('[]');
+    provider.addRecruiterToList({ id: 'a1', displayName: 'A' });
+    provider.addRecruiterToList({ id: 'a1', displayName: 'A' });
+    provider.addRecruiterToList({ id: 'b"2,', displayName: 'B' });
+    expect(provider.getRecruitersListIdsAsStr()).toBe('["a1","b\\"2,"]');
+    provider.removeRecruiterFromList({ id: 'a1', displayName: 'A' });
+    expect(provider.getRecruitersListIdsAsStr()).toBe('["b\\"2,"]');
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('renews the form on new components and picks, never on a count or a filter', async () => {
+    const { repo } = repoAnswering({ status: true, result: page(4), ...none });
+    const provider = new MySSATasksProvider(repo);
+    const start = provider.formGeneration;
+    await provider.getSSATasksCounter();
+    provider.selectSSATaskWorkflow(ssaWorkFlow[0]!);
+    expect(provider.formGeneration).toBe(start);
+    provider.initiateSSATasksCashedData([component({ type: 2, field: 'note' })]);
+    provider.addRecruiterToList({ id: 'a' });
+    expect(provider.formGeneration).toBe(start + 2);
+  });
+
+  it('collects the open form by field, dates as midnight UTC of the picked day', () => {
+    const provider = new MySSATasksProvider();
+    provider.initiateSSATasksCashedData([
+      component({ type: 2, field: 'note' }),
+      component({ type: 5, field: 'from' }),
+      component({ type: 5, field: 'to' }),
+      component({ type: 16, field: 'orders' }),
+    ]);
+    const values = { note: ' typed ', from: '12/31/2024', to: '', orders: 'x' };
+    expect(provider.getInjectedData({ values: () => values })).toEqual({
+      note: ' typed ',
+      from: '2024-12-31T00:00:00.000Z',
+      to: null,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MySSATasksProvider } from './my_ssa_tasks_provider';
 
-const provider = new MySSATasksProvider({ countMySSATasks: () => Promise.resolve(undefined) });
+const provider = new MySSATasksProvider();
 
 describe('MySSATasksProvider.getRequestMoreDetailsURL', () => {
   it.each([

@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import type { E2EContext } from './harness';
+
+/** One request as the sandbox logged it. */
+export interface LoggedRequest {
+  api: string;
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+  rawBody: string | null;
+}
+
+/** The self-services requests received so far, oldest first. */
+export async function selfServiceRequests(control: E2EContext['control']): Promise<LoggedRequest[]> {
+  const all = await control<LoggedRequest[]>('GET', 'requests');
+  return all.filter((request) => request.api === 'self-services');
+}
+
+export function listRequests(requests: readonly LoggedRequest[]): LoggedRequest[] {
+  return requests.filter((request) => request.path === 'Request/GetMyTasks' && request.query.includes('pageSize=10'));
+}
+
+export function countRequests(requests: readonly LoggedRequest[]): LoggedRequest[] {
+  return requests.filter((request) => request.path === 'Request/GetMyTasks' && request.query.includes('pageSize=1&'));
+}
+
+/** Opens "My Tasks" from the side menu and waits for the first card. */
+export async function openMyTasks(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: /^MY TASKS( \d+ new)?$/ })
+    .click();
+  await page.getByRole('heading', { name: 'MY TASKS' }).waitFor();
+  await page.getByRole('article').first().waitFor();
+}
+
+/** The card of a task by its number. */
+export function card(page: Page, readableId: number) {
+  return page.getByRole('article', { name: `Task ${readableId}`, exact: true });
+}
+
+/** Waits until the log holds a request that passes the test. */
+export async function waitForRequest(
+  control: E2EContext['control'],
+  test: (request: LoggedRequest) => boolean,
+): Promise<LoggedRequest> {
+  for (;;) {
+    const found = (await selfServiceRequests(control)).find(test);
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Narrows the list to one task by searching its number, and returns its card. */
+export async function findTask(page: Page, readableId: number) {
+  const search = page.getByRole('searchbox', { name: 'Search' });
+  await search.fill(String(readableId));
+  const found = card(page, readableId);
+  await found.waitFor();
+  await page.getByRole('article').nth(1).waitFor({ state: 'detached' });
+  return found;
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { CustomButton } from '../fields/custom_button';
+import type { InjectableFieldProps } from './injectable_field_views';
+
+/** What a press of a button component does, from its `action` compared in lower case. */
+export function buttonBehaviour(action: string | undefined): 'cancel' | 'send' | 'none' {
+  const key = action?.toLowerCase();
+  if (key === 'cancel') return 'cancel';
+  if (key === 'submit' || key === 'save') return 'send';
+  return 'none';
+}
+
+/**
+ * One of the form's own buttons (kind 13): it looks like a cancel button when its `name` says "cancel" and acts
+ * by its `action`; "save" and "submit" check every field, then send the action with the button's `action`.
+ */
+export function ButtonComponentView({ component, form }: InjectableFieldProps): ReactNode {
+  const looksLikeCancel = component.name?.toLowerCase() === 'cancel';
+  const behaviour = buttonBehaviour(component.action);
+  const press = async (): Promise<void> => {
+    if (behaviour === 'cancel') {
+      form.close();
+      return;
+    }
+    if (behaviour !== 'send' || !(await form.validate())) return;
+    await form.provider.takeInjectedAction(
+      component.action,
+      form.choice,
+      form.navigator,
+      form.handle,
+      () => form.done(),
+      form.requestId,
+    );
+  };
+  return (
+    <Box sx={{ mb: 2 }}>
+      <CustomButton
+        label={component.name ?? ''}
+        backgroundColor={looksLikeCancel ? '#E0E0E0' : '#D13827'}
+        radius={12}
+        labelStyle={{ color: looksLikeCancel ? '#000000' : '#FFFFFF', fontWeight: 700 }}
+        onPressed={() => void press()}
+      />
+    </Box>
+  );
+}

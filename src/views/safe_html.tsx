@@ -1,0 +1,102 @@
+import { useMemo } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import DOMPurify from 'dompurify';
+import { launchURL } from '../utils/url_launcher_utils';
+
+// Formatting only: nothing that runs, embeds, styles or submits.
+const _allowedTags = [
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'code',
+  'del',
+  'div',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+const _allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
+
+const _linkSchemes = /^(?:https?:|mailto:|tel:)/i;
+const _pictureSchemes = /^https?:/i;
+
+let _purifier: ReturnType<typeof DOMPurify> | undefined;
+
+// An instance of our own, so that its hooks touch no other user of the library.
+function _instance(): ReturnType<typeof DOMPurify> {
+  if (_purifier !== undefined) return _purifier;
+  const purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    const value = data.attrValue.trim();
+    if (data.attrName === 'href' && !_linkSchemes.test(value)) data.keepAttr = false;
+    if (data.attrName === 'src' && !_pictureSchemes.test(value)) data.keepAttr = false;
+  });
+  _purifier = purifier;
+  return purifier;
+}
+
+/** Server HTML reduced to plain formatting: no script, handler, style, frame or form survives, links only web,
+ * mail and telephone, pictures only from the web. */
+export function sanitizeHtml(html: string): string {
+  return _instance().sanitize(html, {
+    ALLOWED_TAGS: _allowedTags,
+    ALLOWED_ATTR: _allowedAttributes,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
+}
+
+interface SafeHtmlProps {
+  html: string | null | undefined;
+  fontSize?: number;
+}
+
+/** Shows server HTML after `sanitizeHtml`; a link opens outside the app through the link launcher. */
+export function SafeHtml({ html, fontSize }: SafeHtmlProps): ReactNode {
+  const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
+  const onClick = (event: MouseEvent<HTMLElement>): void => {
+    const link = (event.target as Element).closest('a');
+    if (link === null) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (href !== null && href !== '') void launchURL(href).catch(() => undefined);
+  };
+  return (
+    <Box
+      className="safe-html"
+      onClick={onClick}
+      sx={{ overflowWrap: 'anywhere', '& img': { maxWidth: '100%' }, fontSize }}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
