@@ -46,11 +46,12 @@ export async function waitForRequest(
   control: E2EContext['control'],
   test: (request: LoggedRequest) => boolean,
 ): Promise<LoggedRequest> {
-  for (;;) {
+  for (let tries = 0; tries < 150; tries += 1) {
     const found = (await selfServiceRequests(control)).find(test);
     if (found !== undefined) return found;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  throw new Error('the expected request never came');
 }
 
 /** Narrows the list to one task by searching its number, and returns its card. */

@@ -144,6 +144,7 @@ export function ViewMySSATaskItem({ task, onActionTaken }: ViewMySSATaskItemProp
       ref={card}
       component="article"
       aria-label={`Task ${task.readableId ?? ''}`}
+      data-task-id={requestId}
       sx={{ border: '1px solid #BBBBBB', borderRadius: '15px', mx: 2, mb: 2, overflow: 'hidden', bgcolor: '#FFFFFF' }}
     >
       <Box
