@@ -156,7 +156,7 @@ e2eTest(
     await dialog.getByRole('button', { name: 'Save' }).click();
     await appliedAlert(page).waitFor();
     const saved = (await selfServiceRequests(control)).find((request) => request.path === 'Request/TakeInjectedAction');
-    const keys = Object.keys((saved?.body ?? {}) as object);
+    const keys = Object.keys(saved?.body ?? {});
     expect(JSON.stringify(keys) === '["requestId","choice","injectedData","actionTaken"]', JSON.stringify(keys));
     expect((saved?.body as { actionTaken: string }).actionTaken === 'save', "the button's action as received");
     await appliedAlert(page).getByRole('button', { name: 'OK' }).click();

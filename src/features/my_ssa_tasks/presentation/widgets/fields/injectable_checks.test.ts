@@ -16,7 +16,15 @@ const longer = 'Value must have a length greater than or equal to ';
 const shorter = 'Value must have a length less than or equal to ';
 
 describe('text and e-mail checks', () => {
-  it.each<[string, C.textField | C.emailTextField, Record<string, unknown>, string | undefined, string | undefined]>([
+  it.each<
+    [
+      string,
+      ComponentType.textField | ComponentType.emailTextField,
+      Record<string, unknown>,
+      string | undefined,
+      string | undefined,
+    ]
+  >([
     ['required text left empty', C.textField, { required: true }, undefined, 'This field cannot be empty.'],
     ['required text of blanks', C.textField, { required: true, minLength: 2 }, '   ', 'This field cannot be empty.'],
     ['optional text left empty skips its length', C.textField, { minLength: 5 }, undefined, undefined],
@@ -49,7 +57,7 @@ describe('text and e-mail checks', () => {
 });
 
 describe('number checks', () => {
-  it.each<[string, C, Record<string, unknown>, string | undefined, string | undefined]>([
+  it.each<[string, ComponentType, Record<string, unknown>, string | undefined, string | undefined]>([
     ['upper bound included', C.numberField, { minValue: 1, maxValue: 10 }, '10', undefined],
     ['just above the bound', C.numberField, { minValue: 1, maxValue: 10 }, '10.01', 'valid values between 1 and 10'],
     [
@@ -83,7 +91,7 @@ describe('number checks', () => {
     expect(filter(typed)).toBe(kept);
   });
 
-  it.each<[C, string | undefined, string | undefined]>([
+  it.each<[ComponentType, string | undefined, string | undefined]>([
     [C.numberField, '7', '7.00'],
     [C.numberField, '1500', '1500.00'],
     [C.numberField, undefined, undefined],
