@@ -98,31 +98,43 @@ export class CheckInOutPageState extends ChangeNotifier {
     this.loading = true;
     this.notifyListeners();
 
-    const own = await this._repository.getMyLocations();
+    // The three answers do not depend on each other: asked together, applied in their fixed order.
+    const ownAnswer = this._repository.getMyLocations();
+    const officesAnswer = this._repository.getActiveOffices();
+    const todayAnswer = this._repository.getMyCheckInOutHistoryToday();
+    // The places are shown with the day in one update; a load that stops before the day still shows them.
+    let placesChanged = false;
+    const showPlaces = (): void => {
+      if (placesChanged && this._mounted) this.notifyListeners();
+    };
+
+    const own = await ownAnswer;
     if (this._mounted && load > this._written.own) {
       this._written.own = load;
       this.ownLocations = CheckInPlaces.approvedOnly(own.status ? (own.result?.records ?? []) : []);
-      this.notifyListeners();
+      placesChanged = true;
     }
 
-    const offices = await this._repository.getActiveOffices();
+    const offices = await officesAnswer;
     if (this._mounted && load > this._written.offices) {
       this._written.offices = load;
       this.offices = offices.status ? (offices.result?.records ?? []) : [];
-      this.notifyListeners();
+      placesChanged = true;
     }
 
-    const today = await this._repository.getMyCheckInOutHistoryToday();
-    if (!today.status || !this._mounted) return;
+    const today = await todayAnswer;
+    if (!today.status || !this._mounted) return showPlaces();
     const day = today.result?.at(-1);
     if (day !== undefined) {
-      if (load <= this._written.day) return;
+      if (load <= this._written.day) return showPlaces();
       this._written.day = load;
       this.workedMinutes = day.totalWorkingMinutes ?? 0;
       this.requiredMinutes = day.requiredMinutes ?? 0;
       this.checkedIn = CheckInOutDay.isCheckedIn(day);
       if (this.checkedIn) this.selectedPlaceId = CheckInOutDay.openCheckInPlaceId(day);
     } else {
+      showPlaces();
+      placesChanged = false;
       const shift = await this._repository.getMyAssignedShift();
       if (!shift.status || shift.result === undefined || !this._mounted) return;
       if (load <= this._written.day) return;

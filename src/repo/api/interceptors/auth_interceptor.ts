@@ -14,10 +14,10 @@ export interface AuthInterceptorOptions {
 
 /**
  * Adds the sign-in headers to every call while an access token is stored and, on the attendance clients, refreshes
- * an expired token once and repeats the refused call. Each of its handlers takes its calls one at a time, in order.
+ * an expired token once and repeats the refused call. Its response and error handlers take their calls one at a
+ * time, in order; the request handler lets calls through side by side.
  */
 export class AuthInterceptor implements RequestHook {
-  private readonly _requestLock = new Mutex();
   private readonly _responseLock = new Mutex();
   private readonly _errorLock = new Mutex();
 
@@ -26,22 +26,22 @@ export class AuthInterceptor implements RequestHook {
     private readonly _options: AuthInterceptorOptions = { refreshOn401: true },
   ) {}
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    return this._requestLock.runExclusive(async () => {
-      config.zentrova = { ...config.zentrova, sessionEpoch: sessionEvents.epoch };
-      const credentials = await this._credentialsAhead(await UserCredentials.fromSecureStorage());
-      if (credentials.accessToken) {
-        const headers = config.headers;
-        headers.set('Authorization', `Bearer ${credentials.accessToken}`);
-        headers.set('Accept', '*/*');
-        // A multipart form keeps its own type with its boundary.
-        if (!(config.data instanceof FormData)) headers.set('Content-Type', 'application/json');
-        headers.set('Tenant-Key', credentials.organizationKey ?? '');
-        headers.set('hub_platform', 'android');
-        headers.set('hub_version', await Platform.appVersion());
-      }
-      return config;
-    });
+  // No lock here: the stored sign-in is read from its in-memory copy, so calls a page starts together go out
+  // together (a refresh ahead of expiry still runs once, inside the session lock).
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config.zentrova = { ...config.zentrova, sessionEpoch: sessionEvents.epoch };
+    const credentials = await this._credentialsAhead(await UserCredentials.current());
+    if (credentials.accessToken) {
+      const headers = config.headers;
+      headers.set('Authorization', `Bearer ${credentials.accessToken}`);
+      headers.set('Accept', '*/*');
+      // A multipart form keeps its own type with its boundary.
+      if (!(config.data instanceof FormData)) headers.set('Content-Type', 'application/json');
+      headers.set('Tenant-Key', credentials.organizationKey ?? '');
+      headers.set('hub_platform', 'android');
+      headers.set('hub_version', await Platform.appVersion());
+    }
+    return config;
   }
 
   onResponse(response: AxiosResponse): Promise<AxiosResponse> {
