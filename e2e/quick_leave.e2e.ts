@@ -78,3 +78,124 @@ e2eTest(
     expect(balances.length >= 3, `balances asked again after the request: ${balances.length}`);
   },
 );
+
+const mb = 1_048_576;
+const file = (name: string, size: number, mimeType: string) => ({ name, mimeType, buffer: Buffer.alloc(size, 7) });
+
+async function pickFiles(page: Page, files: ReturnType<typeof file>[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'BROWSE FILES' }).click();
+  await (await chooser).setFiles(files);
+}
+
+e2eTest(
+  'a sick leave needs files of at most 3 MB together, and sends them as parts in the order picked',
+  async ({ page, control }) => {
+    await signIn(page, 'employee');
+    await openQuickLeave(page);
+    await page.getByRole('radio', { name: 'Sick Leave' }).click();
+    await page.getByText('Remaining balance: 13/15', { exact: true }).waitFor();
+    await page.getByText('Files are required!').waitFor();
+
+    await pickFiles(page, [file('scan.pdf', 2 * mb, 'application/pdf'), file('big.png', mb + 1, 'image/png')]);
+    await page.getByText('Please choose smaller files, must be < 3 MB').waitFor();
+    await page.getByText('File 1 : scan.pdf').waitFor();
+    await page.getByText('File 2 : big.png').waitFor();
+
+    const days = enabledDays(page);
+    await days.nth(1).waitFor();
+    await days.nth(0).click();
+    await days.nth(1).click();
+    await page.getByText(/^Number of Selected days: \d+$/).waitFor();
+    await page.getByLabel('Reason').fill('Flu');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('Please fix the errors in red before submitting.').waitFor();
+    const refused = await attendanceRequests(control, 'QuickLeave/CreateNewSickLeaveRequest');
+    expect(refused.length === 0, 'nothing is sent while the files are too big');
+
+    await page.getByRole('button', { name: 'Remove File 2 : big.png' }).click();
+    await page.getByRole('button', { name: 'Remove File 1 : scan.pdf' }).click();
+    await pickFiles(page, [file('note.pdf', 2000, 'application/pdf')]);
+    await pickFiles(page, [file('xray.png', 3000, 'image/png')]);
+    await page.getByText('File 2 : xray.png').waitFor();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    const done = page.getByRole('dialog').filter({ hasText: 'Sick Leave Request created successfully' });
+    await done.getByRole('button', { name: 'OK' }).click();
+
+    const [sent] = await attendanceRequests(control, 'QuickLeave/CreateNewSickLeaveRequest');
+    const parts = (sent?.parts ?? []).map((part) =>
+      part.fileName === undefined ? part.name : `${part.name}:${part.fileName}`,
+    );
+    expect(
+      JSON.stringify(parts) ===
+        JSON.stringify(['from', 'to', 'reason', 'uploadedFiles:note.pdf', 'uploadedFiles:xray.png', 'cycleId']),
+      `multipart parts: ${JSON.stringify(parts)}`,
+    );
+    const from = sent?.parts?.find((part) => part.name === 'from')?.text ?? '';
+    expect(backend22.test(from), `multipart from: ${from}`);
+    // The page starts over: annual leave, no files.
+    await page.getByText('Remaining balance: 12.5/21', { exact: true }).waitFor();
+    expect((await page.getByText(/^File \d/).count()) === 0, 'the files are gone after the request');
+  },
+);
+
+e2eTest('a half day names its half as a JSON integer and counts as "half-day"', async ({ page, control }) => {
+  await signIn(page, 'employee');
+  await openQuickLeave(page);
+  await page.getByRole('radio', { name: 'Half Day Leave' }).click();
+  await page.getByText('Half-day Timing').waitFor();
+  await page.getByRole('combobox', { name: 'Half-day Timing' }).click();
+  await page.getByRole('option', { name: 'Second Half-day' }).click();
+  expect((await page.getByText('To select a single day, press and hold on the date').count()) === 0, 'no range hint');
+  await enabledDays(page).first().click();
+  await page.getByText('Number of Selected days: half-day', { exact: true }).waitFor();
+  await page.getByLabel('Reason').fill('Dentist');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  const done = page.getByRole('dialog').filter({ hasText: 'Half Day Leave Request created successfully' });
+  await done.getByRole('button', { name: 'OK' }).click();
+  const [sent] = await attendanceRequests(control, 'QuickLeave/CreateNewHalfDayLeaveRequest');
+  const raw = sent?.rawBody ?? '';
+  expect(/^\{"from":"[^"]+","to":"[^"]+","reason":"Dentist","halfDayType":1,"cycleId":"[^"]+"\}$/.test(raw), raw);
+});
+
+e2eTest('emergency leave keeps every day after today from being chosen', async ({ page }) => {
+  await signIn(page, 'employee');
+  await openQuickLeave(page);
+  const dayOf = (cell: string | null) => cell ?? '';
+  const annual = await page
+    .locator('td.rdp-day:not([data-disabled]):not([data-outside])')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-day')));
+  await page.locator('td.rdp-day[data-today]').waitFor();
+  const today = dayOf(await page.locator('td.rdp-day[data-today]').getAttribute('data-day'));
+  await page.getByRole('radio', { name: 'Emergency Leave' }).click();
+  await page.getByText('Remaining balance: 5/6', { exact: true }).waitFor();
+  await page.locator('td.rdp-day').first().waitFor();
+  const emergency = await page
+    .locator('td.rdp-day:not([data-disabled]):not([data-outside])')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-day')));
+  const expected = annual.filter((day) => dayOf(day) <= today);
+  expect(
+    JSON.stringify(emergency) === JSON.stringify(expected),
+    `emergency days ${emergency.join()} vs ${expected.join()}`,
+  );
+});
+
+e2eTest('an annual range longer than the balance is refused before anything is sent', async ({ page, control }) => {
+  await signIn(page, 'employee');
+  await openQuickLeave(page);
+  await page.getByText('Remaining balance: 12.5/21', { exact: true }).waitFor();
+  const days = enabledDays(page);
+  await days.nth(13).waitFor();
+  await days.first().click();
+  await days.last().click();
+  const countLine = page.getByText(/^Number of Selected days: \d+$/);
+  await countLine.waitFor();
+  const count = Number((await countLine.innerText()).split(': ')[1]);
+  expect(count > 12.5, `the month's working days exceed the balance: ${count}`);
+  await page.getByLabel('Reason').fill('Long trip');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  const refusal = page.getByRole('dialog').filter({ hasText: 'Insufficient Leave Balance' });
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  const sent = await attendanceRequests(control, 'QuickLeave/CreateNewAnnualLeaveRequest');
+  expect(sent.length === 0, 'no request is sent');
+});
