@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+import { e2eTest, expect } from './harness';
+import { signIn } from './helpers';
+
+interface LoggedRequest {
+  api: string;
+  method: string;
+  path: string;
+  query: string;
+  rawBody?: string | null;
+}
+
+type Control = <T>(method: 'GET' | 'POST', path: string, body?: unknown) => Promise<T>;
+
+async function logged(control: Control, path: string): Promise<LoggedRequest[]> {
+  const all = await control<LoggedRequest[]>('GET', 'requests');
+  return all.filter((r) => r.api === 'attendance' && r.path === path);
+}
+
+async function openFromMenu(page: Page, entry: string, heading: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByText(entry, { exact: true }).click();
+  await page.getByRole('heading', { name: heading }).waitFor();
+}
+
+/** The text exactly as drawn: locators normalise blanks, and these texts keep doubled spaces. */
+async function rawText(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+}
+
+const year = new Date().getFullYear();
+
+e2eTest(
+  'My Balance shows the three balances of the cycle and pages through the own requests',
+  async ({ page, control }) => {
+    await signIn(page, 'employee');
+    await openFromMenu(page, 'MY BALANCE', 'MY BALANCE');
+    for (const title of ['Annual Leave', 'Sick Leave', 'Emergency Leave']) {
+      await page.getByRole('group', { name: title }).getByText(`Valid till 31 Dec ${year}`).waitFor();
+    }
+    await page.getByRole('group', { name: 'Annual Leave' }).getByText('12.5').waitFor();
+
+    await page.getByText('Leaves', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: /Sick Leave/ })
+      .first()
+      .waitFor();
+    const [first] = await logged(control, 'LeaveRequests/GetMyLeaveRequests');
+    expect(first?.query === 'pageIndex=0&pageSize=5', `first page query: ${first?.query ?? ''}`);
+    expect(
+      first?.rawBody === `{"from":"${year}-01-01T00:00:00.000","to":"${year}-12-31T00:00:00.000"}`,
+      `the cycle's local midnights: ${first?.rawBody ?? ''}`,
+    );
+
+    // Scrolling to the end of the loaded rows asks for the next page.
+    const rows = page.getByRole('button', { name: /Days$/ });
+    await rows.last().scrollIntoViewIfNeeded();
+    let pages: LoggedRequest[] = [];
+    for (let tries = 0; tries < 50 && !pages.some((r) => r.query === 'pageIndex=1&pageSize=5'); tries += 1) {
+      await rows.last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+      pages = await logged(control, 'LeaveRequests/GetMyLeaveRequests');
+    }
+    expect(
+      pages.some((r) => r.query === 'pageIndex=1&pageSize=5'),
+      'page 1 is asked for on scrolling',
+    );
+
+    // A new range reloads the list only.
+    const balancesBefore = (await logged(control, 'Balances/GetMyBalances')).length;
+    const listsBefore = pages.length;
+    await page.getByLabel('Date').click();
+    const picker = page.getByRole('dialog', { name: 'Select range' });
+    await picker.locator(`td[data-day="${year}-01-05"] button`).click();
+    await picker.locator(`td[data-day="${year}-01-20"] button`).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    const shown = await page.getByLabel('Date').inputValue();
+    let lists = await logged(control, 'LeaveRequests/GetMyLeaveRequests');
+    for (let tries = 0; tries < 50 && lists.length === listsBefore; tries += 1) {
+      await page.waitForTimeout(100);
+      lists = await logged(control, 'LeaveRequests/GetMyLeaveRequests');
+    }
+    const reloaded = lists.at(-1);
+    const [start, end] = shown.split(' - ').map((text) => text.split('/').reverse().join('-'));
+    expect(reloaded?.query === 'pageIndex=0&pageSize=5', `a new range starts at page 0: ${reloaded?.query ?? ''}`);
+    expect(
+      reloaded?.rawBody === `{"from":"${start ?? ''}T00:00:00.000","to":"${end ?? ''}T00:00:00.000"}`,
+      `the new range (${shown}) is sent: ${reloaded?.rawBody ?? ''}`,
+    );
+    expect((await logged(control, 'Balances/GetMyBalances')).length === balancesBefore, 'the cards are not reloaded');
+  },
+);
+
+e2eTest(
+  'a leave request with two attachments: the PDF downloads without a notice, the picture is announced',
+  async ({ page, control }) => {
+    await signIn(page, 'employee');
+    await openFromMenu(page, 'MY BALANCE', 'MY BALANCE');
+    const sick = page.getByRole('button', { name: /Sick Leave.*Approved/ });
+    await sick.first().waitFor();
+    for (let i = 0; i < (await sick.count()); i += 1) {
+      await sick.nth(i).click();
+      await page.getByRole('heading', { name: 'LEAVE DETAILS' }).waitFor();
+      if ((await page.getByText('xray.png').count()) > 0) break;
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+    await page.getByText('xray.png').waitFor();
+    const values = await rawText(page, 'p');
+    const dated = values.filter((text) => /^\d{1,2} {2}[A-Z][a-z]{2} \d{4}$/.test(text));
+    expect(values.includes(`3  Mar ${year}`) && values.includes(`4  Mar ${year}`), `From and To: ${dated.join(' / ')}`);
+
+    const pdfDownload = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download medical_report.pdf' }).click();
+    expect((await pdfDownload).suggestedFilename() === 'medical_report.pdf', 'the PDF is saved under its name');
+    const [asked] = await logged(control, 'LeaveRequests/DownloadBase64File');
+    expect(/^requestId=[^&]+&fileId=[^&]+$/.test(asked?.query ?? ''), `download query: ${asked?.query ?? ''}`);
+    expect((await page.getByText(/has been downloaded successfully/).count()) === 0, 'no notice for a PDF');
+
+    const pngDownload = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download xray.png' }).click();
+    expect((await pngDownload).suggestedFilename() === 'xray.png', 'the picture is saved under its name');
+    const notice = page.getByRole('dialog').filter({ hasText: 'has been downloaded successfully' });
+    await notice.waitFor();
+    const noticeTexts = await notice.locator('p').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+    expect(noticeTexts.includes('xray.png  has been downloaded successfully'), `notice: ${noticeTexts.join(' / ')}`);
+    await notice.getByRole('button', { name: 'OK' }).click();
+
+    await control('POST', 'fail', { status: 500, pathContains: 'downloadbase64file' });
+    await page.getByRole('button', { name: 'Download xray.png' }).click();
+    const failure = page.getByRole('dialog').filter({ hasText: 'Something went wrong. Please try again.' });
+    await failure.getByRole('button', { name: 'OK' }).click();
+    expect(
+      (await page.getByText(/has been downloaded successfully/).count()) === 0,
+      'a refused download is no success',
+    );
+  },
+);
+
+e2eTest('balances written as 21.0 are shown as written', async ({ page, control }) => {
+  const raw =
+    `{"status":true,"errorMessage":null,"errors":null,"result":{"cycle":{"id":"9c1d2e3f-4a5b-4c6d-8e7f-0a1b2c3d4e01",` +
+    `"name":"Egypt ${year}","from":"${year}-01-01T00:00:00","to":"${year}-12-31T00:00:00","isCurrent":true,"country":0},` +
+    `"annualLeave":21.0,"totalAnnualLeave":21.0,"sickLeave":15.0,"totalSickLeave":15.0,` +
+    `"emergencyLeave":6.0,"totalEmergencyLeave":6.0}}`;
+  await signIn(page, 'employee');
+  await control('POST', 'fail', { count: 3, status: 200, rawBody: raw, pathContains: 'balances/getmybalances' });
+  await page.getByRole('button', { name: 'QUICK LEAVE REQUEST' }).click();
+  await page.getByText('Remaining balance: 21.0/21.0', { exact: true }).waitFor();
+  await openFromMenu(page, 'MY BALANCE', 'MY BALANCE');
+  const card = page.getByRole('group', { name: 'Annual Leave' });
+  await card.getByText('/ 21.0').waitFor();
+  const texts = await card.locator('p').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+  expect(texts.includes('21.0 ') && texts.includes('/ 21.0'), `the card: ${texts.join('|')}`);
+});
