@@ -162,10 +162,10 @@ e2eTest('emergency leave keeps every day after today from being chosen', async (
   await signIn(page, 'employee');
   await openQuickLeave(page);
   const dayOf = (cell: string | null) => cell ?? '';
+  await enabledDays(page).first().waitFor();
   const annual = await page
     .locator('td.rdp-day:not([data-disabled]):not([data-outside])')
     .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-day')));
-  await page.locator('td.rdp-day[data-today]').waitFor();
   const today = dayOf(await page.locator('td.rdp-day[data-today]').getAttribute('data-day'));
   await page.getByRole('radio', { name: 'Emergency Leave' }).click();
   await page.getByText('Remaining balance: 5/6', { exact: true }).waitFor();
