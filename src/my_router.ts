@@ -10,6 +10,7 @@ import { authRows } from './screens/auth/auth_routes';
 import { checkInOutHistoryRows } from './screens/employee/check_in_out_history/check_in_out_history_routes';
 import { myBalanceRows } from './screens/employee/my_balance/my_balance_routes';
 import { myLocationsRows } from './screens/employee/my_locations/my_locations_routes';
+import { partnersManagementRows } from './screens/home/pages/cp_internal_admin/partners_management_routes';
 
 /**
  * An id read from a route name reaches requests only when it can be an id at all (a name is outside input: a
@@ -35,6 +36,7 @@ export const appRouteRows: readonly RouteRow[] = [
   ...myCalendarRows,
   ...myBalanceRows,
   ...mySSATasksRows,
+  ...partnersManagementRows,
 ];
 
 /** The route table. Names are matched as raw strings; a name without a row opens nothing. */

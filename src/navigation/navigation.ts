@@ -1,12 +1,15 @@
 import type { AnnouncementDTO } from '../features/announcement/data/models/announcement_dto';
 import type { CheckInOutHistoryDTO } from '../features/check_in_out/data/models/check_in_out_history_dto';
 import type { CycleEntity } from '../features/cycles/domain/cycle_entity';
+import type { ClientProfileAppointmentResponse } from '../models/customer_portal/client_profile_appointment/client_profile_appointment_response';
 import type { LeaveRequestDTO } from '../models/leave_request_dto';
 import type { SettingsDTO } from '../models/settings_dto';
 import type { ShiftDTO } from '../models/shift_dto';
 import { clearPictureCache } from '../platform/picture_cache';
 import { AuthRepository } from '../repo/auth_repository';
 import { restartApp } from '../app_globals';
+import type { DateTime } from '../utils/date_time';
+import { appointmentPages } from './appointment_pages';
 import { nameOfRoute, type ExactRoute, type PrefixRoute, type RouteArguments } from './app_route';
 import type { NavigatorState } from './navigator_state';
 import { Routes } from './routes';
@@ -144,5 +147,36 @@ export class Navigation {
 
   static async navToCreatHoliday(navigator: NavigatorState, cycle: CycleEntity): Promise<boolean | undefined> {
     return asBoolean(await push(navigator, Routes.createHoliday, cycle));
+  }
+
+  /** One logged touchpoint; its result is whatever the page closes with (it closes with none). */
+  static navToAppointmentDetails(
+    navigator: NavigatorState,
+    appointment: ClientProfileAppointmentResponse,
+  ): Promise<unknown> {
+    return navigator.push<unknown>(appointmentPages.details(appointment));
+  }
+
+  /** A partner's touchpoint history; closed without a result counts as false. */
+  static async navToAppointmentHistory(navigator: NavigatorState, partnerId: string | undefined): Promise<boolean> {
+    return asBoolean(await navigator.push<unknown>(appointmentPages.history(partnerId))) ?? false;
+  }
+
+  /** Logs a touchpoint without a schedule; true when one was logged, false when the page closed without one. */
+  static async navToLogUnscheduledAppointment(
+    navigator: NavigatorState,
+    partnerId: string | undefined,
+  ): Promise<boolean> {
+    return asBoolean(await navigator.push<unknown>(appointmentPages.log(partnerId))) ?? false;
+  }
+
+  /** Logs a scheduled touchpoint of the partner; true when it was logged. */
+  static async navToLogScheduledAppointment(
+    navigator: NavigatorState,
+    appointmentId: string | undefined,
+    partnerId: string | undefined,
+    date: DateTime | undefined,
+  ): Promise<boolean> {
+    return asBoolean(await navigator.push<unknown>(appointmentPages.log(partnerId, appointmentId, date))) ?? false;
   }
 }

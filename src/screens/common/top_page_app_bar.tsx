@@ -10,10 +10,12 @@ interface TopPageAppBarProps {
   title: string;
   /** The page's own controls at the end of the bar. */
   actions?: ReactNode;
+  /** Under the title row, inside the bar (a tab bar). */
+  bottom?: ReactNode;
 }
 
 /** The app bar of a top-level page: the menu button, the title and the page's controls. */
-export function TopPageAppBar({ title, actions }: TopPageAppBarProps): ReactNode {
+export function TopPageAppBar({ title, actions, bottom }: TopPageAppBarProps): ReactNode {
   return (
     <AppBar position="sticky" elevation={0}>
       <Toolbar sx={{ gap: 1 }}>
@@ -23,6 +25,7 @@ export function TopPageAppBar({ title, actions }: TopPageAppBarProps): ReactNode
         </Box>
         {actions}
       </Toolbar>
+      {bottom}
     </AppBar>
   );
 }

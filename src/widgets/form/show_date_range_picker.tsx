@@ -43,7 +43,10 @@ function RangePicker({
         <DayPicker
           mode="range"
           selected={selected}
-          onSelect={setSelected}
+          // A tap on a full range starts a new one at the tapped day (the calendar alone would only move an end).
+          onSelect={(next, tapped) =>
+            setSelected((current) => (current?.to !== undefined ? { from: tapped, to: undefined } : next))
+          }
           defaultMonth={from ?? last}
           startMonth={first}
           endMonth={last}

@@ -111,9 +111,9 @@ describe('the page envelopes', () => {
 
 describe('ClientProfileMood', () => {
   it.each<[string, ClientProfileMood, string]>([
-    ['1', ClientProfileMood.good, '/assets/imgs/icons/face_good.png'],
-    ['0', ClientProfileMood.moderate, '/assets/imgs/icons/face_moderate.png'],
-    ['-1', ClientProfileMood.bad, '/assets/imgs/icons/face_bad.png'],
+    ['1', ClientProfileMood.good, 'assets/imgs/icons/face_good.png'],
+    ['0', ClientProfileMood.moderate, 'assets/imgs/icons/face_moderate.png'],
+    ['-1', ClientProfileMood.bad, 'assets/imgs/icons/face_bad.png'],
   ])('reads %s as its mood and face', (text, mood, face) => {
     const read = ClientProfileMood.fromJson(parseJsonLossless(text));
     expect(read).toBe(mood);
@@ -123,7 +123,7 @@ describe('ClientProfileMood', () => {
 
   it('names the value it cannot decode, and offers the moods good, moderate, bad', () => {
     expect(() => ClientProfileMood.fromJson(parseJsonLossless('2'))).toThrow('Unknown enum value to decode: 2');
-    expect(moodFaceAsset(undefined)).toBe('/assets/imgs/icons/face_none.png');
+    expect(moodFaceAsset(undefined)).toBe('assets/imgs/icons/face_none.png');
     expect(ClientProfileMood.availableOptions.map((mood) => mood.code)).toEqual([1, 0, -1]);
     expect(Object.isFrozen(ClientProfileMood.availableOptions)).toBe(true);
   });

@@ -46,12 +46,12 @@ export function moodFaceAsset(mood: ClientProfileMood | undefined): string {
   // `== null` and a switch on the code: moderate is 0, which a truthiness test would take for no mood.
   switch (mood?.code) {
     case -1:
-      return '/assets/imgs/icons/face_bad.png';
+      return 'assets/imgs/icons/face_bad.png';
     case 0:
-      return '/assets/imgs/icons/face_moderate.png';
+      return 'assets/imgs/icons/face_moderate.png';
     case 1:
-      return '/assets/imgs/icons/face_good.png';
+      return 'assets/imgs/icons/face_good.png';
     default:
-      return '/assets/imgs/icons/face_none.png';
+      return 'assets/imgs/icons/face_none.png';
   }
 }

@@ -1,0 +1,200 @@
+import type { Page } from 'playwright-core';
+import { e2eTest, expect, type E2EContext } from './harness';
+import { signIn } from './helpers';
+
+interface LoggedRequest {
+  api: string;
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+  rawBody: string | null;
+}
+
+const evergreen = 'a7c1e0b2-0005-4c2d-9a10-5f0e3d2c1b05';
+
+const portalRequests = async (control: E2EContext['control'], path: string) =>
+  (await control<LoggedRequest[]>('GET', 'requests')).filter(
+    (r) => r.api === 'customer-portal' && r.path === `ClientProfileAppointment/${path}`,
+  );
+
+async function openPartners(page: Page): Promise<void> {
+  await signIn(page, 'partners');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'PARTNERS MANAGEMENT' }).click();
+  await page.getByRole('heading', { name: 'PARTNERS MANAGEMENT' }).waitFor();
+}
+
+const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
+
+/** The browser runs at UTC+2 without daylight saving, so the wall clock is UTC plus two hours. */
+function browserDay(): { y: number; m: number; d: number } {
+  const now = new Date(Date.now() + 2 * 3_600_000);
+  return { y: now.getUTCFullYear(), m: now.getUTCMonth() + 1, d: now.getUTCDate() };
+}
+const pad = (n: number) => String(n).padStart(2, '0');
+
+e2eTest(
+  'the internal administrator opens Partners Management, a partner’s history over a picked range and a logged touchpoint',
+  async ({ page, control }) => {
+    await openPartners(page);
+    await page.getByRole('tab', { name: 'MY PARTNERS', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'THIS WEEK' }).waitFor();
+    const atlas = card(page, 'Atlas Freight Co.');
+    await atlas.getByText('Last call').waitFor();
+    await atlas.getByText('Next call').waitFor();
+
+    await atlas.getByRole('button', { name: 'Touchpoints History' }).click();
+    await page.getByRole('heading', { name: 'HISTORY OF TOUCHPOINTS' }).waitFor();
+    await page.getByText('Issues Raised', { exact: true }).waitFor();
+    await page.getByText('Feedbacks:').waitFor();
+    await page.getByText('Done').first().waitFor();
+
+    await control('DELETE', 'requests');
+    const { y, m, d } = browserDay();
+    await page.getByRole('textbox', { name: 'Date' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select range' });
+    // The first day of this month, then today (a range of one day on the 1st).
+    const monthName = new Date(Date.UTC(y, m - 1, 1)).toLocaleDateString('en-US', { month: 'long', timeZone: 'UTC' });
+    const day = (n: number) =>
+      picker.getByRole('button', { name: new RegExp(`${monthName} ${n}(st|nd|rd|th)?, ${y}`) });
+    // The picker opens on the month where the range starts, three months back.
+    for (let months = 0; (await day(1).count()) === 0 && months < 4; months += 1) {
+      await picker.getByRole('button', { name: /next month/i }).click();
+    }
+    await day(1).click();
+    if (d !== 1) await day(d).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    const shown = `01/${pad(m)}/${y} - ${pad(d)}/${pad(m)}/${y}`;
+    const field = await page.getByRole('textbox', { name: 'Date' }).inputValue();
+    expect(field === shown, `the field shows the picked range: ${field}`);
+
+    const to = new Date(Date.UTC(y, m - 1, d, 21, 59, 59)).toISOString();
+    const expectedBody = {
+      clientProfileId: 'a7c1e0b2-0001-4c2d-9a10-5f0e3d2c1b01',
+      from: `${y}-${pad(m)}-01T00:00:00.000`,
+      to,
+    };
+    for (const path of ['GetMyAppointmentsHistorySummary', 'GetMyAppointmentsHistory']) {
+      let sent: LoggedRequest[] = [];
+      for (let tries = 0; sent.length === 0 && tries < 100; tries += 1) {
+        sent = await portalRequests(control, path);
+        if (sent.length === 0) await page.waitForTimeout(100);
+      }
+      expect(sent.length === 1, `one ${path} after the pick, got ${sent.length}`);
+      expect(
+        JSON.stringify(sent[0]?.body) === JSON.stringify(expectedBody),
+        `${path} body: ${JSON.stringify(sent[0]?.body)}`,
+      );
+      if (path === 'GetMyAppointmentsHistory')
+        expect(sent[0]?.query === 'PageIndex=0&PageSize=10', `page 0: ${sent[0]?.query}`);
+    }
+
+    const done = page.getByRole('button').filter({ hasText: 'Done' }).first();
+    await done.waitFor();
+    await done.click();
+    await page.getByRole('heading', { name: 'TOUCHPOINT DETAILS' }).waitFor();
+    await page.getByText('Partner:').filter({ visible: true }).waitFor();
+    await page.getByText('Atlas Freight Co.').filter({ visible: true }).waitFor();
+  },
+);
+
+e2eTest(
+  'logging a touchpoint needs a mood, sends the fields in order and shows the new last call',
+  async ({ page, control }) => {
+    await openPartners(page);
+    const partner = card(page, 'Evergreen Schools');
+    expect((await partner.getByText('Last call').count()) === 0, 'no last call before the log');
+    await partner.getByRole('button', { name: 'Log Touchpoint' }).click();
+    await page.getByRole('heading', { name: 'LOG TOUCHPOINT' }).waitFor();
+    await page.getByText('Evergreen Schools').filter({ visible: true }).waitFor();
+
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Required field' }).waitFor();
+    expect((await portalRequests(control, 'LogAppointment')).length === 0, 'nothing is sent without a mood');
+
+    await page.getByRole('button', { name: 'Good' }).click();
+    expect((await page.getByText('Required field').count()) === 0, 'choosing a mood hides the message');
+    await page.getByRole('textbox', { name: 'Issue 1' }).fill('Payroll is late');
+    await page.getByRole('button', { name: 'Add issue' }).click();
+    await page.getByRole('textbox', { name: 'Issue 2' }).waitFor();
+    await page.getByRole('textbox', { name: 'Notes' }).fill('Call went well');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    const alert = page.getByRole('dialog').filter({ hasText: 'Touchpoint logged successfully' });
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByRole('heading', { name: 'PARTNERS MANAGEMENT' }).waitFor();
+    const sent = await portalRequests(control, 'LogAppointment');
+    expect(sent.length === 1, `one log sent, got ${sent.length}`);
+    const body = `{"clientProfileId":"${evergreen}","clientProfileAppointmentId":null,"mood":1,"issues":[{"description":"Payroll is late"}],"opportunities":[],"notes":"Call went well"}`;
+    expect(sent[0]?.rawBody === body, `the log body: ${sent[0]?.rawBody ?? ''}`);
+    const { m, d } = browserDay();
+    const month = new Date(Date.UTC(2000, m - 1, 1)).toLocaleDateString('en-US', { month: 'short', timeZone: 'UTC' });
+    await card(page, 'Evergreen Schools')
+      .getByText(`${pad(d)} ${month}`)
+      .waitFor();
+    await card(page, 'Evergreen Schools').getByRole('img', { name: 'Good mood' }).waitFor();
+  },
+);
+
+e2eTest('a past scheduled touchpoint of this week is logged with its id', async ({ page, control }) => {
+  await openPartners(page);
+  await page.getByRole('tab', { name: 'THIS WEEK' }).click();
+  const due = page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: 'Log this touchpoint' })
+    .and(page.locator(':enabled'))
+    .first();
+  await due.click();
+  await page.getByRole('heading', { name: 'LOG TOUCHPOINT' }).waitFor();
+  await page.getByRole('button', { name: 'Bad' }).click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Touchpoint logged successfully' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await page.getByRole('tab', { name: 'THIS WEEK', selected: true }).waitFor();
+
+  const sent = (await portalRequests(control, 'LogAppointment'))[0]?.body as {
+    clientProfileAppointmentId: string;
+    clientProfileId: string;
+  };
+  const { accessToken } = await control<{ accessToken: string }>('POST', 'token', { accountId: 'account-partners' });
+  const week = (await (
+    await page.request.post(
+      '/customer-portal/api/ClientProfileAppointment/GetMyAppointmentsThisWeek?PageIndex=0&PageSize=10',
+      {
+        headers: { authorization: `Bearer ${accessToken}` },
+      },
+    )
+  ).json()) as { result: { records: { id: string; clientProfile: { id: string }; loggedOnDate: string | null }[] } };
+  const logged = week.result.records.find((t) => t.id === sent.clientProfileAppointmentId);
+  expect(
+    logged !== undefined && logged.loggedOnDate !== null,
+    `the scheduled touchpoint is logged: ${JSON.stringify(sent)}`,
+  );
+  expect(logged.clientProfile.id === sent.clientProfileId, 'the partner of that touchpoint is sent');
+});
+
+e2eTest('the employee has no Partners Management and the sandbox refuses them its calls', async ({ page, control }) => {
+  await signIn(page, 'employee');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'LOGOUT', exact: true }).waitFor();
+  expect(
+    (await page.getByRole('button', { name: 'PARTNERS MANAGEMENT' }).count()) === 0,
+    'no Partners Management entry',
+  );
+  const { accessToken } = await control<{ accessToken: string }>('POST', 'token', { accountId: 'account-employee' });
+  const reply = await page.request.post(
+    '/customer-portal/api/ClientProfileAppointment/GetMyPartners?PageIndex=0&PageSize=10',
+    {
+      headers: { authorization: `Bearer ${accessToken}` },
+    },
+  );
+  const body = (await reply.json()) as { status: boolean; errorMessage: string; result?: unknown };
+  expect(
+    reply.status() === 403 && body.status === false && body.errorMessage !== '' && body.result === undefined,
+    `refused: ${JSON.stringify(body)}`,
+  );
+});
