@@ -11,6 +11,8 @@ import { checkInOutHistoryRows } from './screens/employee/check_in_out_history/c
 import { myBalanceRows } from './screens/employee/my_balance/my_balance_routes';
 import { myLocationsRows } from './screens/employee/my_locations/my_locations_routes';
 import { partnersManagementRows } from './screens/home/pages/cp_internal_admin/partners_management_routes';
+import { appointmentPageTable } from './screens/cp_internal_admin/appointment_pages';
+import { setAppointmentPages } from './navigation/appointment_pages';
 
 /**
  * An id read from a route name reaches requests only when it can be an id at all (a name is outside input: a
@@ -38,6 +40,9 @@ export const appRouteRows: readonly RouteRow[] = [
   ...mySSATasksRows,
   ...partnersManagementRows,
 ];
+
+// The appointment screens open as unnamed pages through the navigation helpers, which cannot import them.
+setAppointmentPages(appointmentPageTable);
 
 /** The route table. Names are matched as raw strings; a name without a row opens nothing. */
 export class MyRouter {

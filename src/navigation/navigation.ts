@@ -154,12 +154,12 @@ export class Navigation {
     navigator: NavigatorState,
     appointment: ClientProfileAppointmentResponse,
   ): Promise<unknown> {
-    return navigator.push<unknown>(appointmentPages.details(appointment));
+    return navigator.push<unknown>(appointmentPages().details(appointment));
   }
 
   /** A partner's touchpoint history; closed without a result counts as false. */
   static async navToAppointmentHistory(navigator: NavigatorState, partnerId: string | undefined): Promise<boolean> {
-    return asBoolean(await navigator.push<unknown>(appointmentPages.history(partnerId))) ?? false;
+    return asBoolean(await navigator.push<unknown>(appointmentPages().history(partnerId))) ?? false;
   }
 
   /** Logs a touchpoint without a schedule; true when one was logged, false when the page closed without one. */
@@ -167,7 +167,7 @@ export class Navigation {
     navigator: NavigatorState,
     partnerId: string | undefined,
   ): Promise<boolean> {
-    return asBoolean(await navigator.push<unknown>(appointmentPages.log(partnerId))) ?? false;
+    return asBoolean(await navigator.push<unknown>(appointmentPages().log(partnerId))) ?? false;
   }
 
   /** Logs a scheduled touchpoint of the partner; true when it was logged. */
@@ -177,6 +177,6 @@ export class Navigation {
     partnerId: string | undefined,
     date: DateTime | undefined,
   ): Promise<boolean> {
-    return asBoolean(await navigator.push<unknown>(appointmentPages.log(partnerId, appointmentId, date))) ?? false;
+    return asBoolean(await navigator.push<unknown>(appointmentPages().log(partnerId, appointmentId, date))) ?? false;
   }
 }

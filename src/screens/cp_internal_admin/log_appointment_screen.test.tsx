@@ -98,7 +98,7 @@ describe('LogAppointmentScreen', () => {
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(nav.routes).toHaveLength(2);
-    expect((screen.getByLabelText('Notes') as HTMLTextAreaElement).value).toBe('Call later');
+    expect(screen.getByLabelText<HTMLTextAreaElement>('Notes').value).toBe('Call later');
     expect(screen.getByRole('button', { name: 'Bad' }).getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -136,7 +136,7 @@ describe('LogAppointmentScreen', () => {
 
   it('refuses a 501st character and closes on Cancel without a result', async () => {
     const { result } = await open();
-    const field = screen.getByLabelText('Opportunity 1') as HTMLTextAreaElement;
+    const field = screen.getByLabelText<HTMLTextAreaElement>('Opportunity 1');
     expect(field.maxLength).toBe(500);
     type('Opportunity 1', 'x'.repeat(501));
     expect(field.value).toHaveLength(500);

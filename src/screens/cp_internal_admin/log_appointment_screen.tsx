@@ -13,7 +13,7 @@ import { ClientProfileMood } from '../../models/customer_portal/client_profile_a
 import type { MyPartnerResponse } from '../../models/customer_portal/client_profile_appointment/my_partner_response';
 import { useNavigator } from '../../navigation/navigation_hooks';
 import { DateTime } from '../../utils/date_time';
-import { showErrorDialog } from '../../utils/notifier_utils';
+import { showErrorDialog } from '../../widgets/dialogs/notifier_utils';
 import { CustomFutureBuilder } from '../../widgets/custom_future_builder';
 import { showAdaptiveAlertDialog } from '../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
