@@ -58,7 +58,12 @@ export function EmployeeTile({
     <Box sx={{ m: margin }}>
       <Card
         elevation={0}
-        sx={{ borderRadius: '8px', boxShadow: 'inset 0 0 0 0.7px #9E9E9E', overflow: 'hidden', backgroundColor }}
+        sx={{
+          borderRadius: '8px',
+          boxShadow: (theme) => `inset 0 0 0 0.7px ${theme.palette.grey[500]}`,
+          overflow: 'hidden',
+          backgroundColor,
+        }}
       >
         <CardActionArea
           component="div"
@@ -70,10 +75,10 @@ export function EmployeeTile({
             <Box onClick={(event) => event.stopPropagation()}>{leadingCheckbox}</Box>
           )}
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="subtitle1" sx={{ fontWeight: 700, color: '#131315' }}>
+            <Typography variant="subtitle1" sx={{ fontWeight: 700, color: 'app.strongText' }}>
               {employee.fullName ?? ''}
             </Typography>
-            <Typography variant="subtitle2" noWrap sx={{ color: '#131315' }}>
+            <Typography variant="subtitle2" noWrap sx={{ color: 'app.strongText' }}>
               {employee.title ?? ''}
             </Typography>
           </Box>

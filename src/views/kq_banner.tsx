@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 
 export type BannerLocation = 'topStart' | 'topEnd' | 'bottomStart' | 'bottomEnd';
 
@@ -25,6 +26,7 @@ interface KQBannerPainterProps {
 /** The diagonal band across one corner, always laid out left to right; its box is clipped by the banner. */
 export function KQBannerPainter({ message, location, color, textStyle }: KQBannerPainterProps): ReactNode {
   const anchor = _anchors[location];
+  const theme = useTheme();
   return (
     <div
       aria-hidden
@@ -53,7 +55,7 @@ export function KQBannerPainter({ message, location, color, textStyle }: KQBanne
           alignItems: 'center',
           justifyContent: 'center',
           textAlign: 'center',
-          color: '#FFFFFF',
+          color: theme.palette.common.white,
           fontWeight: 900,
           lineHeight: 1,
           whiteSpace: 'nowrap',

@@ -33,10 +33,10 @@ export function LocationStatusIcon({ status, coloured = true }: LocationStatusIc
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: coloured ? argbToCss(status.color) : '#000000',
+        backgroundColor: coloured ? argbToCss(status.color) : 'common.black',
       }}
     >
-      <Icon sx={{ color: '#FFFFFF', fontSize: 14 }} />
+      <Icon sx={{ color: 'common.white', fontSize: 14 }} />
     </Box>
   );
 }

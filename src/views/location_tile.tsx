@@ -48,7 +48,7 @@ export function LocationTile({ location, trailing, below }: LocationTileProps): 
         >
           <Icon sx={{ fontSize: 20, color: 'text.primary' }} />
           <Box sx={{ width: 8, flex: 'none' }} />
-          <Typography variant="subtitle1" component="span" sx={{ flex: 1, color: '#4E4E4E' }}>
+          <Typography variant="subtitle1" component="span" sx={{ flex: 1, color: 'app.tileText' }}>
             {location.name ?? ''}
           </Typography>
         </ButtonBase>

@@ -43,7 +43,7 @@ export function ProfilePropertyTile({
         </Box>
         <Box
           component="span"
-          sx={isLink ? { color: 'primary.main', textDecoration: 'underline' } : { color: '#4E4E4E' }}
+          sx={isLink ? { color: 'primary.main', textDecoration: 'underline' } : { color: 'app.tileText' }}
         >
           {value ?? ''}
         </Box>

@@ -8,7 +8,7 @@ import { formatTimeOfDay, minutesToHHmm } from './time_texts';
 import { WorkingDaysWidget } from './working_days_widget';
 
 const _label = { fontWeight: 700, color: 'primary.main' } as const;
-const _value = { color: '#4E4E4E' } as const;
+const _value = { color: 'app.tileText' } as const;
 
 interface ProfileShiftTileProps {
   /** Without a shift the block shows its labels with empty values. */

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 export function AppLogo({ size }: { size: number }): ReactNode {
   return (
     <Box sx={{ width: size, height: size, maxWidth: '100%', display: 'grid', placeItems: 'center' }}>
-      <Typography variant="h4" component="h1" sx={{ color: '#FFFFFF', fontWeight: 700, textAlign: 'center' }}>
+      <Typography variant="h4" component="h1" sx={{ color: 'common.white', fontWeight: 700, textAlign: 'center' }}>
         Zentrova Hub
       </Typography>
     </Box>

@@ -31,7 +31,7 @@ export function SelectOrganizationScreen(): ReactNode {
         <Button
           fullWidth
           onClick={() => void next()}
-          sx={{ py: 2, color: '#FFFFFF', fontSize: 16, fontWeight: 500, letterSpacing: 2 }}
+          sx={{ py: 2, color: 'common.white', fontSize: 16, fontWeight: 500, letterSpacing: 2 }}
         >
           Next
         </Button>

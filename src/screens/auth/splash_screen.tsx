@@ -31,6 +31,7 @@ import { AppLogo } from './app_logo';
 import { navigateToHome, runSignIn } from './sign_in_job';
 import { ErrorTitleRow } from '../../widgets/dialogs/error_title_row';
 import { RetryView } from '../../widgets/retry_view';
+import { appTokens } from '../../generate_app_theme';
 
 const _started: BoolResponse = { status: true, result: true, errorMessage: undefined, errors: undefined };
 const _notStarted: BoolResponse = { status: false, result: false, errorMessage: undefined, errors: undefined };
@@ -57,7 +58,7 @@ function UpdateTitleRow(): ReactNode {
           height: 26,
           borderRadius: '50%',
           bgcolor: 'primary.main',
-          color: '#FFFFFF',
+          color: 'common.white',
           display: 'grid',
           placeItems: 'center',
         }}
@@ -130,7 +131,7 @@ export class SplashScreenState {
       <UpdateTitleRow />,
       <Button
         variant="contained"
-        sx={{ color: '#FFFFFF', m: 1 }}
+        sx={{ color: 'common.white', m: 1 }}
         onClick={() => void launchURL(storeLink()).catch(() => undefined)}
       >
         Play Store
@@ -182,7 +183,7 @@ function LogoProgress(): ReactNode {
       <AppLogo size={220} />
       <Box sx={{ height: 16 }} />
       <Box sx={{ width: 45, height: 45, p: 2, boxSizing: 'content-box', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress sx={{ color: '#FFFFFF' }} aria-label="Loading" />
+        <CircularProgress sx={{ color: 'common.white' }} aria-label="Loading" />
       </Box>
     </Box>
   );
@@ -223,7 +224,7 @@ export function SplashScreen(): ReactNode {
       sx={{
         minHeight: '100dvh',
         bgcolor: 'primary.main',
-        backgroundImage: 'radial-gradient(circle at 50% 30%, rgba(255,255,255,0.12), transparent 60%)',
+        backgroundImage: (theme) => appTokens(theme).splashGlow,
         display: 'grid',
         placeItems: 'center',
       }}

@@ -28,7 +28,7 @@ export function CountBadge({ count }: { count: number | undefined }): ReactNode 
         px: 0.5,
         boxSizing: 'border-box',
         borderRadius: '12px',
-        bgcolor: 'rgba(255,255,255,0.8)',
+        bgcolor: 'app.onDarkBadge',
         color: 'text.primary',
         display: 'inline-grid',
         placeItems: 'center',

@@ -31,7 +31,7 @@ interface MenuPanelProps {
 }
 
 const rowTitleSx = (isSubItem: boolean) => ({
-  color: '#FFFFFF',
+  color: 'common.white',
   fontSize: isSubItem ? 12 : 14,
   fontWeight: isSubItem ? 400 : 700,
   whiteSpace: 'nowrap' as const,
@@ -46,7 +46,7 @@ function RowIcon({ icon }: { icon: string | undefined }): ReactNode {
   if (icon === undefined) return <Box sx={{ width: 44, height: 30, flex: 'none' }} />;
   return (
     <Box sx={{ ml: 0.5, mr: 2.5, display: 'grid', flex: 'none' }}>
-      <MenuIcon name={icon} sx={{ width: 20, height: 20, color: '#FFFFFF' }} />
+      <MenuIcon name={icon} sx={{ width: 20, height: 20, color: 'common.white' }} />
     </Box>
   );
 }
@@ -71,7 +71,7 @@ function DrawerItemWidget({ item, currentRouteName, onTap }: RowProps): ReactNod
         minHeight: 40,
         px: 2,
         justifyContent: 'flex-start',
-        bgcolor: selected ? 'rgba(255,255,255,0.2)' : 'transparent',
+        bgcolor: selected ? 'app.onDarkSelected' : 'transparent',
         '&.Mui-disabled': { pointerEvents: 'none' },
       }}
     >
@@ -109,7 +109,7 @@ function ExpansionItemWidget({
         <Typography component="span" sx={rowTitleSx(false)}>
           {item.title.toUpperCase()}
         </Typography>
-        <Arrow sx={{ color: '#FFFFFF' }} />
+        <Arrow sx={{ color: 'common.white' }} />
       </ButtonBase>
       <Collapse in={open} unmountOnExit>
         {item.children.map((child) => (
@@ -170,8 +170,8 @@ export const MenuPanel = memo(function MenuPanel({
     >
       {profile === undefined || items === undefined ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <Box sx={{ textAlign: 'center', color: '#FFFFFF' }}>
-            <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-label="Loading" />
+          <Box sx={{ textAlign: 'center', color: 'common.white' }}>
+            <CircularProgress size={20} sx={{ color: 'common.white' }} aria-label="Loading" />
             <Box sx={{ height: 12 }} />
             <Typography>Something went wrong</Typography>
             <Box sx={{ height: 2 }} />
@@ -180,7 +180,7 @@ export const MenuPanel = memo(function MenuPanel({
         </Box>
       ) : (
         <Box sx={{ py: 2, overflowY: 'auto', flex: 1 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', color: '#FFFFFF', pb: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', color: 'common.white', pb: 1 }}>
             <Avatar src={profile.profileImagePath} alt="" sx={{ width: 60, height: 60, mx: 2 }} />
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: 18, fontWeight: 600 }}>{profile.fullName ?? ''}</Typography>

@@ -4,6 +4,7 @@ import { useCloseOnBack, useRoute } from '../../navigation/navigation_hooks';
 import { MenuPanel, menuWidth } from './drawer_menu';
 import { MenuController, MenuState } from './menu_controller';
 import { useListenable } from '../../providers/use_listenable';
+import { appTokens } from '../../generate_app_theme';
 
 const MenuControllerContext = createContext<MenuController | undefined>(undefined);
 
@@ -100,7 +101,7 @@ export function DrawerScaffold({ builder }: DrawerScaffoldProps): ReactNode {
             position: 'fixed',
             inset: 0,
             bgcolor: 'primary.dark',
-            backgroundImage: 'linear-gradient(160deg, rgba(255,255,255,0.08), rgba(0,0,0,0.15))',
+            backgroundImage: (theme) => appTokens(theme).menuSheen,
             visibility: state === MenuState.closed ? 'hidden' : 'visible',
           }}
         >
@@ -123,7 +124,7 @@ export function DrawerScaffold({ builder }: DrawerScaffoldProps): ReactNode {
             transformOrigin: 'left center',
             borderRadius: `${16 * t}px`,
             overflow: state === MenuState.closed ? undefined : 'hidden',
-            boxShadow: state === MenuState.closed ? 'none' : '0 5px 15px 10px rgba(0,0,0,0.12)',
+            boxShadow: (theme) => (state === MenuState.closed ? 'none' : appTokens(theme).pageShadow),
             touchAction: 'pan-y',
           }}
         >

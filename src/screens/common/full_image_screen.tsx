@@ -16,7 +16,7 @@ export function FullImageScreen({ link }: { link?: string | undefined }): ReactN
   return (
     <NotificationScaffold
       appBar={
-        <AppBar position="sticky" elevation={0} sx={{ backgroundColor: '#000000' }}>
+        <AppBar position="sticky" elevation={0} sx={{ backgroundColor: 'common.black' }}>
           <Toolbar>
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
               <ArrowBackIcon />
@@ -27,7 +27,7 @@ export function FullImageScreen({ link }: { link?: string | undefined }): ReactN
     >
       <Box
         sx={{
-          backgroundColor: '#000000',
+          backgroundColor: 'common.black',
           minHeight: 'calc(100dvh - 56px)',
           height: 'calc(100dvh - 56px)',
           display: 'flex',
@@ -41,7 +41,7 @@ export function FullImageScreen({ link }: { link?: string | undefined }): ReactN
             url={url}
             alt="Full-size picture"
             objectFit="contain"
-            fallback={<BrokenImageOutlinedIcon aria-label="No picture" sx={{ color: '#FFFFFF', fontSize: 48 }} />}
+            fallback={<BrokenImageOutlinedIcon aria-label="No picture" sx={{ color: 'common.white', fontSize: 48 }} />}
           />
         )}
       </Box>

@@ -65,7 +65,7 @@ export function MyBottomNavigationBar(): ReactNode {
           const icon = (
             <MenuIcon
               name={item.icon}
-              sx={{ height: 25, width: 25, color: active ? 'primary.main' : 'rgba(0,0,0,0.54)' }}
+              sx={{ height: 25, width: 25, color: active ? 'primary.main' : 'action.active' }}
             />
           );
           return (

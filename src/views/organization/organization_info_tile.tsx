@@ -28,9 +28,9 @@ export function organizationValueKind(value: string | undefined): 'check' | 'cro
 function _value(value: string | undefined, linked: boolean): ReactNode {
   switch (organizationValueKind(value)) {
     case 'check':
-      return <CheckIcon aria-label={value} sx={{ color: '#2E7D32', verticalAlign: 'middle' }} />;
+      return <CheckIcon aria-label={value} sx={{ color: 'success.main', verticalAlign: 'middle' }} />;
     case 'cross':
-      return <CloseIcon aria-label={value} sx={{ color: '#D32F2F', verticalAlign: 'middle' }} />;
+      return <CloseIcon aria-label={value} sx={{ color: 'app.refused', verticalAlign: 'middle' }} />;
     default:
       return (
         <Box component="span" sx={linked ? { textDecoration: 'underline' } : undefined}>

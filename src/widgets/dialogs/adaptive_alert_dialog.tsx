@@ -77,7 +77,7 @@ export function AdaptiveAlertDialog({ title, content, actions, onClose }: Adapti
             variant="contained"
             disabled={a.action === undefined}
             onClick={a.action}
-            sx={{ backgroundColor: '#FFFFFF', color: 'primary.main', '&:hover': { backgroundColor: '#F5F5F5' } }}
+            sx={{ backgroundColor: 'common.white', color: 'primary.main', '&:hover': { backgroundColor: 'grey.100' } }}
           >
             {a.text.toUpperCase()}
           </Button>
@@ -88,7 +88,7 @@ export function AdaptiveAlertDialog({ title, content, actions, onClose }: Adapti
             variant="contained"
             disabled={a.action === undefined}
             onClick={a.action}
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: 'common.white' }}
           >
             {a.text.toUpperCase()}
           </Button>

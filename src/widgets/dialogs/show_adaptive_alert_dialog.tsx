@@ -30,7 +30,7 @@ export function showAdaptiveAlertDialog<R = void>(
       actionRow={
         <Button
           variant="contained"
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: 'common.white' }}
           onClick={() => (onPressed === undefined ? controls.close() : onPressed(controls.close))}
         >
           OK

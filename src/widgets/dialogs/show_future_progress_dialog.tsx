@@ -41,7 +41,7 @@ function ProgressDialogFailure({ onOk }: { onOk: () => void }): ReactNode {
     >
       <ErrorIcon sx={{ fontSize: 26 }} />
       <Typography>Something went wrong. Please try again.</Typography>
-      <Button variant="contained" sx={{ color: '#FFFFFF' }} onClick={onOk}>
+      <Button variant="contained" sx={{ color: 'common.white' }} onClick={onOk}>
         OK
       </Button>
     </Box>

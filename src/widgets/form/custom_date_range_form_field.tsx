@@ -80,7 +80,7 @@ export function CustomDateRangeFormField({
           input: {
             endAdornment: (
               <InputAdornment position="end" sx={{ width: 35, height: 35, justifyContent: 'center' }}>
-                <DateRangeRoundedIcon sx={{ color: 'rgba(0, 0, 0, 0.45)' }} />
+                <DateRangeRoundedIcon sx={{ color: 'app.mutedIcon' }} />
               </InputAdornment>
             ),
           },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { appTokens } from '../../generate_app_theme';
 
 interface CustomRadioListTileProps<T> {
   value: T;
@@ -33,8 +34,9 @@ export function CustomRadioListTile<T>({
           height: 20,
           boxSizing: 'border-box',
           borderRadius: '50%',
-          border: '1px solid #707070',
-          boxShadow: selected ? '0 3px 6px rgba(0, 0, 41, 0.2)' : 'none',
+          border: '1px solid',
+          borderColor: 'app.outline',
+          boxShadow: (theme) => (selected ? appTokens(theme).selectedShadow : 'none'),
         }}
       >
         {selected && (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
 import { useController, useFormContext } from 'react-hook-form';
 import { CustomFormFieldWrapper } from './custom_form_field_wrapper';
 import { toValidate, type FormValidator } from './form_validator';
@@ -19,6 +20,7 @@ export function CustomTextFormField({
   label,
   validator,
 }: CustomTextFormFieldProps): ReactNode {
+  const theme = useTheme();
   const { control } = useFormContext();
   const { field, fieldState } = useController({
     name,
@@ -37,7 +39,7 @@ export function CustomTextFormField({
         helperText={fieldState.error?.message}
         slotProps={{
           inputLabel: { sx: { color: 'grey.600' } },
-          htmlInput: { style: { color: '#000000' } },
+          htmlInput: { style: { color: theme.palette.common.black } },
           formHelperText: { sx: { WebkitLineClamp: 1 } },
         }}
       />

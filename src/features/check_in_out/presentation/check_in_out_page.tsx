@@ -16,7 +16,6 @@ import { TopPageAppBar } from '../../../screens/common/top_page_app_bar';
 import { MyBottomNavigationBar } from '../../../screens/common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
 import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
-import { argbToCss } from '../../../utils/argb_to_css';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
@@ -135,14 +134,14 @@ function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignSelf: 'stretch' }}>
           <Button
             variant="contained"
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: 'common.white' }}
             onClick={() => Navigation.navToMyCheckInOutHistory(navigator)}
           >
             CHECK MY ATTENDANCE
           </Button>
           <Button
             variant="contained"
-            sx={{ color: '#FFFFFF', backgroundColor: argbToCss(0xff363636) }}
+            sx={{ color: 'common.white', backgroundColor: 'app.charcoal' }}
             onClick={() => Navigation.navToQuickLeaveRequest(navigator)}
           >
             QUICK LEAVE REQUEST

@@ -48,7 +48,14 @@ export function CheckInRingView({ workedMinutes, requiredMinutes, checkedIn, onT
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ position: 'relative', width: _size, height: _size, m: `${_badgeRadius}px` }}>
-        <svg width={_size} height={_size} viewBox={`0 0 ${_size} ${_size}`} aria-hidden="true">
+        <Box
+          component="svg"
+          width={_size}
+          height={_size}
+          viewBox={`0 0 ${_size} ${_size}`}
+          aria-hidden="true"
+          sx={{ display: 'block', color: 'common.black' }}
+        >
           {Array.from({ length: _steps }, (_, step) => {
             const from = _point(_stepInner, step * (360 / _steps));
             const to = _point(_stepOuter, step * (360 / _steps));
@@ -59,7 +66,7 @@ export function CheckInRingView({ workedMinutes, requiredMinutes, checkedIn, onT
                 y1={from.y}
                 x2={to.x}
                 y2={to.y}
-                stroke="#000000"
+                stroke="currentColor"
                 strokeOpacity={step < percentage ? 1 : 0.45}
                 strokeWidth={2}
               />
@@ -75,7 +82,7 @@ export function CheckInRingView({ workedMinutes, requiredMinutes, checkedIn, onT
             strokeDasharray={`${ratio * circumference} ${circumference}`}
             transform={`rotate(-90 ${_radius} ${_radius})`}
           />
-        </svg>
+        </Box>
         <ButtonBase
           onClick={onTap}
           sx={{
@@ -89,16 +96,16 @@ export function CheckInRingView({ workedMinutes, requiredMinutes, checkedIn, onT
             border: `2px solid ${accent}`,
             display: 'flex',
             flexDirection: 'column',
-            backgroundColor: '#FFFFFF',
+            backgroundColor: 'common.white',
           }}
         >
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pb: 1 }}>
-            <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#363636' }}>TOTAL HOURS</Typography>
+            <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'app.charcoal' }}>TOTAL HOURS</Typography>
             <Typography sx={{ fontSize: 30, fontWeight: 700 }}>
               {CustomDateUtils.durationToText(workedMinutes)}
             </Typography>
           </Box>
-          <Box sx={{ width: '100%', height: '38%', backgroundColor: accent, color: '#FFFFFF', pt: 1 }}>
+          <Box sx={{ width: '100%', height: '38%', backgroundColor: accent, color: 'common.white', pt: 1 }}>
             <Typography sx={{ fontSize: 10 }}>PLEASE PRESS HERE</Typography>
             <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{checkedIn ? 'CLOCK OUT' : 'CLOCK IN'}</Typography>
           </Box>
@@ -114,7 +121,7 @@ export function CheckInRingView({ workedMinutes, requiredMinutes, checkedIn, onT
             height: _badgeRadius * 2,
             borderRadius: '50%',
             backgroundColor: _badgeColor,
-            color: '#FFFFFF',
+            color: 'common.white',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -79,7 +79,7 @@ export function PlaceMenu({
           <Button
             fullWidth
             variant="contained"
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: 'common.white' }}
             onClick={() => {
               onOpenChange(false);
               onManage();

@@ -35,7 +35,7 @@ export function CheckInOutHistoryDayRow({ day, onOpen }: DayRowProps): ReactNode
   const row = (left: ReactNode, right: ReactNode): ReactNode => (
     <Box sx={{ display: 'flex', alignItems: 'stretch', width: '100%', minHeight: 56, py: 1 }}>
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 1 }}>{left}</Box>
-      <Divider orientation="vertical" flexItem sx={{ borderColor: '#000000' }} />
+      <Divider orientation="vertical" flexItem sx={{ borderColor: 'common.black' }} />
       <Box sx={{ flex: 2, display: 'flex', alignItems: 'center', px: 1 }}>{right}</Box>
     </Box>
   );

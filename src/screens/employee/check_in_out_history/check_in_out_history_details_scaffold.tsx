@@ -42,14 +42,14 @@ export function CheckInOutHistoryDetailsScaffold({ day }: { day: CheckInOutHisto
               gap: 2,
               px: 2,
               py: 1.5,
-              backgroundColor: index % 2 === 0 ? '#FFFFFF' : '#F5F5F5',
+              backgroundColor: index % 2 === 0 ? 'common.white' : 'grey.100',
             }}
           >
             <Box sx={{ flex: 1 }}>
               <Labelled label="From:  " value={CheckInOutDay.timeText(pair.checkInDTO?.creationDate)} />
               <Labelled label="Location:  " value={pair.checkInDTO?.placeName ?? ''} />
             </Box>
-            <Box sx={{ width: 2, backgroundColor: '#BDBDBD' }} />
+            <Box sx={{ width: 2, backgroundColor: 'grey.400' }} />
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
               <Labelled label="To:  " value={CheckInOutDay.timeText(pair.checkOutDTO?.creationDate)} />
             </Box>

@@ -175,7 +175,7 @@ export function CreateLocationScreen({ repository, location }: CreateLocationScr
             </Typography>
           )}
         </Box>
-        <Button variant="contained" sx={{ color: '#FFFFFF' }} onClick={() => void save()}>
+        <Button variant="contained" sx={{ color: 'common.white' }} onClick={() => void save()}>
           SAVE LOCATION
         </Button>
       </Box>
