@@ -3,7 +3,6 @@ import type { PagedList } from '../../../models/base/paged_list';
 import type { JsonValue } from '../../../models/base/json_value';
 import type { NavigatorState } from '../../../navigation/navigator_state';
 import { ChangeNotifier } from '../../../providers/change_notifier';
-import { SelfServicesClient } from '../../../repo/api/self_services/self_services_client';
 import type { SelfServicesRepo } from '../../../repo/api/self_services/self_services_repo';
 import { showErrorDialog, type ErrorTexts } from '../../../widgets/dialogs/notifier_utils';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
@@ -18,6 +17,7 @@ import type { SSATaskMoreDetailsDTOResult } from '../data/models/ssa_task_detail
 import type { SSATaskModel } from '../data/models/ssa_task_model';
 import type { SSATasksFilterModel } from '../data/models/ssa_tasks_filter_model';
 import { valueEquals } from '../../../models/base/value_equals';
+import { lazyMethods } from '../../../utils/lazy_methods';
 import { getInjectedData } from './get_injected_data';
 import { ssaTaskDetailsPath } from '../data/ssa_task_details_paths';
 import type { SSAStatus, SSAWorkFlowType } from './ssa_filter_options';
@@ -60,6 +60,14 @@ export type DoneCallback = () => void | Promise<void>;
  * (kept while the app runs), and the open action form's components with the picks of its multi-pick field. Every
  * request of those screens goes through it; the ones a user starts run behind the progress dialog.
  */
+// The count badges of the first screens hold this object: the self-services client and its records arrive with the
+// first request, not with those screens.
+const _selfServicesRepo: SSATasksRepo = lazyMethods(() =>
+  import('../../../repo/api/self_services/self_services_client').then(
+    (m) => m.SelfServicesClient.instance.selfServicesRepo,
+  ),
+);
+
 export class MySSATasksProvider extends ChangeNotifier {
   ssaTasksCounter: number | undefined = undefined;
   selectedSSATaskWorkflows: number[] = [];
@@ -78,7 +86,7 @@ export class MySSATasksProvider extends ChangeNotifier {
   }
 
   private get _repo(): SSATasksRepo {
-    return this._ownRepo ?? SelfServicesClient.instance.selfServicesRepo;
+    return this._ownRepo ?? _selfServicesRepo;
   }
 
   /**
