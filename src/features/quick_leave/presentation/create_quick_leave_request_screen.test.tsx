@@ -113,6 +113,18 @@ describe('CreateQuickLeaveRequestScreen: the day count belongs to one choice of 
     expect(created.length).toBe(outcome === 'sent' ? 1 : 0);
   });
 
+  it('sends one request for two quick taps on SUBMIT', async () => {
+    const { counts, created } = open();
+    await chooseTwoDays(10);
+    counts[0]?.resolve({ status: true, result: 2 });
+    await screen.findByText('Number of Selected days: 2');
+    fireEvent.change(screen.getByLabelText('Reason'), { target: { value: 'Trip' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await screen.findByText('Annual Leave Request created successfully');
+    expect(created).toHaveLength(1);
+  });
+
   it("never checks a new choice against the previous choice's late count", async () => {
     const { counts, created } = open();
     await chooseTwoDays(10);

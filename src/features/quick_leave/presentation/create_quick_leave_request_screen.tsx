@@ -9,6 +9,7 @@ import { LeaveType } from '../../../enums/leave_type';
 import { useNavigator } from '../../../navigation/navigation_hooks';
 import { Platform } from '../../../platform/platform';
 import { pickedFileOf } from '../../../repo/attendance/picked_file';
+import { useListenable } from '../../../providers/use_listenable';
 import { Repository } from '../../../repo/repository';
 import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
 import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
@@ -28,7 +29,6 @@ import { ChosenDaysField, DayCountLine, type DayCountRepository } from './chosen
 import { QuickLeaveCalendarArea, type CalendarAreaRepository } from './quick_leave_calendar_area';
 import { QuickLeaveFilesSection } from './quick_leave_files_section';
 import { QuickLeaveProvider, type QuickLeaveRepository } from './quick_leave_provider';
-import { useNotifier } from './use_notifier';
 
 export type QuickLeavePageRepository = BalanceRepository &
   CalendarAreaRepository &
@@ -39,7 +39,8 @@ const _fixErrors = 'Please fix the errors in red before submitting.';
 const _fileExtensions = ['png', 'pdf', 'jpg', 'jpeg'];
 
 function BalanceLine({ balance }: { balance: BalanceProvider }): ReactNode {
-  const { remaining, total } = useNotifier(balance);
+  useListenable(balance);
+  const { remaining, total } = balance;
   if (remaining.value < 0 || total.value < 0) return null;
   return (
     <Typography sx={{ color: 'primary.main', fontWeight: 700, px: 1 }}>
@@ -79,8 +80,8 @@ function QuickLeaveBody({ repository }: { repository: QuickLeavePageRepository }
   // Answers that arrive late must follow what the page shows now: the kind for the pair, the choice for the count.
   const leaveTypeRef = useRef(leaveType);
   const choiceRef = useRef(0);
-
-  useNotifier(balance);
+  // The checks before the request wait for the reason's validation: a second tap meanwhile must not send twice.
+  const submitting = useRef(false);
 
   const setLeaveType = (value: LeaveType): void => {
     leaveTypeRef.current = value;
@@ -132,6 +133,16 @@ function QuickLeaveBody({ repository }: { repository: QuickLeavePageRepository }
   };
 
   const submit = async (): Promise<void> => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await _submit();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const _submit = async (): Promise<void> => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!daysChosen || firstDay === undefined || lastDay === undefined) {
       showSnackBar({ content: _fixErrors, durationMs: 4000 });

@@ -68,7 +68,7 @@ export function QuickLeaveCalendarArea(props: QuickLeaveCalendarAreaProps): Reac
         }}
         builder={({ balance, calendar }) => {
           const cycle = balance.result?.cycle;
-          const month_ = calendar.result;
+          const shownMonth = calendar.result;
           if (cycle?.from === undefined || cycle.to === undefined) return null;
           return (
             <Card variant="outlined" sx={{ borderRadius: 3, p: 1 }}>
@@ -82,13 +82,13 @@ export function QuickLeaveCalendarArea(props: QuickLeaveCalendarAreaProps): Reac
                 firstDay={cycle.from.toLocal()}
                 lastDay={cycle.to.toLocal()}
                 focusedDay={focusedDayOf(year, month)}
-                weekendDays={month_?.weekendDays ?? []}
-                holidays={month_?.holidays ?? []}
-                personalLeaves={month_?.leaveRequests ?? []}
+                weekendDays={shownMonth?.weekendDays ?? []}
+                holidays={shownMonth?.holidays ?? []}
+                personalLeaves={shownMonth?.leaveRequests ?? []}
                 rangeSelectionMode={inRangeMode ? 'on' : 'disabled'}
                 rangeStart={props.firstDay}
                 rangeEnd={props.lastDay}
-                enabledDayPredicate={(day) => isQuickLeaveDayEnabled(day, month_, leaveType)}
+                enabledDayPredicate={(day) => isQuickLeaveDayEnabled(day, shownMonth, leaveType)}
                 onDaySelected={(day) => props.onDaySelected(day)}
                 onRangeSelected={(start, end) => props.onRangeSelected(start, end)}
                 onPageChanged={props.onPageChanged}
