@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { setAppointmentPages } from '../../../../navigation/appointment_pages';
+import { pageRoute } from '../../../../navigation/route_def';
+import { Refreshable, RefreshableState } from '../../../../widgets/refreshable';
 import { ClientProfileMood } from '../../../../models/customer_portal/client_profile_appointment/client_profile_mood';
 import type { MyPartnerResponse } from '../../../../models/customer_portal/client_profile_appointment/my_partner_response';
 import { DateTime } from '../../../../utils/date_time';
 import { Duration } from '../../../../utils/duration';
 import { renderWithNavigator } from '../../../../widgets/testing/render_with_navigator';
-import { touchpoint } from '../../../cp_internal_admin/test_api';
-import { PartnerCard } from './my_partners_page';
+import { onePage, scriptedApi, touchpoint } from '../../../cp_internal_admin/test_api';
+import { MyPartnersPage, PartnerCard } from './my_partners_page';
 import { ThisWeekCard } from './this_week_page';
 
 const inMinutes = (minutes: number) => DateTime.now().add(Duration.of({ minutes })).toUtc();
@@ -75,5 +78,35 @@ describe('the partner card', () => {
     const name = partner.fullName ?? 'N/A';
     expect(card.textContent).toBe(`${name}${dates}Touchpoints HistoryLog Touchpoint`);
     expect(within(card).queryByRole('img')?.getAttribute('alt')).toBe(face);
+  });
+});
+
+describe('MyPartnersPage', () => {
+  it('reloads from the first page only when the log screen answers true', async () => {
+    setAppointmentPages({
+      details: () => pageRoute(() => null),
+      history: () => pageRoute(() => null),
+      log: () => pageRoute(() => <p>log screen</p>),
+    });
+    const { api, calls } = scriptedApi({
+      getMyPartners: () => Promise.resolve(onePage([{ id: 'p-1', fullName: 'Atlas' }])),
+    });
+    const key = new RefreshableState();
+    const { nav } = renderWithNavigator(
+      <Refreshable stateRef={key}>
+        <MyPartnersPage refreshKey={key} api={api} />
+      </Refreshable>,
+    );
+    const logButton = () =>
+      within(screen.getByRole('article', { name: 'Atlas' })).getByRole('button', { name: 'Log Touchpoint' });
+    await screen.findByRole('article', { name: 'Atlas' });
+    fireEvent.click(logButton());
+    await screen.findByText('log screen');
+    act(() => nav.pop());
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+    fireEvent.click(logButton());
+    await screen.findByText('log screen');
+    act(() => nav.pop(true));
+    await waitFor(() => expect(calls).toEqual(['partners 0', 'partners 0']));
   });
 });
