@@ -16,7 +16,9 @@ import { AccountDirectory } from './idp/account_directory';
 import { createIdentityProvider, IDP_MOUNT_PATH, issuerFor } from './idp/identity_provider';
 import { registerInteractions } from './idp/interactions';
 import { mountProvider } from './idp/mount_provider';
+import { policyOriginsFromEnv, registerSecurityHeaders, type PolicyOrigins } from './security_headers';
 import { loadSettings, type SandboxSettings } from './settings';
+import { registerFileDownloads } from './file_downloads';
 import { serveApp } from './static_app';
 import { SandboxStore } from './store/sandbox_store';
 
@@ -39,6 +41,8 @@ export interface SandboxOptions {
   publicOrigin?: string;
   /** Settings; read from the environment when not given. */
   settings?: SandboxSettings;
+  /** The origins the built app was configured with, for the Content-Security-Policy; read from VITE_* when not given. */
+  policyOrigins?: PolicyOrigins;
 }
 
 export interface Sandbox {
@@ -78,19 +82,6 @@ function _originOf(address: AddressInfo, host: string): string {
   return `http://${name}:${address.port}`;
 }
 
-function _imageType(fileName: string, contentType: string): string {
-  if (contentType !== 'application/octet-stream') return contentType;
-  const extension = fileName.toLowerCase().split('.').pop() ?? '';
-  const known: Record<string, string> = {
-    png: 'image/png',
-    jpg: 'image/jpeg',
-    jpeg: 'image/jpeg',
-    gif: 'image/gif',
-    webp: 'image/webp',
-  };
-  return known[extension] ?? contentType;
-}
-
 /**
  * Starts the sandbox: the built app, the identity provider and the three APIs on one origin.
  * The port is bound first because the provider's issuer must carry the real port when 0 is asked.
@@ -126,17 +117,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     bodyLimit: 30 * 1024 * 1024,
   });
 
+  registerSecurityHeaders(app, {
+    origin,
+    origins: options.policyOrigins ?? policyOriginsFromEnv(),
+    noStorePrefixes: [...Object.values(API_PREFIXES).map((prefix) => `${prefix}/`), '/idp/', `${CONTROL_PREFIX}/`],
+  });
   if (testMode) registerIdentityProviderTestHooks(app, ctx);
   await mountProvider(app, () => provider);
   await registerInteractions(app, () => provider, accounts);
   await app.register(attendanceApi(ctx), { prefix: API_PREFIXES.attendance });
   await app.register(selfServicesApi(ctx), { prefix: API_PREFIXES.selfServices });
   await app.register(customerPortalApi(ctx), { prefix: API_PREFIXES.customerPortal });
-  app.get(`${FILES_PATH}/:id`, async (req, reply) => {
-    const file = ctx.store.files.get((req.params as { id: string }).id);
-    if (file === undefined) return reply.code(404).send({ error: 'Not Found' });
-    return reply.type(_imageType(file.fileName, file.contentType)).send(file.bytes);
-  });
+  registerFileDownloads(app, ctx);
   if (testMode) await registerControlRoutes(app, ctx);
   await serveApp(app, options.distDir ?? 'dist', [
     ...Object.values(API_PREFIXES).map((prefix) => `${prefix}/`),

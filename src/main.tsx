@@ -1,3 +1,4 @@
+import './models/base/zod_setup';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/lato/300.css';

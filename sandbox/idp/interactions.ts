@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type Provider from 'oidc-provider';
 import type { AccountDirectory } from './account_directory';
 import { IDP_MOUNT_PATH } from './identity_provider';
-import { renderErrorPage, renderLoginPage } from './pages';
+import { IDP_ASSETS_PATH, LOGIN_JS, PAGES_CSS, renderErrorPage, renderLoginPage } from './pages';
 
 export const BAD_CREDENTIALS_TEXT = 'Invalid email or password.';
 
@@ -61,6 +61,10 @@ async function _sendError(reply: FastifyReply, error: unknown): Promise<void> {
   await reply.code(400).type('text/html; charset=utf-8').send(_errorHtml(error));
 }
 
+function _wantsJson(req: FastifyRequest): boolean {
+  return (req.headers.accept ?? '').includes('application/json');
+}
+
 /** Hands the response to oidc-provider, which redirects back to the authorisation endpoint. */
 async function _finish(
   idp: Provider,
@@ -86,6 +90,13 @@ export async function registerInteractions(
   provider: () => Provider,
   accounts: AccountDirectory,
 ): Promise<void> {
+  app.get(`${IDP_ASSETS_PATH}/pages.css`, (_req, reply) =>
+    reply.type('text/css; charset=utf-8').header('cache-control', 'no-cache').send(PAGES_CSS),
+  );
+  app.get(`${IDP_ASSETS_PATH}/login.js`, (_req, reply) =>
+    reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(LOGIN_JS),
+  );
+
   await app.register(async (scope) => {
     await scope.register(formbody);
     const base = `${IDP_MOUNT_PATH}/interaction/:uid`;
@@ -115,6 +126,10 @@ export async function registerInteractions(
         const details = await idp.interactionDetails(req.raw, reply.raw);
         const email = _stringField(req.body, 'email');
         const account = accounts.verify(email, _stringField(req.body, 'password'));
+        if (account === undefined && _wantsJson(req)) {
+          await reply.code(401).header('cache-control', 'no-store').send({ error: BAD_CREDENTIALS_TEXT });
+          return;
+        }
         if (account === undefined) {
           await reply
             .code(401)
@@ -124,7 +139,16 @@ export async function registerInteractions(
           return;
         }
         const grantId = await _grantAll(idp, details, account.id);
-        await _finish(idp, req, reply, { login: { accountId: account.id }, consent: { grantId } }, false);
+        const result = { login: { accountId: account.id }, consent: { grantId } };
+        if (_wantsJson(req)) {
+          // The page's script goes on with location.replace, so the finished form leaves no history entry.
+          const redirectTo = await idp.interactionResult(req.raw, reply.raw, result, {
+            mergeWithLastSubmission: false,
+          });
+          await reply.header('cache-control', 'no-store').send({ redirectTo });
+          return;
+        }
+        await _finish(idp, req, reply, result, false);
       } catch (error) {
         await _sendError(reply, error);
       }

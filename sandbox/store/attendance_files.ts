@@ -1,26 +1,9 @@
 import { deflateSync } from 'node:zlib';
 
 /**
- * Small real files for the demo data: announcement pictures (SVG, which every browser draws in an <img>)
+ * Small real files for the demo data: announcement pictures (PNG)
  * and leave attachments (a one-page PDF), made at start instead of kept as binaries in the repository.
  */
-
-function _escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
-/** A 960×480 banner with a gradient and a caption. */
-export function bannerSvg(caption: string, from: string, to: string): Buffer {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="480" viewBox="0 0 960 480">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-<rect width="960" height="480" fill="url(#g)"/>
-<circle cx="820" cy="90" r="150" fill="#ffffff" fill-opacity="0.12"/>
-<circle cx="120" cy="430" r="110" fill="#ffffff" fill-opacity="0.10"/>
-<text x="64" y="260" font-family="Lato, Arial, sans-serif" font-size="56" font-weight="700" fill="#ffffff">${_escapeXml(caption)}</text>
-<text x="64" y="320" font-family="Lato, Arial, sans-serif" font-size="28" fill="#ffffff" fill-opacity="0.85">Zentrova Demo</text>
-</svg>`;
-  return Buffer.from(svg, 'utf8');
-}
 
 function _escapePdfText(text: string): string {
   return text.replace(/[\\()]/g, (char) => `\\${char}`);
@@ -98,6 +81,64 @@ export function simplePng(size = 64): Buffer {
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     _pngChunk('IHDR', header),
     _pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    _pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function _hexColour(hex: string): [number, number, number] {
+  const value = Number.parseInt(hex.replace('#', ''), 16);
+  return Number.isNaN(value) ? [128, 128, 128] : [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+/**
+ * A 960×480 PNG banner: a diagonal gradient between two colours with two soft circles. Pictures are served only
+ * as PNG or JPEG (an SVG is a document that can carry script), so the demo pictures are drawn as PNG.
+ */
+export function bannerPng(from: string, to: string): Buffer {
+  const key = `${from}-${to}`;
+  // Drawn once per colour pair: every reset of the data seeds the same pictures again.
+  let png = _banners.get(key);
+  if (png === undefined) {
+    png = _drawBanner(from, to, 960, 480);
+    _banners.set(key, png);
+  }
+  return png;
+}
+
+const _banners = new Map<string, Buffer>();
+
+function _drawBanner(from: string, to: string, width: number, height: number): Buffer {
+  const start = _hexColour(from);
+  const end = _hexColour(to);
+  const circles = [
+    { x: width * 0.85, y: height * 0.19, r: height * 0.31, alpha: 0.12 },
+    { x: width * 0.125, y: height * 0.9, r: height * 0.23, alpha: 0.1 },
+  ];
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 3 + 1);
+    rows[row] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const t = (x / width + y / height) / 2;
+      let pixel = start.map((channel, i) => channel + ((end[i] ?? channel) - channel) * t);
+      for (const circle of circles) {
+        if ((x - circle.x) ** 2 + (y - circle.y) ** 2 <= circle.r ** 2) {
+          pixel = pixel.map((channel) => channel + (255 - channel) * circle.alpha);
+        }
+      }
+      pixel.forEach((channel, i) => {
+        rows[row + 1 + x * 3 + i] = Math.round(channel);
+      });
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    _pngChunk('IHDR', header),
+    _pngChunk('IDAT', deflateSync(rows)),
     _pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -1,6 +1,6 @@
 import { attendanceDayOf } from './attendance_day';
 import { addDays, dayEndInstant, dayStartInstant, localDayTime, weekdayOf, workingDays } from './attendance_calendar';
-import { bannerSvg, simplePdf, simplePng } from './attendance_files';
+import { bannerPng, simplePdf, simplePng } from './attendance_files';
 import type {
   BalanceNumbers,
   CycleRecord,
@@ -240,9 +240,9 @@ function _announcements(att: AttendanceStore, seeds: AnnouncementSeed[], now: nu
       const id = att.store.newId();
       att.store.files.set(id, {
         id,
-        fileName: `${seed.id}.svg`,
-        contentType: 'image/svg+xml',
-        bytes: bannerSvg(seed.image.caption, seed.image.from, seed.image.to),
+        fileName: `${seed.id}.png`,
+        contentType: 'image/png',
+        bytes: bannerPng(seed.image.from, seed.image.to),
       });
       imagePath = `${FILES_PATH}/${id}`;
     }

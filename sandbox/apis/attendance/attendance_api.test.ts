@@ -145,6 +145,15 @@ describe('refusals the real service makes', () => {
     ],
     ['an announcement without a title', 'admin', 'POST', 'Announcement/Create', png(), 400, 'The title is required.'],
     [
+      'settings with none of their keys',
+      'admin',
+      'POST',
+      'OrganizationSettings/Update',
+      { radius: 50, LocationRadius: 40 },
+      400,
+      'The body names none of the settings.',
+    ],
+    [
       'an unknown location to approve',
       'admin',
       'GET',

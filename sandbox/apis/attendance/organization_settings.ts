@@ -13,6 +13,8 @@ const _BOOL_KEYS = [
   'useTenroxCheckInOutFeature',
 ] as const;
 
+export const NO_SETTINGS_TEXT = 'The body names none of the settings.';
+
 function _nonNegativeInt(body: Record<string, unknown>, key: string): number | null {
   const value = optionalBodyNumber(body, key);
   if (value !== null && (!Number.isInteger(value) || value < 0))
@@ -59,7 +61,10 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   app.post('/OrganizationSettings/Update', (req) => {
     requireRole(req, 'admin');
-    const settings = _settings(jsonObjectBody(req), att().choices.timeZones);
+    const body = jsonObjectBody(req);
+    // A body of unknown keys would otherwise set every setting to null.
+    if (![..._TEXT_KEYS, ..._INT_KEYS, ..._BOOL_KEYS].some((key) => key in body)) throw badRequest(NO_SETTINGS_TEXT);
+    const settings = _settings(body, att().choices.timeZones);
     if (settings.id !== null && settings.id !== att().settings.id) throw badRequest('The settings were not found.');
     att().settings = { ...settings, id: att().settings.id };
     for (const employee of ctx.store.employees) {
