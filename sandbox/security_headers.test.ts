@@ -37,7 +37,7 @@ async function get(path: string, init: RequestInit & { token?: string } = {}): P
   return fetch(new URL(path, sandbox.url), { redirect: 'manual', ...init, headers });
 }
 
-async function attachmentOfNour(): Promise<string> {
+function attachmentOfNour(): string {
   const request = sandbox.store.attendance.leaveRequests.find(
     (candidate) => candidate.employeeId === NOUR && (candidate.record.uploadedFiles ?? []).length > 0,
   );
@@ -78,11 +78,7 @@ describe('headers on everything served', () => {
     ],
     ['an API answer', () => get('/attendance/api/Auth/GetAllowedVersions'), true],
     ['an API refusal', () => get('/self-services/api/Request/GetMyTasks'), true],
-    [
-      'a file',
-      async () => get(await attachmentOfNour(), { token: await sandbox.tokens.issueFor('account-employee') }),
-      true,
-    ],
+    ['a file', async () => get(attachmentOfNour(), { token: await sandbox.tokens.issueFor('account-employee') }), true],
     ['a control answer', () => get('/__sandbox/requests'), true],
     ['an unknown address', () => get('/no/such/file.js'), false],
   ];
@@ -160,7 +156,7 @@ describe('the Content-Security-Policy', () => {
 
 describe('file downloads', () => {
   it('an attachment needs the token and the right to its leave request', async () => {
-    const path = await attachmentOfNour();
+    const path = attachmentOfNour();
     expect((await get(path)).status).toBe(401);
     expect((await get(path, { token: await sandbox.tokens.issueFor('account-partners') })).status).toBe(404);
     const own = await get(path, { token: await sandbox.tokens.issueFor('account-employee') });
