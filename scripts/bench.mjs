@@ -21,4 +21,7 @@ if (
   ]) !== 0
 )
   process.exit(1);
-process.exit(run('npx', ['tsx', 'e2e/bench.ts', ...process.argv.slice(2)]));
+const opens = run('npx', ['tsx', 'e2e/bench.ts', ...process.argv.slice(2)]);
+// The sandbox's memory while it refuses large uploads (sandbox/bench_uploads.ts).
+const uploads = run('node', ['--import', 'tsx', 'sandbox/bench_uploads.ts']);
+process.exit(opens !== 0 ? opens : uploads);
