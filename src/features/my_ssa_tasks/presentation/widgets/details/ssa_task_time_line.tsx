@@ -29,7 +29,7 @@ function Dots(): ReactNode {
   return (
     <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column', gap: '2px', pl: '32px', py: '2px' }}>
       {[0, 1, 2, 3, 4].map((dot) => (
-        <Box key={dot} sx={{ width: 1, height: 2, bgcolor: '#707070' }} />
+        <Box key={dot} sx={{ width: '1px', height: '2px', bgcolor: '#707070' }} />
       ))}
     </Box>
   );
