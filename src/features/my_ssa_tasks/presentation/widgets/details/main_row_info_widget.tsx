@@ -20,6 +20,7 @@ interface RowProps {
 export function MainRowInfoWidget({ label, value, highlighted = false, shaded = false }: RowProps): ReactNode {
   return (
     <Box
+      data-row=""
       data-shaded={shaded || undefined}
       sx={{ display: 'flex', gap: 1, px: 1.5, py: 0.75, bgcolor: shaded ? _shade : undefined, fontSize: 16 }}
     >
