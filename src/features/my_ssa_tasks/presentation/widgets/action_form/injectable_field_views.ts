@@ -16,6 +16,12 @@ import { ComponentType } from '../../../../../enums/injectable_component_type';
 import type { InjectableComponentModel } from '../../../data/models/injectable_component_model';
 import type { ActionFormController } from './action_form_controller';
 import { ButtonComponentView } from './button_component_view';
+import {
+  CheckBoxComponentField,
+  DropDownComponentField,
+  RadioComponentField,
+  SwitchComponentField,
+} from '../fields/choice_component_fields';
 import { NumberComponentField } from '../fields/number_component_field';
 import { TextComponentField } from '../fields/text_component_field';
 
@@ -37,4 +43,10 @@ export const injectableFieldViews: Partial<Record<ComponentType, InjectableField
   [ComponentType.saveCancelButton]: ButtonComponentView,
   [ComponentType.numberInput]: NumberComponentField,
   [ComponentType.quantityField]: NumberComponentField,
+  [ComponentType.tenroxGroup]: DropDownComponentField,
+  [ComponentType.dropDownList]: DropDownComponentField,
+  [ComponentType.dropDownListWithMultiCheck]: DropDownComponentField,
+  [ComponentType.radioButton]: RadioComponentField,
+  [ComponentType.switchButton]: SwitchComponentField,
+  [ComponentType.checkBox]: CheckBoxComponentField,
 };

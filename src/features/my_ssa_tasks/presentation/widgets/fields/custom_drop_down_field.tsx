@@ -1,0 +1,130 @@
+import { useId, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ListSubheader from '@mui/material/ListSubheader';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
+import { useController, useFormContext } from 'react-hook-form';
+import { toValidate, type FormValidator } from '../../../../../widgets/form/form_validator';
+import { matchesSearch, type DropDownItem } from './choice_rules';
+
+export interface CustomDropDownFieldProps {
+  name: string;
+  initialValue?: string;
+  label: string;
+  items: readonly DropDownItem[];
+  validator?: FormValidator<string | undefined>;
+  menuHeight?: number;
+  search?: boolean;
+  /** What the search matches per item value; an item without an entry never matches a typed text. */
+  searchLabels?: ReadonlyMap<string, string>;
+  onChanged?: (value: string) => void;
+  disabled?: boolean;
+}
+
+/**
+ * A drop-down registered in the form. The picked value is stored before the change callback runs, so a soft
+ * reload started from the callback sends the new value.
+ */
+export function CustomDropDownField({
+  name,
+  initialValue,
+  label,
+  items,
+  validator,
+  menuHeight = 250,
+  search = false,
+  searchLabels,
+  onChanged,
+  disabled = false,
+}: CustomDropDownFieldProps): ReactNode {
+  const id = useId();
+  const { control } = useFormContext();
+  const { field, fieldState } = useController({
+    name,
+    control,
+    defaultValue: initialValue,
+    rules: { validate: toValidate(validator) },
+  });
+  const [typed, setTyped] = useState('');
+  const searchRef = useRef<HTMLInputElement>(null);
+  const value = typeof field.value === 'string' && items.some((item) => item.value === field.value) ? field.value : '';
+  const shown = search ? items.filter((item) => matchesSearch(searchLabels?.get(item.value), typed)) : items;
+  const error = fieldState.error?.message;
+
+  return (
+    <Box>
+      <Select
+        id={id}
+        name={field.name}
+        inputRef={field.ref}
+        value={value}
+        displayEmpty
+        disabled={disabled}
+        fullWidth
+        error={error !== undefined}
+        inputProps={{ 'aria-label': label }}
+        renderValue={(picked: string) =>
+          picked === '' ? (
+            <Box component="span" sx={{ color: 'text.secondary' }}>
+              {label}
+            </Box>
+          ) : (
+            (items.find((item) => item.value === picked)?.label ?? picked)
+          )
+        }
+        onChange={(event) => {
+          const picked = event.target.value;
+          if (picked === '') return;
+          field.onChange(picked);
+          onChanged?.(picked);
+        }}
+        onOpen={() => {
+          if (search) setTimeout(() => searchRef.current?.focus(), 0);
+        }}
+        onClose={() => {
+          setTyped('');
+          field.onBlur();
+        }}
+        MenuProps={{ autoFocus: !search, slotProps: { paper: { sx: { maxHeight: menuHeight } } } }}
+        sx={{
+          borderRadius: '25px',
+          bgcolor: disabled ? '#F6F6F6' : '#FFFFFF',
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#D3D3D3' },
+        }}
+      >
+        {search && (
+          <ListSubheader sx={{ p: 1, bgcolor: '#FFFFFF' }}>
+            <TextField
+              inputRef={searchRef}
+              size="small"
+              fullWidth
+              placeholder="Search Here"
+              value={typed}
+              onChange={(event) => setTyped(event.target.value)}
+              // The menu would otherwise take the keys for its own type-to-select.
+              onKeyDown={(event) => {
+                if (event.key !== 'Escape') event.stopPropagation();
+              }}
+              slotProps={{ htmlInput: { 'aria-label': 'Search Here', style: { fontSize: 12 } } }}
+              sx={{ '& .MuiInputBase-root': { height: 50 - 16 } }}
+            />
+          </ListSubheader>
+        )}
+        {shown.map((item) => (
+          <MenuItem key={item.value} value={item.value}>
+            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {item.label}
+            </Box>
+          </MenuItem>
+        ))}
+      </Select>
+      {error !== undefined && (
+        <Box role="alert" sx={{ mt: '5px', pl: '15px', color: 'error.main', fontSize: 16 }}>
+          {error}
+        </Box>
+      )}
+    </Box>
+  );
+}
