@@ -22,6 +22,9 @@ import {
   RadioComponentField,
   SwitchComponentField,
 } from '../fields/choice_component_fields';
+import { DateComponentField } from '../fields/date_component_field';
+import { HtmlComponentField, TableComponentView } from '../fields/html_and_table_fields';
+import { UploadComponentField } from '../fields/upload_component_field';
 import { NumberComponentField } from '../fields/number_component_field';
 import { TextComponentField } from '../fields/text_component_field';
 
@@ -49,4 +52,8 @@ export const injectableFieldViews: Partial<Record<ComponentType, InjectableField
   [ComponentType.radioButton]: RadioComponentField,
   [ComponentType.switchButton]: SwitchComponentField,
   [ComponentType.checkBox]: CheckBoxComponentField,
+  [ComponentType.upload]: UploadComponentField,
+  [ComponentType.datePicker]: DateComponentField,
+  [ComponentType.html]: HtmlComponentField,
+  [ComponentType.tableConfig]: TableComponentView,
 };
