@@ -61,3 +61,23 @@ export async function dumpBrowserStorage(page: Page): Promise<string> {
     return texts.join(String.fromCharCode(10));
   })()`);
 }
+
+/** Pulls the shown page's list down from its top, as a finger would, far enough to refresh it. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  // Sent as source text: the test runner's transpiler would otherwise add helpers the page does not have.
+  await page.evaluate(`(() => {
+    const areas = [...document.querySelectorAll('[data-testid="pull-to-refresh"]')].filter((el) => {
+      const route = el.closest('[data-route]');
+      return route === null || route.getAttribute('data-covered') !== 'true';
+    });
+    const area = areas.at(-1);
+    if (!area) throw new Error('no pull-to-refresh area on the shown page');
+    const touch = (y) => new Touch({ identifier: 1, target: area, clientX: 200, clientY: y });
+    const send = (type, y) =>
+      area.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: y === undefined ? [] : [touch(y)], changedTouches: [touch(y ?? 300)] }));
+    send('touchstart', 200);
+    send('touchmove', 260);
+    send('touchmove', 320);
+    return new Promise((resolve) => setTimeout(() => { send('touchend'); resolve(undefined); }, 50));
+  })()`);
+}

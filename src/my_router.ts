@@ -1,4 +1,7 @@
 import { announcementRows } from './features/announcement/presentation/announcement_routes';
+import { myProfileRows } from './screens/employee/my_profile/my_profile_routes';
+import { employeePagesRows } from './screens/home/pages/employee/employee_pages_routes';
+import { tenroxTasksRows } from './screens/employee/tenrox_tasks/tenrox_tasks_routes';
 import { checkInOutRows } from './features/check_in_out/presentation/check_in_out_routes';
 import { myCalendarRows } from './features/my_calendar/presentation/my_calendar_routes';
 import { quickLeaveRows } from './features/quick_leave/presentation/quick_leave_routes';
@@ -39,6 +42,9 @@ export const appRouteRows: readonly RouteRow[] = [
   ...myBalanceRows,
   ...mySSATasksRows,
   ...partnersManagementRows,
+  ...myProfileRows,
+  ...employeePagesRows,
+  ...tenroxTasksRows,
 ];
 
 // The appointment screens open as unnamed pages through the navigation helpers, which cannot import them.

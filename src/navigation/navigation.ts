@@ -12,6 +12,8 @@ import type { DateTime } from '../utils/date_time';
 import { appointmentPages } from './appointment_pages';
 import { nameOfRoute, type ExactRoute, type PrefixRoute, type RouteArguments } from './app_route';
 import type { NavigatorState } from './navigator_state';
+import { pageRoute } from './route_def';
+import { unnamedPages } from './unnamed_pages';
 import { Routes } from './routes';
 
 /** A page's Boolean result: true when it changed data (the opener reloads); undefined when it closed without one. */
@@ -103,6 +105,12 @@ export class Navigation {
     employeeId: string | undefined,
   ): Promise<boolean | undefined> {
     return asBoolean(await pushWithId(navigator, Routes.employeeAttendanceReport, employeeId));
+  }
+
+  /** One's own profile as a pushed page with a back arrow (not the top-level "/myProfile"); it has no name. */
+  static navToMyProfile(navigator: NavigatorState): void {
+    const build = unnamedPages.myProfile;
+    if (build !== undefined) void navigator.push(pageRoute(build));
   }
 
   static navToFullImage(navigator: NavigatorState, link: string): void {

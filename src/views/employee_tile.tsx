@@ -19,9 +19,6 @@ interface EmployeeTileProps {
   margin?: number | string;
 }
 
-// `Navigation.navToMyProfile` lands with the My Profile page; until then one's own card opens the profile by id.
-const _navigation = Navigation as typeof Navigation & { navToMyProfile?: (navigator: NavigatorState) => unknown };
-
 /**
  * Opens the tapped employee's profile: one's own as the My Profile sub-page, anyone else's by id. Who is signed in
  * is fetched afresh on every tap; when that fails the tap does nothing more.
@@ -37,8 +34,8 @@ export async function openEmployeeProfile(
   } catch {
     return;
   }
-  if (ownId !== undefined && ownId === employeeId && _navigation.navToMyProfile !== undefined) {
-    _navigation.navToMyProfile(navigator);
+  if (ownId !== undefined && ownId === employeeId) {
+    Navigation.navToMyProfile(navigator);
     return;
   }
   await Navigation.navToViewEmployeeProfile(navigator, employeeId);

@@ -11,43 +11,19 @@ import type { LocationDTOListResponse } from '../../../models/api/location_dto_l
 import type { LocationDTO } from '../../../models/location_dto';
 import { Navigation } from '../../../navigation/navigation';
 import { useNavigator } from '../../../navigation/navigation_hooks';
-import type { NavigatorState } from '../../../navigation/navigator_state';
 import { Repository } from '../../../repo/repository';
-import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { LocationStatusIcon } from '../../../views/location_status_icon';
 import { LocationTile } from '../../../views/location_tile';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
-import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
-import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
-import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
 import { DrawerScaffold } from '../../common/drawer_scaffold';
 import { TopPageAppBar } from '../../common/top_page_app_bar';
 import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../common/notification_scaffold';
+import { deleteLocation } from './delete_location';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 export type LocationsRepository = Pick<Repository, 'getMyLocations' | 'deleteLocation'>;
-
-async function _delete(
-  navigator: NavigatorState,
-  repository: LocationsRepository,
-  location: LocationDTO,
-  reload: () => void,
-) {
-  const confirmed = await showConfirmationDialog(`Delete location (${location.name ?? ''})`, navigator, <DeleteIcon />);
-  if (!confirmed) return;
-  const result = await showFutureProgressDialog(navigator, () => repository.deleteLocation(location.id));
-  if (result?.status === true) {
-    await showAdaptiveAlertDialog<void>(
-      <Typography>You have successfully deleted the location.</Typography>,
-      navigator,
-    );
-    reload();
-  } else {
-    await showErrorDialog(navigator, result);
-  }
-}
 
 function LocationsList({
   answer,
@@ -138,7 +114,9 @@ function LocationsBody({
               builder={(answer) => (
                 <LocationsList
                   answer={answer}
-                  onDelete={(location) => void _delete(navigator, repository, location, () => refreshKey.refresh())}
+                  onDelete={(location) =>
+                    void deleteLocation(navigator, repository, location, () => refreshKey.refresh(), <DeleteIcon />)
+                  }
                 />
               )}
             />
