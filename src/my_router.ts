@@ -1,3 +1,4 @@
+import { announcementManagementRows } from './features/announcement/presentation/announcement_management_routes';
 import { announcementRows } from './features/announcement/presentation/announcement_routes';
 import { myProfileRows } from './screens/employee/my_profile/my_profile_routes';
 import { employeePagesRows } from './screens/home/pages/employee/employee_pages_routes';
@@ -37,6 +38,7 @@ export const appRouteRows: readonly RouteRow[] = [
   ...checkInOutHistoryRows,
   ...myLocationsRows,
   ...announcementRows,
+  ...announcementManagementRows,
   ...quickLeaveRows,
   ...myCalendarRows,
   ...myBalanceRows,
