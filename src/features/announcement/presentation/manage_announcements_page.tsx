@@ -32,11 +32,7 @@ export type ManageAnnouncementsRepository = Pick<
 >;
 
 /** Runs one card action behind the progress dialog; the alert on success, the error dialog otherwise. */
-async function _act(
-  navigator: NavigatorState,
-  job: () => Promise<BoolResponse>,
-  success: string,
-): Promise<boolean> {
+async function _act(navigator: NavigatorState, job: () => Promise<BoolResponse>, success: string): Promise<boolean> {
   const answer = await showFutureProgressDialog(navigator, job);
   if (answer?.status !== true) {
     await showErrorDialog(navigator, answer);
