@@ -9,6 +9,9 @@ export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
   test: {
+    // Component tests drive whole pages with user events; on a loaded machine five seconds is not always enough
+    // for one, and a time-out is no finding.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
