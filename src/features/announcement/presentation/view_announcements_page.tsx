@@ -43,7 +43,7 @@ function AnnouncementsBody({ repository }: { repository: PublishedAnnouncementsR
       <Box sx={{ height: 'calc(100dvh - 56px - 64px)' }}>
         <CustomPagedSeparatedListView<AnnouncementDTO>
           pagingController={controller}
-          padding={16}
+          padding={2}
           pageLoader={async (pageIndex) => {
             const answer = await repository.getPublishedAnnouncements(pageIndex);
             if (answer.result === undefined) throw new Error(`Announcements page ${pageIndex} was refused`);
