@@ -60,3 +60,22 @@ export function useBackResult(result: () => unknown): void {
   });
   useLayoutEffect(() => route.setBackResult(() => latest.current()), [route]);
 }
+
+/**
+ * Replaces what the back action (the browser's, Android's or the app bar's arrow) does on the caller's page while
+ * it is mounted. The handler closes the page itself when it decides to (`useRoute().def` controls or `pop`).
+ */
+export function useBackHandler(handler: () => void): void {
+  const route = useRoute();
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useLayoutEffect(() => {
+    const onBack = (): void => latest.current();
+    route.onBack = onBack;
+    return () => {
+      if (route.onBack === onBack) route.onBack = undefined;
+    };
+  }, [route]);
+}

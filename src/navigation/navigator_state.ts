@@ -110,6 +110,10 @@ export class NavigatorState implements RouteOwner {
     const route = this.currentRoute;
     if (route === undefined || !this.canPop()) return false;
     if (route.isModal && !route.barrierDismissible) return false;
+    if (route.onBack !== undefined) {
+      route.onBack();
+      return true;
+    }
     this._popTop(route, result === undefined ? route.backResult() : result);
     return true;
   }

@@ -97,6 +97,12 @@ export class Route {
     return this._backResult?.();
   }
 
+  /**
+   * What the back action does on this page instead of closing it (a question before discarding, a result to
+   * close with); the page closes itself through its own controls when it decides to.
+   */
+  onBack: (() => void) | undefined;
+
   /** @internal called by the navigator when the route leaves the stack. */
   _complete(result: unknown): void {
     if (!this._active) return;
