@@ -83,6 +83,8 @@ export async function registerControlRoutes(app: FastifyInstance, ctx: ApiContex
       });
       scope.get('/push', () => ctx.pushes.all());
       scope.get('/push/last', () => ctx.pushes.last() ?? { sequence: 0, message: null, publishedAt: null });
+      // The reports the attendance API has "e-mailed" since the last reset.
+      scope.get('/outbox', () => ctx.store.attendance.outbox);
 
       scope.post('/reset', () => {
         ctx.store.reset();

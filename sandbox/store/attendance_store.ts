@@ -18,6 +18,20 @@ import { seedAttendance } from './attendance_seed';
 import type { AssignedShiftRecord, EmployeeProfileRecord, LocationRecord } from './records';
 import type { SandboxStore } from './sandbox_store';
 
+/** A report the sandbox "e-mailed": what was asked for, and to whom. */
+export interface SentReport {
+  report: 'attendance' | 'balance';
+  /** The sender's organisation address, where the report goes. */
+  recipient: string | null;
+  cc: string[];
+  from: string | null;
+  to: string | null;
+  teamOnly: boolean | null;
+  directReporteesOnly: boolean | null;
+  employeeId: string | null;
+  sentAt: string;
+}
+
 export interface AttendanceChoices {
   countries: NameValueRecord[];
   attendancePolicies: NameValueRecord[];
@@ -39,6 +53,8 @@ export class AttendanceStore {
   personalLocations: StoredPersonalLocation[] = [];
   /** Announcement id → the employees who have read it. */
   announcementReads = new Map<string, Set<string>>();
+  /** The e-mailed reports, oldest first (listed by the test-mode control). */
+  outbox: SentReport[] = [];
   nextReadableId = 2000;
 
   private readonly _balances = new Map<string, BalanceNumbers>();

@@ -71,11 +71,5 @@ export function useBackHandler(handler: () => void): void {
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  useLayoutEffect(() => {
-    const onBack = (): void => latest.current();
-    route.onBack = onBack;
-    return () => {
-      if (route.onBack === onBack) route.onBack = undefined;
-    };
-  }, [route]);
+  useLayoutEffect(() => route.setBackHandler(() => latest.current()), [route]);
 }

@@ -103,6 +103,14 @@ export class Route {
    */
   onBack: (() => void) | undefined;
 
+  /** Installs the page's back handler; the returned function removes it again (if still the installed one). */
+  setBackHandler(handler: () => void): () => void {
+    this.onBack = handler;
+    return () => {
+      if (this.onBack === handler) this.onBack = undefined;
+    };
+  }
+
   /** @internal called by the navigator when the route leaves the stack. */
   _complete(result: unknown): void {
     if (!this._active) return;

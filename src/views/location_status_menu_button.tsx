@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { MouseEvent } from 'react';
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -78,8 +79,8 @@ export function LocationStatusMenuButton({
   height = 38,
 }: LocationStatusMenuButtonProps): ReactNode {
   const navigator = useNavigator();
-  const anchor = useRef<HTMLButtonElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [anchor, setAnchor] = useState<HTMLElement | undefined>(undefined);
   const [open, setOpen] = useState(false);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -93,13 +94,13 @@ export function LocationStatusMenuButton({
   return (
     <>
       <Button
-        ref={anchor}
         variant="contained"
         disableElevation
         aria-haspopup="menu"
         aria-label={`Status ${name}`}
         endIcon={<ArrowDropDownIcon />}
-        onClick={() => {
+        onClick={(event: MouseEvent<HTMLButtonElement>) => {
+          setAnchor(event.currentTarget);
           closeKeyboard();
           clearTimeout(timer.current);
           timer.current = setTimeout(() => setOpen(true), _menuDelayMs);
@@ -114,8 +115,8 @@ export function LocationStatusMenuButton({
         {name.toUpperCase()}
       </Button>
       <Menu
-        anchorEl={anchor.current}
-        open={open}
+        anchorEl={anchor}
+        open={open && anchor !== undefined}
         onClose={() => setOpen(false)}
         slotProps={{ paper: { sx: { borderRadius: '10px', mt: 1 } } }}
       >

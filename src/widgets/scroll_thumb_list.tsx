@@ -12,10 +12,19 @@ const _thumbHeight = 48;
  * The row under the scroll thumb: rows of `rowHeight` below a gap of `topPadding`, clamped to the list (an offset
  * past the end names the last row). None for an empty list.
  */
-export function thumbRowIndex(offset: number, count: number, rowHeight: number, topPadding: number): number | undefined {
+export function thumbRowIndex(
+  offset: number,
+  count: number,
+  rowHeight: number,
+  topPadding: number,
+): number | undefined {
   if (count === 0) return undefined;
   const index = Math.floor((offset - topPadding) / rowHeight);
   return Math.min(Math.max(index, 0), count - 1);
+}
+
+function _scrollTo(element: HTMLElement, top: number): void {
+  element.scrollTop = top;
 }
 
 function _scrollParent(element: HTMLElement | null): HTMLElement | undefined {
@@ -59,7 +68,7 @@ export function ScrollThumbList<T>({
   useLayoutEffect(() => {
     const found = _scrollParent(anchor.current);
     setScroller(found);
-    if (found !== undefined && storageKey !== undefined) found.scrollTop = _offsets.get(storageKey) ?? 0;
+    if (found !== undefined && storageKey !== undefined) _scrollTo(found, _offsets.get(storageKey) ?? 0);
   }, [storageKey]);
 
   useEffect(() => {
@@ -83,7 +92,7 @@ export function ScrollThumbList<T>({
     if (scroller === undefined || track === 0) return;
     const top = scroller.getBoundingClientRect().top;
     const fraction = Math.min(Math.max((clientY - top - grab.current) / track, 0), 1);
-    scroller.scrollTop = fraction * range;
+    _scrollTo(scroller, fraction * range);
   };
 
   return (

@@ -322,8 +322,8 @@ describe('lists', () => {
       'GET',
       'Employees/GetMyTeamMembersPaginated?PageIndex=1&PageSize=4&searchValue&DirectReporteesOnly=false',
     );
-    // Karim's whole team: six direct reports and Youssef's two.
-    expect(first).toMatchObject({ pageIndex: 1, recordsTotalCount: 8, totalPages: 2 });
+    // Karim's whole team: eleven direct reports and Youssef's two.
+    expect(first).toMatchObject({ pageIndex: 1, recordsTotalCount: 13, totalPages: 4 });
     expect(first.records).toHaveLength(4);
 
     const direct = await api.result<{ records: { fullName: string }[] }>(

@@ -38,7 +38,15 @@ beforeEach(async () => {
   await api.control('reset');
 });
 
-const position = (placeId: string) => ({ longitude: 31.2357, latitude: 30.0444, placeId });
+// Where the check-ins are made from: by default at the HQ office, within any radius of it.
+const position = (
+  placeId: string,
+  at: { longitude: number; latitude: number } = { longitude: 31.2357, latitude: 30.0444 },
+) => ({
+  ...at,
+  placeId,
+});
+const MAADI = { longitude: 31.2569, latitude: 29.9602 };
 const today = async () => (await api.result<Day[]>('employee', 'GET', 'CheckInOuts/GetMyCheckInOutHistoryToday'))[0];
 
 describe('check-in', () => {
@@ -68,7 +76,7 @@ describe('check-in', () => {
   });
 
   it('checks in at an approved personal location as a personal place', async () => {
-    await api.result('employee', 'POST', 'CheckInOuts/CheckInNew', position(MAADI_APPROVED));
+    await api.result('employee', 'POST', 'CheckInOuts/CheckInNew', position(MAADI_APPROVED, MAADI));
     expect((await today())?.checkInOutDurations[0]?.checkInDTO).toMatchObject({
       placeName: 'Home - Maadi',
       placeType: 1,
@@ -84,6 +92,76 @@ describe('check-in', () => {
     const day = await today();
     expect(day).toMatchObject({ requiredMinutes: 480, totalWorkingMinutes: minutes });
     expect(day?.checkInOutDurations.filter((pair) => pair.checkOutDTO === null)).toHaveLength(open);
+  });
+});
+
+describe('check-in radius', () => {
+  const justOutside = { longitude: 31.2357, latitude: 30.0444 + 0.0015 }; // about 167 m north of HQ
+
+  it('refuses a check-in beyond the organisation radius, and the saved radius decides', async () => {
+    const refused = await api.call('employee', 'POST', 'CheckInOuts/CheckInNew', position(HQ, justOutside));
+    expect(refused).toMatchObject({ status: 400, body: { status: false } });
+    expect(refused.body.errorMessage).toBe('You are too far from Zentrova HQ: check in within 150 meters of it.');
+
+    const settings = await api.result<Record<string, unknown>>(
+      'admin',
+      'GET',
+      'OrganizationSettings/GetAllOrganizationSettings',
+    );
+    await api.result('admin', 'POST', 'OrganizationSettings/Update', { ...settings, locationRadius: 200 });
+    await api.result('employee', 'POST', 'CheckInOuts/CheckInNew', position(HQ, justOutside));
+    // Leaving is allowed from anywhere.
+    await api.result('employee', 'POST', 'CheckInOuts/CheckOutNew', position(HQ, MAADI));
+  });
+
+  it.each([
+    ['locationRadius', 0],
+    ['locationRadius', 501],
+    ['minimumTaskTime', 14],
+    ['minimumTaskTime', 481],
+    ['checkOutReminderMargin', -1],
+    ['maxLocations', 11],
+    ['maxLocations', 2.5],
+  ])('refuses the setting %s = %d and keeps the stored settings', async (key, value) => {
+    const settings = await api.result<Record<string, unknown>>(
+      'admin',
+      'GET',
+      'OrganizationSettings/GetAllOrganizationSettings',
+    );
+    const answer = await api.call('admin', 'POST', 'OrganizationSettings/Update', { ...settings, [key]: value });
+    expect(answer.status).toBe(400);
+    expect(answer.body.errorMessage).toMatch(new RegExp(`^The ${key} must be a whole number between`));
+    expect(await api.result('admin', 'GET', 'OrganizationSettings/GetAllOrganizationSettings')).toEqual(settings);
+  });
+});
+
+describe('e-mailed reports', () => {
+  it('lists each sent report in the outbox with its recipient, copies, range and team flag', async () => {
+    await api.result('manager', 'POST', 'CheckInOuts/ExportAttendance', {
+      from: '2026-03-01T00:00:00.000',
+      to: '2026-03-04T00:00:00.000',
+      teamOnly: true,
+      cc: ['salma.nabil@zentrova.test'],
+      employeeId: '',
+      directReporteesOnly: false,
+    });
+    await api.result('admin', 'POST', 'Balances/ExportBalance', { teamOnly: false, cc: [], directReporteesOnly: true });
+    const outbox = (await (await fetch(`${api.sandbox.url}/__sandbox/outbox`)).json()) as unknown[];
+    expect(outbox).toMatchObject([
+      {
+        report: 'attendance',
+        recipient: 'manager@zentrova.test',
+        cc: ['salma.nabil@zentrova.test'],
+        from: '2026-03-01T00:00:00.000',
+        to: '2026-03-04T00:00:00.000',
+        teamOnly: true,
+        directReporteesOnly: false,
+      },
+      { report: 'balance', recipient: 'admin@zentrova.test', cc: [], teamOnly: false, directReporteesOnly: true },
+    ]);
+    expect((await api.call('employee', 'POST', 'Balances/ExportBalance', { teamOnly: false, cc: [] })).status).toBe(
+      403,
+    );
   });
 });
 
@@ -109,11 +187,14 @@ describe('personal locations', () => {
         )
       ).records;
     expect((await mine()).find((location) => location.id === created.id)?.status).toBe(0);
-    expect((await api.call('employee', 'POST', 'CheckInOuts/CheckInNew', position(created.id))).status).toBe(400);
+    const library = { longitude: 31.24, latitude: 30.05 };
+    expect((await api.call('employee', 'POST', 'CheckInOuts/CheckInNew', position(created.id, library))).status).toBe(
+      400,
+    );
 
     await api.result('manager', 'GET', `Locations/ApproveLocation/${created.id}`);
     expect((await mine()).find((location) => location.id === created.id)?.status).toBe(1);
-    await api.result('employee', 'POST', 'CheckInOuts/CheckInNew', position(created.id));
+    await api.result('employee', 'POST', 'CheckInOuts/CheckInNew', position(created.id, library));
 
     // Two seeded locations and the new one reach the organisation's limit of three.
     const fourth = await api.call('employee', 'POST', 'Locations/Create', {
@@ -340,6 +421,8 @@ describe('management', () => {
   });
 
   it('starts one Tenrox task at a time and records it on the profile', async () => {
+    // The clock runs on from NOW while the earlier cases run; the start time is read to the second.
+    vi.setSystemTime(NOW);
     await api.result(
       'employee',
       'POST',

@@ -21,9 +21,20 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   app.post('/Balances/ExportBalance', (req) => {
     const body = jsonObjectBody(req);
-    requireRole(req, optionalBodyBool(body, 'teamOnly') === true ? 'manager' : 'admin');
-    emailList(body, 'cc');
-    optionalBodyBool(body, 'directReporteesOnly');
+    const teamOnly = optionalBodyBool(body, 'teamOnly');
+    const sender = requireRole(req, teamOnly === true ? 'manager' : 'admin');
+    const cc = emailList(body, 'cc');
+    ctx.store.attendance.outbox.push({
+      report: 'balance',
+      recipient: sender.organizationEmail,
+      cc,
+      from: null,
+      to: null,
+      teamOnly,
+      directReporteesOnly: optionalBodyBool(body, 'directReporteesOnly'),
+      employeeId: null,
+      sentAt: new Date().toISOString(),
+    });
     return ok(true);
   });
 }

@@ -13,6 +13,23 @@ export const NOT_CHECKED_IN_TEXT = 'You are not checked in.';
 export const PLACE_NOT_FOUND_TEXT = 'The place was not found.';
 export const PLACE_NOT_APPROVED_TEXT = 'You can only check in at an approved location.';
 
+/** The refusal of a check-in from too far away; the radius is the organisation's setting. */
+export function tooFarText(placeName: string | null, radius: number): string {
+  return `You are too far from ${placeName ?? 'this place'}: check in within ${radius} meters of it.`;
+}
+
+/** Great-circle distance in metres (haversine on a sphere of the Earth's mean radius). */
+export function distanceInMeters(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLon = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
 /** A history query may span at most this many days. */
 const _MAX_HISTORY_DAYS = 400;
 
@@ -97,6 +114,13 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const employee = myEmployee(req);
     const body = _positionBody(req);
     const place = _place(ctx, employee, body.placeId);
+    // Only the check-in is held to the radius: leaving is allowed from anywhere.
+    const radius = ctx.store.attendance.settings.locationRadius;
+    const { latitude, longitude } = place.location;
+    if (radius !== null && latitude !== null && longitude !== null) {
+      if (distanceInMeters(body, { latitude, longitude }) > radius)
+        throw new ApiError(400, tooFarText(place.location.name, radius));
+    }
     const now = Date.now();
     if (_openCheckIn(ctx, employee.id, now) !== undefined) throw new ApiError(400, ALREADY_CHECKED_IN_TEXT);
     const checkIn: StoredCheckIn = {
@@ -130,13 +154,27 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const body = jsonObjectBody(req);
     const employeeId = optionalBodyText(body, 'employeeId');
     // One employee's report goes to whoever oversees them; a team's to its manager; everyone's to administrators.
-    if (employeeId !== null && employeeId !== '') requireOverseerOf(req, ctx, employeeId);
-    else requireRole(req, optionalBodyBool(body, 'teamOnly') === true ? 'manager' : 'admin');
+    const teamOnly = optionalBodyBool(body, 'teamOnly');
+    const sender =
+      employeeId !== null && employeeId !== ''
+        ? requireOverseerOf(req, ctx, employeeId).caller
+        : requireRole(req, teamOnly === true ? 'manager' : 'admin');
     const from = bodyDateTime(body, 'from');
     const to = bodyDateTime(body, 'to');
-    emailList(body, 'cc');
-    optionalBodyBool(body, 'directReporteesOnly');
+    const cc = emailList(body, 'cc');
+    const directReporteesOnly = optionalBodyBool(body, 'directReporteesOnly');
     if (to.epochMs < from.epochMs) throw badRequest('The from date must be before the to date.');
+    ctx.store.attendance.outbox.push({
+      report: 'attendance',
+      recipient: sender.organizationEmail,
+      cc,
+      from: String(body.from),
+      to: String(body.to),
+      teamOnly,
+      directReporteesOnly,
+      employeeId,
+      sentAt: new Date().toISOString(),
+    });
     return ok(true);
   });
 }

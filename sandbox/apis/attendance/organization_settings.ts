@@ -15,22 +15,31 @@ const _BOOL_KEYS = [
 
 export const NO_SETTINGS_TEXT = 'The body names none of the settings.';
 
-function _nonNegativeInt(body: Record<string, unknown>, key: string): number | null {
+/** The bounds the organisation's numbers must keep, both ends included (what the editor also checks). */
+export const SETTINGS_BOUNDS: Record<(typeof _INT_KEYS)[number], readonly [number, number]> = {
+  minimumTaskTime: [15, 480],
+  locationRadius: [1, 500],
+  maxLocations: [0, 10],
+  checkOutReminderMargin: [0, 480],
+};
+
+function _boundedInt(body: Record<string, unknown>, key: (typeof _INT_KEYS)[number]): number | null {
   const value = optionalBodyNumber(body, key);
-  if (value !== null && (!Number.isInteger(value) || value < 0))
-    throw badRequest(`The ${key} must be a whole number from 0.`);
+  if (value === null) return null;
+  const [lower, upper] = SETTINGS_BOUNDS[key];
+  if (!Number.isInteger(value) || value < lower || value > upper)
+    throw badRequest(`The ${key} must be a whole number between ${lower} and ${upper}.`);
   return value;
 }
 
 /** The settings as sent: every key of the record, in its order (the editor sends them all back). */
 function _settings(body: Record<string, unknown>, timeZones: readonly string[]): SettingsRecord {
   const texts = Object.fromEntries(_TEXT_KEYS.map((key) => [key, optionalBodyText(body, key)]));
-  const ints = Object.fromEntries(_INT_KEYS.map((key) => [key, _nonNegativeInt(body, key)]));
+  const ints = Object.fromEntries(_INT_KEYS.map((key) => [key, _boundedInt(body, key)]));
   const bools = Object.fromEntries(_BOOL_KEYS.map((key) => [key, optionalBodyBool(body, key)]));
   const zone = texts.regionTimeZoneName;
   if (zone !== null && zone !== undefined && !timeZones.includes(zone))
     throw badRequest(`"${zone}" is not a known time zone.`);
-  if (ints.locationRadius === 0) throw badRequest('The locationRadius must be greater than 0.');
   return {
     id: texts.id ?? null,
     authenticatedBy: texts.authenticatedBy ?? null,

@@ -14,7 +14,6 @@ import InfoIcon from '@mui/icons-material/Info';
 import WarningIcon from '@mui/icons-material/Warning';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import type { ListStringResponse } from '../../models/api/list_string_response';
-import type { JsonObject } from '../../models/base/json_value';
 import { SettingsDTO, settingsDTOToJson } from '../../models/settings_dto';
 import { useBackHandler, useNavigator } from '../../navigation/navigation_hooks';
 import { Repository } from '../../repo/repository';
@@ -38,6 +37,16 @@ export type SettingsRepository = Pick<
 /** The edited settings: the record's JSON object, every key, which the fields write into as the user edits. */
 type _SettingsMap = Record<string, unknown>;
 
+function _put(map: _SettingsMap, key: string, value: unknown): void {
+  map[key] = value;
+}
+
+/** A switch's start value; an absent flag is written as false, which is what a save then sends. */
+function _startFlag(map: _SettingsMap, key: string): boolean {
+  if (typeof map[key] !== 'boolean') _put(map, key, false);
+  return map[key] === true;
+}
+
 function TimeZonesDropDown({ map, answer }: { map: _SettingsMap; answer: ListStringResponse }): ReactNode {
   const names = answer.result ?? [];
   const incoming = typeof map.regionTimeZoneName === 'string' ? map.regionTimeZoneName : '';
@@ -60,7 +69,7 @@ function TimeZonesDropDown({ map, answer }: { map: _SettingsMap; answer: ListStr
         inputRef={field.ref}
         onBlur={field.onBlur}
         onChange={(event) => {
-          map.regionTimeZoneName = event.target.value;
+          _put(map, 'regionTimeZoneName', event.target.value);
           field.onChange(event.target.value);
         }}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
@@ -77,10 +86,7 @@ function TimeZonesDropDown({ map, answer }: { map: _SettingsMap; answer: ListStr
 }
 
 function SwitchField({ map, title, keyName }: { map: _SettingsMap; title: string; keyName: string }): ReactNode {
-  const [value, setValue] = useState(() => {
-    if (typeof map[keyName] !== 'boolean') map[keyName] = false;
-    return map[keyName] === true;
-  });
+  const [value, setValue] = useState(() => _startFlag(map, keyName));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 2, minHeight: 56 }}>
       <Typography sx={{ flex: 1 }} id={`switch-${keyName}`}>
@@ -90,7 +96,7 @@ function SwitchField({ map, title, keyName }: { map: _SettingsMap; title: string
         checked={value}
         slotProps={{ input: { 'aria-labelledby': `switch-${keyName}` } }}
         onChange={(event) => {
-          map[keyName] = event.target.checked;
+          _put(map, keyName, event.target.checked);
           setValue(event.target.checked);
         }}
       />
@@ -98,22 +104,21 @@ function SwitchField({ map, title, keyName }: { map: _SettingsMap; title: string
   );
 }
 
-function _EditForm({
-  settings,
-  repository,
-}: {
-  settings: SettingsDTO;
-  repository: SettingsRepository;
-}): ReactNode {
+function EditForm({ settings, repository }: { settings: SettingsDTO; repository: SettingsRepository }): ReactNode {
   const navigator = useNavigator();
-  const [map] = useState<_SettingsMap>(() => ({ ...(settingsDTOToJson(settings) as JsonObject) }));
+  const [map] = useState<_SettingsMap>(() => ({ ...settingsDTOToJson(settings) }));
   const form = useForm({ mode: 'onSubmit', reValidateMode: 'onChange' });
 
   useBackHandler(() => {
     void (async () => {
-      const discard = await showConfirmationDialog('Are you sure you want to discard your changes?', navigator, <WarningIcon />, {
-        title: 'Discard Changes',
-      });
+      const discard = await showConfirmationDialog(
+        'Are you sure you want to discard your changes?',
+        navigator,
+        <WarningIcon />,
+        {
+          title: 'Discard Changes',
+        },
+      );
       if (discard) navigator.pop();
     })();
   });
@@ -199,12 +204,12 @@ export function UpdateOrganizationSettingsScreen({
   return (
     <NotificationScaffold appBar={<SubPageAppBar title="UPDATE SETTINGS" />}>
       {_isSettings(settings) ? (
-        <_EditForm settings={settings} repository={repository} />
+        <EditForm settings={settings} repository={repository} />
       ) : (
         <CustomFutureBuilder
           job={() => repository.getMyOrganizationSettings()}
           builder={(answer) =>
-            answer.result === undefined ? null : <_EditForm settings={answer.result} repository={repository} />
+            answer.result === undefined ? null : <EditForm settings={answer.result} repository={repository} />
           }
         />
       )}

@@ -132,7 +132,10 @@ export function ReportForm({ addresses, reportName, send, recipient, children }:
         )}
         <FormControlLabel
           control={
-            <Checkbox checked={directReporteesOnly} onChange={(event) => setDirectReporteesOnly(event.target.checked)} />
+            <Checkbox
+              checked={directReporteesOnly}
+              onChange={(event) => setDirectReporteesOnly(event.target.checked)}
+            />
           }
           label="Generate Direct Reportees only"
         />
