@@ -143,3 +143,13 @@ export function MessengerHost({ messenger = appMessenger }: MessengerHostProps):
     />
   );
 }
+
+/** Whether a snack bar is on screen now: floating buttons step up above it, as they do on Android. */
+export function useSnackBarShown(messenger: Messenger = appMessenger): boolean {
+  const { current, open } = useSyncExternalStore(
+    messenger.subscribe,
+    () => messenger.snapshot,
+    () => messenger.snapshot,
+  );
+  return current !== undefined && open;
+}

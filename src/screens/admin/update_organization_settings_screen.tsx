@@ -24,7 +24,7 @@ import { showAdaptiveAlertDialog } from '../../widgets/dialogs/show_adaptive_ale
 import { showConfirmationDialog } from '../../widgets/dialogs/show_confirmation_dialog';
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
 import { IntEditingField, type IntSettings } from '../../widgets/form/int_editing_field';
-import { showSnackBar } from '../../widgets/messenger';
+import { showSnackBar, useSnackBarShown } from '../../widgets/messenger';
 import { NotificationScaffold } from '../common/notification_scaffold';
 import { SubPageAppBar } from '../common/sub_page_app_bar';
 import { intRangeValidator, intSettingRows, switchSettingRows } from './settings_fields';
@@ -108,6 +108,7 @@ function EditForm({ settings, repository }: { settings: SettingsDTO; repository:
   const navigator = useNavigator();
   const [map] = useState<_SettingsMap>(() => ({ ...settingsDTOToJson(settings) }));
   const form = useForm({ mode: 'onSubmit', reValidateMode: 'onChange' });
+  const snackBarShown = useSnackBarShown();
 
   useBackHandler(() => {
     void (async () => {
@@ -176,7 +177,13 @@ function EditForm({ settings, repository }: { settings: SettingsDTO; repository:
             color="primary"
             type="submit"
             aria-label="Save"
-            sx={{ position: 'fixed', right: 16, bottom: 16, color: '#FFFFFF' }}
+            sx={{
+              position: 'fixed',
+              right: 16,
+              bottom: snackBarShown ? 88 : 16,
+              color: '#FFFFFF',
+              transition: 'bottom 150ms',
+            }}
           >
             <CheckIcon />
           </Fab>
