@@ -17,6 +17,7 @@ import { myLocationsRows } from './screens/employee/my_locations/my_locations_ro
 import { partnersManagementRows } from './screens/home/pages/cp_internal_admin/partners_management_routes';
 import { appointmentPageTable } from './screens/cp_internal_admin/appointment_pages';
 import { setAppointmentPages } from './navigation/appointment_pages';
+import { managementRows } from './screens/home/pages/management_routes';
 
 /**
  * An id read from a route name reaches requests only when it can be an id at all (a name is outside input: a
@@ -47,6 +48,7 @@ export const appRouteRows: readonly RouteRow[] = [
   ...myProfileRows,
   ...employeePagesRows,
   ...tenroxTasksRows,
+  ...managementRows,
 ];
 
 // The appointment screens open as unnamed pages through the navigation helpers, which cannot import them.

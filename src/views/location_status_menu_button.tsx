@@ -10,7 +10,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { LocationStatus } from '../enums/location_status';
 import type { BoolResponse } from '../models/api/bool_response';
 import type { LocationDTO } from '../models/location_dto';
-import { useNavigator } from '../navigation/navigation_hooks';
+import { useCloseOnBack, useNavigator } from '../navigation/navigation_hooks';
 import type { NavigatorState } from '../navigation/navigator_state';
 import { Repository } from '../repo/repository';
 import { argbToCss } from '../utils/argb_to_css';
@@ -83,6 +83,7 @@ export function LocationStatusMenuButton({
   const [anchor, setAnchor] = useState<HTMLElement | undefined>(undefined);
   const [open, setOpen] = useState(false);
   useEffect(() => () => clearTimeout(timer.current), []);
+  useCloseOnBack(open, () => setOpen(false));
 
   const status = location.status;
   const name = status === undefined ? '' : (locationStatusNames.get(status) ?? '');

@@ -15,7 +15,7 @@ import WarningIcon from '@mui/icons-material/Warning';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import type { ListStringResponse } from '../../models/api/list_string_response';
 import { SettingsDTO, settingsDTOToJson } from '../../models/settings_dto';
-import { useBackHandler, useNavigator } from '../../navigation/navigation_hooks';
+import { useBackClosable, useBackHandler, useNavigator } from '../../navigation/navigation_hooks';
 import { Repository } from '../../repo/repository';
 import { showErrorDialog } from '../../utils/notifier_utils';
 import { requiredFieldValidator } from '../../utils/required_field_validator';
@@ -51,6 +51,7 @@ function TimeZonesDropDown({ map, answer }: { map: _SettingsMap; answer: ListStr
   const names = answer.result ?? [];
   const incoming = typeof map.regionTimeZoneName === 'string' ? map.regionTimeZoneName : '';
   const { control } = useFormContext();
+  const backClosable = useBackClosable();
   const { field, fieldState } = useController({
     name: 'regionTimeZoneName',
     control,
@@ -65,6 +66,7 @@ function TimeZonesDropDown({ map, answer }: { map: _SettingsMap; answer: ListStr
       </InputLabel>
       <Select
         labelId="time-zone-label"
+        {...backClosable}
         value={field.value as string}
         inputRef={field.ref}
         onBlur={field.onBlur}
