@@ -9,6 +9,18 @@ const UpdateOrganizationSettingsScreen = lazyPage(() =>
 const ViewAdminsPage = lazyPage(() => import('./admin/view_admins_page').then((m) => m.ViewAdminsPage));
 const AssignAdminScreen = lazyPage(() => import('../../admin/assign_admin_screen').then((m) => m.AssignAdminScreen));
 
+const AllEmployeesPage = lazyPage(() => import('./admin/all_employees_page').then((m) => m.AllEmployeesPage));
+const TeamMembersPage = lazyPage(() => import('./manager/team_members_page').then((m) => m.TeamMembersPage));
+const EmployeeProfileScreen = lazyPage(() =>
+  import('../../admin/employee_profile_screen').then((m) => m.EmployeeProfileScreen),
+);
+const LocationRequestsPage = lazyPage(() =>
+  import('./admin/location_requests_page').then((m) => m.LocationRequestsPage),
+);
+const TeamLocationRequestsPage = lazyPage(() =>
+  import('./manager/team_location_requests_page').then((m) => m.TeamLocationRequestsPage),
+);
+
 /** The administrators' and managers' pages. */
 export const managementRows: readonly RouteRow[] = [
   topPage(Routes.adminDashboard, () => <AdminDashboardPage />),
@@ -16,4 +28,10 @@ export const managementRows: readonly RouteRow[] = [
   pushedPage(Routes.updateOrgSettings, ({ argument }) => <UpdateOrganizationSettingsScreen settings={argument} />),
   topPage(Routes.adminsList, () => <ViewAdminsPage />),
   pushedPage(Routes.assignAdmin, () => <AssignAdminScreen />),
+  topPage(Routes.allEmployees, () => <AllEmployeesPage />),
+  topPage(Routes.teamMembers, () => <TeamMembersPage />),
+  // An id that cannot be one reaches the page as none: it shows its failure view and asks nothing.
+  pushedPage(Routes.viewEmployeeProfile, ({ id }) => <EmployeeProfileScreen employeeId={id} />),
+  topPage(Routes.adminLocationRequests, () => <LocationRequestsPage />),
+  topPage(Routes.managerLocationRequests, () => <TeamLocationRequestsPage />),
 ];

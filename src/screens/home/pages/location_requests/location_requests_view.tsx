@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import FilterListIcon from '@mui/icons-material/FilterList';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import { LocationStatus } from '../../../../enums/location_status';
+import type { AllLocationFilterRequest } from '../../../../models/api/all_location_filter_request';
+import type { BasePaginatedResponseWrapper } from '../../../../models/api/base_paginated_response_wrapper';
+import { Navigation } from '../../../../navigation/navigation';
+import { useCloseOnBack, useNavigator } from '../../../../navigation/navigation_hooks';
+import { locationStatusNames, type LocationReviewRepository } from '../../../../views/location_status_menu_button';
+import { MyLoadMoreDelegate, type LoadMoreStatus } from '../../../../widgets/my_load_more_delegate';
+import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
+import { SearchCard } from '../../../../widgets/search_card';
+import { useDebouncedReload } from '../../../../widgets/use_debounced_reload';
+import { DrawerScaffold } from '../../../common/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../common/notification_scaffold';
+import { TopPageAppBar } from '../../../common/top_page_app_bar';
+import {
+  emptyLocationRequests,
+  isLocationRequestsFinished,
+  nextLocationRequestsPage,
+  withLocationRequestsPage,
+  type LocationRequestsState,
+} from './location_requests_paging';
+import { UserLocationRequestsTile } from './user_location_requests_tile';
+
+export interface LocationRequestsViewProps {
+  /** Shown in capitals. */
+  title: string;
+  /** One page of the requests; throws on any failure. */
+  loadPage: (filter: AllLocationFilterRequest, pageIndex: number) => Promise<BasePaginatedResponseWrapper>;
+  /** The reload's pause after typing and after the clear icon. */
+  typingDelayMs: number;
+  clearDelayMs: number;
+  reviewRepository?: LocationReviewRepository;
+}
+
+function StatusFilter({
+  chosen,
+  onToggle,
+}: {
+  chosen: readonly LocationStatus[];
+  onToggle: (status: LocationStatus) => void;
+}): ReactNode {
+  const [anchor, setAnchor] = useState<HTMLElement | undefined>(undefined);
+  useCloseOnBack(anchor !== undefined, () => setAnchor(undefined));
+  return (
+    <>
+      <Divider orientation="vertical" flexItem sx={{ my: 1, borderColor: 'primary.main' }} />
+      <IconButton aria-label="Status filter" onClick={(event) => setAnchor(event.currentTarget)}>
+        <FilterListIcon />
+        <KeyboardArrowDownIcon sx={{ fontSize: 14 }} />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== undefined} onClose={() => setAnchor(undefined)}>
+        {LocationStatus.values.map((status) => (
+          <MenuItem
+            key={status.code}
+            onClick={() => {
+              setAnchor(undefined);
+              onToggle(status);
+            }}
+          >
+            <ListItemIcon>
+              {/* Shows the choice; the whole entry takes the tap. */}
+              <Checkbox edge="start" checked={chosen.includes(status)} tabIndex={-1} sx={{ pointerEvents: 'none' }} />
+            </ListItemIcon>
+            {locationStatusNames.get(status)}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function LocationRequestsBody({
+  title,
+  loadPage,
+  typingDelayMs,
+  clearDelayMs,
+  reviewRepository,
+}: LocationRequestsViewProps): ReactNode {
+  const navigator = useNavigator();
+  const [text, setText] = useState('');
+  const [statuses, setStatuses] = useState<LocationStatus[]>([]);
+  const [list, setList] = useState<LocationRequestsState>(emptyLocationRequests);
+  const [status, setStatus] = useState<LoadMoreStatus>('idle');
+  // Each reload starts a new generation: an answer of an older one never lands in the list.
+  const generation = useRef(0);
+  const loading = useRef(false);
+  const filter = useRef({ text: '', statuses: [] as LocationStatus[] });
+  const debounce = useDebouncedReload();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const finished = isLocationRequestsFinished(list);
+
+  const load = useCallback(
+    async (from: LocationRequestsState) => {
+      if (loading.current) return;
+      loading.current = true;
+      const mine = generation.current;
+      setStatus('loading');
+      const request: AllLocationFilterRequest = {
+        searchQueries: [filter.current.text.trim()],
+        statuses: new Set(filter.current.statuses),
+      };
+      let next: LocationRequestsState | undefined;
+      try {
+        next = withLocationRequestsPage(from, await loadPage(request, nextLocationRequestsPage(from)));
+      } catch {
+        next = undefined;
+      }
+      if (!mounted.current || mine !== generation.current) return;
+      loading.current = false;
+      if (next === undefined) {
+        setStatus('fail');
+        return;
+      }
+      setList(next);
+      setStatus('idle');
+    },
+    [loadPage],
+  );
+
+  const reload = useCallback(() => {
+    generation.current += 1;
+    loading.current = false;
+    setList(emptyLocationRequests);
+    setStatus('idle');
+  }, []);
+
+  // An empty list that is not finished loads its first page at once.
+  useEffect(() => {
+    if (list.groups === undefined && status === 'idle') void load(list);
+  }, [list, status, load]);
+
+  const sentinel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = sentinel.current;
+    if (element === null || finished || status !== 'idle' || list.groups === undefined) return;
+    if (typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) void load(list);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [finished, status, list, load]);
+
+  const toggle = (choice: LocationStatus): void => {
+    const next = statuses.includes(choice) ? statuses.filter((s) => s !== choice) : [...statuses, choice];
+    setStatuses(next);
+    filter.current = { ...filter.current, statuses: next };
+    reload();
+  };
+
+  return (
+    <NotificationScaffold
+      appBar={
+        <TopPageAppBar
+          title={title.toUpperCase()}
+          bottom={
+            <SearchCard
+              hint="Employee Name"
+              value={text}
+              onChange={(value) => {
+                setText(value);
+                filter.current = { ...filter.current, text: value };
+                debounce.schedule(typingDelayMs, reload);
+              }}
+              onClear={() => {
+                setText('');
+                filter.current = { ...filter.current, text: '' };
+                debounce.schedule(clearDelayMs, reload);
+              }}
+              trailing={<StatusFilter chosen={statuses} onToggle={toggle} />}
+            />
+          }
+        />
+      }
+      bottomNavigationBar={<MyBottomNavigationBar />}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px - 60px - 64px)' }}>
+        <PullToRefresh onRefresh={reload}>
+          <Box sx={{ px: 2, pb: 2 }}>
+            {(list.groups ?? []).map((group, index) => (
+              <UserLocationRequestsTile
+                key={`${group.employeeId ?? ''}-${index}`}
+                group={group}
+                repository={reviewRepository}
+                onChanged={reload}
+                onOpenProfile={() =>
+                  void Navigation.navToViewEmployeeProfile(navigator, group.employeeId).then((changed) => {
+                    if (changed === true) reload();
+                  })
+                }
+              />
+            ))}
+            <div ref={sentinel} />
+            {!finished && (
+              <ButtonBase
+                disabled={status !== 'fail'}
+                onClick={() => void load(list)}
+                sx={{ width: '100%', display: 'block', py: 1 }}
+              >
+                {MyLoadMoreDelegate.buildChild(status)}
+              </ButtonBase>
+            )}
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </NotificationScaffold>
+  );
+}
+
+/** The location requests, grouped by employee, five groups a page, filtered by name and status. */
+export function LocationRequestsView(props: LocationRequestsViewProps): ReactNode {
+  return <DrawerScaffold builder={() => <LocationRequestsBody {...props} />} />;
+}
