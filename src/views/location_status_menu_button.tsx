@@ -14,7 +14,7 @@ import { useCloseOnBack, useNavigator } from '../navigation/navigation_hooks';
 import type { NavigatorState } from '../navigation/navigator_state';
 import { Repository } from '../repo/repository';
 import { argbToCss } from '../utils/argb_to_css';
-import { showErrorDialog } from '../utils/notifier_utils';
+import { showErrorDialog } from '../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../widgets/dialogs/show_future_progress_dialog';
 import { closeKeyboard } from '../widgets/search_card';

@@ -20,7 +20,7 @@ import { CycleCountry } from '../../enums/cycle_country';
 import type { NameValueDTOListResponse } from '../../models/api/name_value_dto_list_response';
 import type { EmployeeProfileDTO } from '../../models/employee_profile_dto';
 import { Navigation } from '../../navigation/navigation';
-import { useBackHandler, useNavigator } from '../../navigation/navigation_hooks';
+import { useBackResult, useNavigator } from '../../navigation/navigation_hooks';
 import { MyProfileProvider } from '../../providers/my_profile_provider';
 import { useProvider } from '../../providers/provider_registry';
 import { Repository } from '../../repo/repository';
@@ -295,10 +295,9 @@ export function EmployeeProfileScreen({
   employeeId,
   repository = Repository.instance,
 }: EmployeeProfileScreenProps): ReactNode {
-  const navigator = useNavigator();
   const [refreshKey] = useState(() => new RefreshableState());
   const changed = useRef(false);
-  useBackHandler(() => navigator.pop(changed.current));
+  useBackResult(() => changed.current);
 
   return (
     <NotificationScaffold appBar={<SubPageAppBar title={_title} />}>

@@ -17,7 +17,7 @@ import type { ListStringResponse } from '../../models/api/list_string_response';
 import { SettingsDTO, settingsDTOToJson } from '../../models/settings_dto';
 import { useBackClosable, useBackHandler, useNavigator } from '../../navigation/navigation_hooks';
 import { Repository } from '../../repo/repository';
-import { showErrorDialog } from '../../utils/notifier_utils';
+import { showErrorDialog } from '../../widgets/dialogs/notifier_utils';
 import { requiredFieldValidator } from '../../utils/required_field_validator';
 import { CustomFutureBuilder } from '../../widgets/custom_future_builder';
 import { showAdaptiveAlertDialog } from '../../widgets/dialogs/show_adaptive_alert_dialog';

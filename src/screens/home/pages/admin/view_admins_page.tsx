@@ -14,7 +14,7 @@ import { Navigation } from '../../../../navigation/navigation';
 import { useNavigator } from '../../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../../navigation/navigator_state';
 import { Repository } from '../../../../repo/repository';
-import { showErrorDialog } from '../../../../utils/notifier_utils';
+import { showErrorDialog } from '../../../../widgets/dialogs/notifier_utils';
 import { EmployeeTile } from '../../../../views/employee_tile';
 import { CustomFutureBuilder } from '../../../../widgets/custom_future_builder';
 import { showAdaptiveAlertDialog } from '../../../../widgets/dialogs/show_adaptive_alert_dialog';

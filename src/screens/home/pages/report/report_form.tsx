@@ -10,7 +10,7 @@ import EmailIcon from '@mui/icons-material/Email';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import type { BoolResponse } from '../../../../models/api/bool_response';
 import { useNavigator } from '../../../../navigation/navigation_hooks';
-import { showErrorDialog } from '../../../../utils/notifier_utils';
+import { showErrorDialog } from '../../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../../../widgets/dialogs/show_future_progress_dialog';
 import { showSnackBar } from '../../../../widgets/messenger';
