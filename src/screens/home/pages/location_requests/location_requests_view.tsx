@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -11,12 +11,10 @@ import MenuItem from '@mui/material/MenuItem';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { LocationStatus } from '../../../../enums/location_status';
-import type { AllLocationFilterRequest } from '../../../../models/api/all_location_filter_request';
-import type { BasePaginatedResponseWrapper } from '../../../../models/api/base_paginated_response_wrapper';
 import { Navigation } from '../../../../navigation/navigation';
 import { useCloseOnBack, useNavigator } from '../../../../navigation/navigation_hooks';
 import { locationStatusNames, type LocationReviewRepository } from '../../../../views/location_status_menu_button';
-import { MyLoadMoreDelegate, type LoadMoreStatus } from '../../../../widgets/my_load_more_delegate';
+import { MyLoadMoreDelegate } from '../../../../widgets/my_load_more_delegate';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { SearchCard } from '../../../../widgets/search_card';
 import { useDebouncedReload } from '../../../../widgets/use_debounced_reload';
@@ -25,19 +23,17 @@ import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar'
 import { NotificationScaffold } from '../../../common/notification_scaffold';
 import { TopPageAppBar } from '../../../common/top_page_app_bar';
 import {
-  emptyLocationRequests,
-  isLocationRequestsFinished,
-  nextLocationRequestsPage,
-  withLocationRequestsPage,
-  type LocationRequestsState,
-} from './location_requests_paging';
+  useLocationRequestsList,
+  type LocationRequestsFilter,
+  type LocationRequestsLoader,
+} from './use_location_requests_list';
 import { UserLocationRequestsTile } from './user_location_requests_tile';
 
 export interface LocationRequestsViewProps {
   /** Shown in capitals. */
   title: string;
   /** One page of the requests; throws on any failure. */
-  loadPage: (filter: AllLocationFilterRequest, pageIndex: number) => Promise<BasePaginatedResponseWrapper>;
+  loadPage: LocationRequestsLoader;
   /** The reload's pause after typing and after the clear icon. */
   typingDelayMs: number;
   clearDelayMs: number;
@@ -91,62 +87,9 @@ function LocationRequestsBody({
   const navigator = useNavigator();
   const [text, setText] = useState('');
   const [statuses, setStatuses] = useState<LocationStatus[]>([]);
-  const [list, setList] = useState<LocationRequestsState>(emptyLocationRequests);
-  const [status, setStatus] = useState<LoadMoreStatus>('idle');
-  // Each reload starts a new generation: an answer of an older one never lands in the list.
-  const generation = useRef(0);
-  const loading = useRef(false);
-  const filter = useRef({ text: '', statuses: [] as LocationStatus[] });
+  const filter = useRef<LocationRequestsFilter>({ text: '', statuses: [] });
+  const { list, status, finished, loadMore, reload } = useLocationRequestsList(loadPage, () => filter.current);
   const debounce = useDebouncedReload();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const finished = isLocationRequestsFinished(list);
-
-  const load = useCallback(
-    async (from: LocationRequestsState) => {
-      if (loading.current) return;
-      loading.current = true;
-      const mine = generation.current;
-      setStatus('loading');
-      const request: AllLocationFilterRequest = {
-        searchQueries: [filter.current.text.trim()],
-        statuses: new Set(filter.current.statuses),
-      };
-      let next: LocationRequestsState | undefined;
-      try {
-        next = withLocationRequestsPage(from, await loadPage(request, nextLocationRequestsPage(from)));
-      } catch {
-        next = undefined;
-      }
-      if (!mounted.current || mine !== generation.current) return;
-      loading.current = false;
-      if (next === undefined) {
-        setStatus('fail');
-        return;
-      }
-      setList(next);
-      setStatus('idle');
-    },
-    [loadPage],
-  );
-
-  const reload = useCallback(() => {
-    generation.current += 1;
-    loading.current = false;
-    setList(emptyLocationRequests);
-    setStatus('idle');
-  }, []);
-
-  // An empty list that is not finished loads its first page at once.
-  useEffect(() => {
-    if (list.groups === undefined && status === 'idle') void load(list);
-  }, [list, status, load]);
 
   const sentinel = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -154,11 +97,11 @@ function LocationRequestsBody({
     if (element === null || finished || status !== 'idle' || list.groups === undefined) return;
     if (typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) void load(list);
+      if (entries.some((entry) => entry.isIntersecting)) loadMore();
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [finished, status, list, load]);
+  }, [finished, status, list, loadMore]);
 
   const toggle = (choice: LocationStatus): void => {
     const next = statuses.includes(choice) ? statuses.filter((s) => s !== choice) : [...statuses, choice];
@@ -213,7 +156,7 @@ function LocationRequestsBody({
             {!finished && (
               <ButtonBase
                 disabled={status !== 'fail'}
-                onClick={() => void load(list)}
+                onClick={loadMore}
                 sx={{ width: '100%', display: 'block', py: 1 }}
               >
                 {MyLoadMoreDelegate.buildChild(status)}

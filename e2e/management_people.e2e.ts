@@ -1,0 +1,162 @@
+import type { Page } from 'playwright-core';
+import { e2eTest, expect } from './harness';
+import { signIn } from './helpers';
+
+interface LoggedRequest {
+  api: string;
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+}
+
+type Control = <T>(method: 'GET', path: string) => Promise<T>;
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+async function openFromMenu(page: Page, entry: string, group: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menu(page).getByRole('button', { name: group, exact: true }).click();
+  await menu(page).getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function requestsTo(control: Control, path: string): Promise<LoggedRequest[]> {
+  return (await control<LoggedRequest[]>('GET', 'requests')).filter((r) => r.api === 'attendance' && r.path === path);
+}
+
+/** Waits until the log holds a request to the path that `accept` takes; returns it. */
+async function awaitRequest(
+  control: Control,
+  path: string,
+  accept: (request: LoggedRequest) => boolean,
+): Promise<LoggedRequest> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const found = (await requestsTo(control, path)).find(accept);
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no request to ${path} as expected`);
+}
+
+e2eTest(
+  'the administrator searches all employees, changes a shift on a profile and rejects a pending location there',
+  async ({ page, control }) => {
+    await signIn(page, 'admin');
+    await openFromMenu(page, 'ALL EMPLOYEES', 'MY COMPANY');
+    await page.getByRole('heading', { name: 'ALL EMPLOYEES' }).waitFor();
+    // Five a page: the sixth employee comes with the second page as the list scrolls.
+    await page.getByRole('button', { name: /^Mariam Tarek/ }).waitFor();
+
+    await page.getByLabel('Employee Name').fill('  nour ');
+    const searched = await awaitRequest(
+      control,
+      'Employees/GetEmployeesListPaginated',
+      (r) => JSON.stringify(r.body) === JSON.stringify({ searchQueries: ['nour'] }),
+    );
+    expect(searched.query === 'PageIndex=0&PageSize=5', `page keys: ${searched.query}`);
+    await page.getByRole('button', { name: 'Nour Haddad Software Engineer' }).click();
+
+    await page.getByRole('heading', { name: 'Nour Haddad' }).waitFor();
+    await page.getByText('Karim Mansour').waitFor();
+    await page.getByText('Holiday Set:').waitFor();
+
+    await page.getByRole('button', { name: 'Change assigned shift' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Change Assigned Shift' });
+    await dialog.getByText('Early shift').click();
+    await dialog.getByRole('button', { name: 'CHANGE' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'You have successfully updated assigned shift.' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await page.getByText('Early shift').waitFor();
+
+    await page.getByRole('button', { name: 'Co-working Zamalek' }).click();
+    await page.getByRole('button', { name: 'Status PENDING' }).click();
+    await page.getByRole('menuitem', { name: 'REJECT' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'You have successfully Rejected the location.' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await page.getByRole('button', { name: 'Co-working Zamalek' }).click();
+    await page.getByRole('button', { name: 'Status REJECTED' }).waitFor();
+    // A rejected location offers only "Approve".
+    await page.getByRole('button', { name: 'Status REJECTED' }).click();
+    await page.getByRole('menuitem', { name: 'APPROVE' }).waitFor();
+    expect((await page.getByRole('menuitem', { name: 'REJECT' }).count()) === 0, 'no second rejection offered');
+    await page.keyboard.press('Escape');
+  },
+);
+
+e2eTest(
+  'a profile opened from the location requests answers true after a rejection, and the list reloads',
+  async ({ page, control }) => {
+    await signIn(page, 'admin');
+    await openFromMenu(page, 'LOCATION REQUESTS', 'MY COMPANY');
+    await page.getByRole('heading', { name: 'LOCATION REQUESTS' }).waitFor();
+    await page.getByRole('button', { name: /^Mariam Tarek/ }).click();
+    await page.getByRole('heading', { name: 'Mariam Tarek' }).waitFor();
+    await page.getByRole('button', { name: 'Home - Nasr City' }).click();
+    await page.getByRole('button', { name: 'Status PENDING' }).click();
+    await page.getByRole('menuitem', { name: 'REJECT' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    const before = (await requestsTo(control, 'Locations/GetAllLocations')).length;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'LOCATION REQUESTS' }).waitFor();
+    await awaitRequest(control, 'Locations/GetAllLocations', () => true);
+    for (let attempt = 0; (await requestsTo(control, 'Locations/GetAllLocations')).length <= before; attempt++) {
+      expect(attempt < 100, 'the list reloads after the profile answered true');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const [first] = await requestsTo(control, 'Locations/GetAllLocations');
+    expect(
+      first?.query === 'pageSize=5&pageIndex=0' &&
+        JSON.stringify(first.body) === JSON.stringify({ searchQueries: [''], employeeIds: null, statuses: [] }),
+      `the first page: ${first?.query} ${JSON.stringify(first?.body)}`,
+    );
+    await page.getByRole('button', { name: 'Home - Nasr City' }).click();
+    await page.getByRole('button', { name: 'Status REJECTED' }).waitFor();
+  },
+);
+
+e2eTest(
+  'the manager lists the team with direct reports only, then the whole team, and filters its location requests',
+  async ({ page, control }) => {
+    await signIn(page, 'manager');
+    await openFromMenu(page, 'TEAM MEMBERS', 'MY TEAM');
+    await page.getByRole('heading', { name: 'TEAM MEMBERS' }).waitFor();
+    const direct = page.getByRole('checkbox', { name: 'Show Direct Reportees only' });
+    expect(await direct.isChecked(), 'direct reports only at first');
+    await page.getByRole('button', { name: /^Nour Haddad/ }).waitFor();
+    expect((await page.getByRole('button', { name: /^Mariam Tarek/ }).count()) === 0, 'Mariam is not a direct report');
+    await direct.uncheck();
+    await page.getByLabel('Employee Name').fill('mariam');
+    await page.getByRole('button', { name: /^Mariam Tarek/ }).waitFor();
+    const sent = await awaitRequest(control, 'Employees/GetMyTeamMembersPaginated', (r) =>
+      r.query.includes('searchValue=mariam'),
+    );
+    expect(
+      sent.query === 'PageIndex=0&PageSize=5&searchValue=mariam&DirectReporteesOnly=false',
+      `team query: ${sent.query}`,
+    );
+
+    await openFromMenu(page, 'LOCATION REQUESTS', 'MY TEAM');
+    await page.getByRole('heading', { name: 'TEAM LOCATION REQUESTS' }).waitFor();
+    await page.getByRole('button', { name: /^Nour Haddad/ }).waitFor();
+    for (const status of ['Pending', 'Rejected']) {
+      await page.getByRole('button', { name: 'Status filter' }).click();
+      await page.getByRole('menuitem', { name: status }).click();
+    }
+    const filtered = await awaitRequest(control, 'Locations/GetMyTeamLocations', (r) =>
+      JSON.stringify(r.body).includes('"statuses":[0,2]'),
+    );
+    expect(
+      JSON.stringify(filtered.body) === JSON.stringify({ searchQueries: [''], employeeIds: null, statuses: [0, 2] }),
+      `body ${JSON.stringify(filtered.body)}`,
+    );
+    // Omar's only location is rejected, Heliopolis (Hassan) is approved: neither group stays.
+    await page.getByRole('button', { name: /^Omar Salem/ }).waitFor();
+    expect((await page.getByRole('button', { name: /^Hassan Ali/ }).count()) === 0, 'approved-only groups are gone');
+  },
+);
