@@ -21,6 +21,15 @@ const TeamLocationRequestsPage = lazyPage(() =>
   import('./manager/team_location_requests_page').then((m) => m.TeamLocationRequestsPage),
 );
 
+const EmployeeBalanceScreen = lazyPage(() =>
+  import('../../admin/employee_balance_screen').then((m) => m.EmployeeBalanceScreen),
+);
+const AttendanceReportPage = lazyPage(() =>
+  import('./report/attendance_report_page').then((m) => m.AttendanceReportPage),
+);
+const BalanceReportPage = lazyPage(() => import('./report/balance_report_page').then((m) => m.BalanceReportPage));
+const TeamStatusPage = lazyPage(() => import('./manager/team_status_page').then((m) => m.TeamStatusPage));
+
 /** The administrators' and managers' pages. */
 export const managementRows: readonly RouteRow[] = [
   topPage(Routes.adminDashboard, () => <AdminDashboardPage />),
@@ -34,4 +43,14 @@ export const managementRows: readonly RouteRow[] = [
   pushedPage(Routes.viewEmployeeProfile, ({ id }) => <EmployeeProfileScreen employeeId={id} />),
   topPage(Routes.adminLocationRequests, () => <LocationRequestsPage />),
   topPage(Routes.managerLocationRequests, () => <TeamLocationRequestsPage />),
+  pushedPage(Routes.viewEmployeeBalance, ({ id }) => <EmployeeBalanceScreen employeeId={id} />),
+  topPage(Routes.adminAttendanceReport, () => <AttendanceReportPage teamOnly={false} employeeId="" isDrawerPage />),
+  topPage(Routes.managerAttendanceReport, () => <AttendanceReportPage teamOnly employeeId="" isDrawerPage />),
+  // The team flag is read when the report is sent: the directory opened last decides it.
+  pushedPage(Routes.employeeAttendanceReport, ({ id }) => (
+    <AttendanceReportPage employeeId={id} isDrawerPage={false} />
+  )),
+  topPage(Routes.adminBalanceReport, () => <BalanceReportPage teamOnly={false} />),
+  topPage(Routes.managerBalanceReport, () => <BalanceReportPage teamOnly />),
+  topPage(Routes.teamStatus, () => <TeamStatusPage />),
 ];

@@ -14,7 +14,7 @@ function page(ids: string[], total: number | undefined): BasePaginatedResponseWr
     result: { recordsTotalCount: total, records: ids.map(group) },
     errorMessage: undefined,
     errors: undefined,
-  } as BasePaginatedResponseWrapper;
+  };
 }
 
 /** A loader whose answers the test hands out one by one, remembering what each request asked for. */
@@ -32,6 +32,13 @@ function scriptedLoader() {
   return { calls, load };
 }
 
+/** Hands out an answer and lets the hook take it in. */
+const settle = (run: () => void) =>
+  act(async () => {
+    run();
+    await Promise.resolve();
+  });
+
 const ids = (list: { groups: readonly LocationRequestDTO[] | undefined }) => list.groups?.map((g) => g.employeeId);
 
 describe('useLocationRequestsList', () => {
@@ -43,13 +50,13 @@ describe('useLocationRequestsList', () => {
     expect(loader.calls[0]?.pageIndex).toBe(0);
     expect(loader.calls[0]?.filter.searchQueries).toEqual(['kar']);
     expect([...(loader.calls[0]?.filter.statuses ?? [])]).toEqual([LocationStatus.pending, LocationStatus.rejected]);
-    await act(async () => loader.calls[0]?.answer(page(['a', 'b', 'c', 'd', 'e'], 7)));
+    await settle(() => loader.calls[0]?.answer(page(['a', 'b', 'c', 'd', 'e'], 7)));
     expect(result.current.finished).toBe(false);
 
     filter = { text: '', statuses: [] };
     act(() => result.current.loadMore());
     expect(loader.calls[1]?.pageIndex).toBe(1);
-    await act(async () => loader.calls[1]?.answer(page(['f', 'g'], 7)));
+    await settle(() => loader.calls[1]?.answer(page(['f', 'g'], 7)));
     expect(ids(result.current.list)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
     expect(result.current.finished).toBe(true);
     act(() => result.current.loadMore());
@@ -62,8 +69,8 @@ describe('useLocationRequestsList', () => {
     await waitFor(() => expect(loader.calls).toHaveLength(1));
     act(() => result.current.reload());
     await waitFor(() => expect(loader.calls).toHaveLength(2));
-    await act(async () => loader.calls[0]?.answer(page(['old'], 9)));
-    await act(async () => loader.calls[1]?.answer(page(['new'], 1)));
+    await settle(() => loader.calls[0]?.answer(page(['old'], 9)));
+    await settle(() => loader.calls[1]?.answer(page(['new'], 1)));
     expect(ids(result.current.list)).toEqual(['new']);
   });
 
@@ -74,7 +81,7 @@ describe('useLocationRequestsList', () => {
     const loader = scriptedLoader();
     const { result } = renderHook(() => useLocationRequestsList(loader.load, () => ({ text: '', statuses: [] })));
     await waitFor(() => expect(loader.calls).toHaveLength(1));
-    await act(async () => loader.calls[0]?.answer(answer));
+    await settle(() => loader.calls[0]?.answer(answer));
     expect(result.current.finished).toBe(true);
     act(() => result.current.loadMore());
     expect(loader.calls).toHaveLength(1);
@@ -84,9 +91,9 @@ describe('useLocationRequestsList', () => {
     const loader = scriptedLoader();
     const { result } = renderHook(() => useLocationRequestsList(loader.load, () => ({ text: '', statuses: [] })));
     await waitFor(() => expect(loader.calls).toHaveLength(1));
-    await act(async () => loader.calls[0]?.answer(page(['a', 'b', 'c', 'd', 'e'], 12)));
+    await settle(() => loader.calls[0]?.answer(page(['a', 'b', 'c', 'd', 'e'], 12)));
     act(() => result.current.loadMore());
-    await act(async () => loader.calls[1]?.fail());
+    await settle(() => loader.calls[1]?.fail());
     expect(result.current.status).toBe('fail');
     expect(ids(result.current.list)).toHaveLength(5);
     act(() => result.current.loadMore());
