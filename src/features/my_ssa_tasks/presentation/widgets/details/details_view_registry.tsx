@@ -32,6 +32,16 @@ import {
   VoucherRequestDetails,
   VovavRequestDetails,
 } from './simple_request_details';
+import { ExpenseRePaymentRequestDetails } from './expense_repayment_request_details';
+import {
+  OfferRequestDetails,
+  OnBoardingGeneralInfo,
+  ProcurementRequestDetails,
+  ResignationRequestDetails,
+  SettlementAssociationInfo,
+} from './hiring_and_purchase_details';
+import { LeaveRequestDetails, leaveTitles } from './leave_request_details';
+import { RecruitmentRequestDetails } from './recruitment_request_details';
 
 /** Builds a kind's details view from the tagged details record; undefined when the record is of another type. */
 export type DetailsView = (details: SSATaskDetailsModel) => ReactNode;
@@ -66,6 +76,43 @@ export const detailsViews: Partial<Record<SSATaskWorkflowType, DetailsView>> = {
   [W.allocation]: viewOf('AllocationModel', (record) => <AllocationRequestDetails record={record} />),
   [W.balanceManagement]: viewOf('BalanceManagmentModel', (record) => <BalanceMangmentRequestDetails record={record} />),
   [W.cafeBalanceRequest]: viewOf('CafeBalanceRequestModel', (record) => <CafeBalanceRequestDetails record={record} />),
+  [W.annualLeave]: viewOf('LeaveSSATaskModel', (record) => (
+    <LeaveRequestDetails record={record} title={leaveTitles[W.annualLeave] ?? ''} />
+  )),
+  [W.maternityLeave]: viewOf('LeaveSSATaskModel', (record) => (
+    <LeaveRequestDetails record={record} title={leaveTitles[W.maternityLeave] ?? ''} />
+  )),
+  [W.sickLeave]: viewOf('LeaveSSATaskModel', (record) => (
+    <LeaveRequestDetails record={record} title={leaveTitles[W.sickLeave] ?? ''} />
+  )),
+  [W.militaryLeave]: viewOf('LeaveSSATaskModel', (record) => (
+    <LeaveRequestDetails record={record} title={leaveTitles[W.militaryLeave] ?? ''} />
+  )),
+  [W.emergencyLeave]: viewOf('LeaveSSATaskModel', (record) => (
+    <LeaveRequestDetails record={record} title={leaveTitles[W.emergencyLeave] ?? ''} />
+  )),
+  [W.bereavementLeave]: viewOf('LeaveSSATaskModel', (record) => (
+    <LeaveRequestDetails record={record} title={leaveTitles[W.bereavementLeave] ?? ''} />
+  )),
+  [W.unpaidLeave]: viewOf('LeaveSSATaskModel', (record) => (
+    <LeaveRequestDetails record={record} title={leaveTitles[W.unpaidLeave] ?? ''} />
+  )),
+  [W.halfDayLeave]: viewOf('LeaveSSATaskModel', (record) => (
+    <LeaveRequestDetails record={record} title={leaveTitles[W.halfDayLeave] ?? ''} />
+  )),
+  [W.unpaidMaternityLeave]: viewOf('LeaveSSATaskModel', (record) => (
+    <LeaveRequestDetails record={record} title={leaveTitles[W.unpaidMaternityLeave] ?? ''} />
+  )),
+  [W.paternityLeave]: viewOf('LeaveSSATaskModel', (record) => (
+    <LeaveRequestDetails record={record} title={leaveTitles[W.paternityLeave] ?? ''} />
+  )),
+  [W.expenseRepayment]: viewOf('ExpenseRepaymentModel', (record) => <ExpenseRePaymentRequestDetails record={record} />),
+  [W.recruitment]: viewOf('RecruitmentSSATaskModel', (record) => <RecruitmentRequestDetails record={record} />),
+  [W.offer]: viewOf('OfferSsaTaskModel', (record) => <OfferRequestDetails record={record} />),
+  [W.resignation]: viewOf('ResignationSSATaskModel', (record) => <ResignationRequestDetails record={record} />),
+  [W.procurement]: viewOf('ProcurementSSATaskModel', (record) => <ProcurementRequestDetails record={record} />),
+  [W.onBoarding]: viewOf('OnBoardingSSATaskModel', (record) => <OnBoardingGeneralInfo record={record} />),
+  [W.settlement]: viewOf('SettlementSSATaskModel', (record) => <SettlementAssociationInfo record={record} />),
 };
 
 /** The second tab of the sheet for a kind (the first is always "Timeline"). */
