@@ -9,20 +9,40 @@ export interface UploadedFile {
   bytes: Buffer;
 }
 
-const _UPLOAD_ITEM = /"(.*?)%data:([^;"]+);base64,([A-Za-z0-9+/=]*)"/g;
+const _UPLOAD_ITEM = /^(.+)%data:([^;]+);base64,([A-Za-z0-9+/]*={0,2})$/s;
 
 /**
- * The files of an upload field's value: `["name%data:type;base64,....", ...]`, names unescaped. Anything that is
- * not such a text gives no files.
+ * The files of an upload field's value: a JSON array of `"name%data:type;base64,...."` texts. Null for anything
+ * else (not JSON, not an array of such texts, base64 that does not decode whole), so that a caller refuses it
+ * rather than taking the action with fewer files than were sent.
  */
-export function uploadedFiles(value: unknown): UploadedFile[] {
+export function readUploadedFiles(value: unknown): UploadedFile[] | null {
   const text = valueText(value);
   if (text === null) return [];
-  return [...text.matchAll(_UPLOAD_ITEM)].map((match) => ({
-    fileName: match[1] ?? 'file',
-    contentType: match[2] ?? 'application/octet-stream',
-    bytes: Buffer.from(match[3] ?? '', 'base64'),
-  }));
+  let items: unknown;
+  try {
+    items = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(items)) return null;
+  const files: UploadedFile[] = [];
+  for (const item of items) {
+    const match = typeof item === 'string' ? _UPLOAD_ITEM.exec(item) : null;
+    const data = match?.[3];
+    if (match === null || data === undefined || data.length % 4 !== 0) return null;
+    files.push({
+      fileName: match[1] ?? 'file',
+      contentType: match[2] ?? 'application/octet-stream',
+      bytes: Buffer.from(data, 'base64'),
+    });
+  }
+  return files;
+}
+
+/** The files of an upload value already checked by `readUploadedFiles`; none for one that does not read. */
+export function uploadedFiles(value: unknown): UploadedFile[] {
+  return readUploadedFiles(value) ?? [];
 }
 
 const _number = (value: unknown): number | null => {

@@ -368,7 +368,12 @@ const _forms: Record<ActionFormId, FormBuilder> = {
   },
 
   acknowledge: (task, values) => [
-    component({ type: KIND.html, field: 'plan', mobileLabelText: `<p>${valueText(_own(task, 'note')) ?? ''}</p>` }),
+    component({
+      type: KIND.html,
+      field: 'plan',
+      // A hostile snippet after the plan: a client must show the text and run none of it.
+      mobileLabelText: `<p>${valueText(_own(task, 'note')) ?? ''}</p><img src="x" onerror="window.__pwned='plan'"><script>window.__pwned='plan'</script>`,
+    }),
     component({
       type: KIND.checkBox,
       field: 'agree',

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { actionForm, formProblems, type FormValues } from '../../store/self_services_forms';
+import { readUploadedFiles } from '../../store/self_services_effects';
+import { actionForm, formProblems, KIND, type FormValues } from '../../store/self_services_forms';
 import type { InjectableComponentRecord, SSATaskRecord } from '../../store/self_services_records';
 import { ApiError, jsonObjectBody, type ApiContext } from '../api_context';
 import { actionableTask, bodyText, injectedDataOf, queryText, viewerOf } from './access';
@@ -12,6 +13,12 @@ export const NO_FORM_TEXT = 'This action has no form.';
 function _check(components: readonly InjectableComponentRecord[], values: FormValues): void {
   const problems = formProblems(components, values);
   if (problems.length > 0) throw new ApiError(400, FORM_INCOMPLETE_TEXT, problems);
+  for (const part of components) {
+    if (part.type !== KIND.upload || part.field === null) continue;
+    if (readUploadedFiles(values[part.field]) === null) {
+      throw new ApiError(400, `The files of "${part.name ?? part.field}" could not be read.`);
+    }
+  }
 }
 
 /**

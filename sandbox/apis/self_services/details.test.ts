@@ -138,6 +138,27 @@ describe('downloads', () => {
     expect(receipt.body.result.file).toBe(pdf);
   });
 
+  it.each([
+    ['not JSON', 'taxi.pdf%data:application/pdf;base64,JVBERg=='],
+    ['not a list of texts', '[{"name":"taxi.pdf"}]'],
+    ['an item without its data', '["taxi.pdf"]'],
+    ['base64 cut short', '["taxi.pdf%data:application/pdf;base64,JVBER"]'],
+    ['base64 with foreign characters', '["taxi.pdf%data:application/pdf;base64,JV*Erg=="]'],
+  ])('refuses an upload value that is %s, taking nothing', async (_, upload) => {
+    const taken = await call<{ status: boolean; errorMessage: string }>(
+      'account-employee',
+      'POST',
+      'Request/TakeAction',
+      {
+        requestId: id(1037),
+        choice: 'UPLOAD_RECEIPTS',
+        injectedData: { receipts: upload, receiptCount: '1', financeContact: 'dina.samir@zentrova.test' },
+      },
+    );
+    expect(taken.status).toBe(400);
+    expect(taken.body).toMatchObject({ status: false, errorMessage: 'The files of "Receipts" could not be read.' });
+  });
+
   it.each<[string, string, unknown, number, string]>([
     [
       'an unknown attachment',

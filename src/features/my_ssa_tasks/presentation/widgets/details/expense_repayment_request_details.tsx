@@ -113,7 +113,7 @@ function _showBeneficiaries(
 ): Promise<unknown> {
   return navigator.showDialog(
     (controls) => (
-      <Dialog open onClose={() => undefined} aria-label="BENEFICIARIES EMAILS">
+      <Dialog open onClose={() => undefined} aria-labelledby="beneficiaries-title">
         <ShowBeneficiariesList beneficiaries={beneficiaries} close={() => controls.close()} />
       </Dialog>
     ),

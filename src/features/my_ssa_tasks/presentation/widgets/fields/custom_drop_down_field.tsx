@@ -65,6 +65,7 @@ export function CustomDropDownField({
         fullWidth
         error={error !== undefined}
         inputProps={{ 'aria-label': label }}
+        SelectDisplayProps={{ 'aria-label': label }}
         renderValue={(picked: string) =>
           picked === '' ? (
             <Box component="span" sx={{ color: 'text.secondary' }}>

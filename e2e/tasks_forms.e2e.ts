@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { e2eTest, expect } from './harness';
+import { signIn } from './helpers';
+import { findTask, openMyTasks, selfServiceRequests, waitForRequest, type LoggedRequest } from './tasks_support';
+
+async function choose(page: Page, readableId: number, action: string): Promise<string | null> {
+  const target = await findTask(page, readableId);
+  const id = await target.getAttribute('data-task-id');
+  await target.getByRole('button', { name: 'Task Actions' }).click();
+  await page.getByRole('menu', { name: 'Task Actions' }).getByRole('menuitem', { name: action, exact: true }).click();
+  return id;
+}
+
+const formDialog = (page: Page) => page.getByRole('dialog', { name: 'Additional request information' });
+
+const injected = (request: LoggedRequest | undefined): Record<string, unknown> =>
+  (request?.body as { injectedData?: Record<string, unknown> } | undefined)?.injectedData ?? {};
+
+e2eTest(
+  '"Assign Recruiters": chips survive the recomputed form, the date and switch are sent',
+  async ({ page, control }) => {
+    await signIn(page, 'manager');
+    await openMyTasks(page);
+    await choose(page, 1028, 'Assign Recruiters');
+    const form = formDialog(page);
+    await form.getByText('Salma Nabil', { exact: true }).waitFor();
+    const typeAhead = form.getByRole('combobox', { name: 'Recruiters' });
+    await typeAhead.fill('TAMER YOUS');
+    await page.getByRole('option', { name: 'Tamer Youssef' }).click();
+    await form.getByText('Tamer Youssef', { exact: true }).waitFor();
+
+    await control('DELETE', 'requests');
+    await form.getByRole('combobox', { name: 'Hiring priority' }).click();
+    await page.getByRole('option', { name: 'Urgent' }).click();
+    const soft = await waitForRequest(control, (request) => request.path === 'Request/SoftTakeAction');
+    const sent = injected(soft);
+    expect((soft.body as { changedFieldName?: string }).changedFieldName === 'priority', `changed: ${soft.rawBody}`);
+    expect(sent.priority === '1', `priority sent: ${String(sent.priority)}`);
+    const ids = JSON.parse(String(sent.recruiterIds)) as string[];
+    expect(ids.length === 2, `both recruiters as one text: ${String(sent.recruiterIds)}`);
+    await form.getByText('First interviews by').first().waitFor();
+    await form.getByText('Salma Nabil', { exact: true }).waitFor();
+    await form.getByText('Tamer Youssef', { exact: true }).waitFor();
+    expect((await form.getByText('Scorecard designer').count()) === 0, 'the type-6 component takes no room');
+
+    await form.getByRole('button', { name: 'Pick First interviews by' }).click();
+    const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+    await calendar.getByRole('button', { name: 'Next month' }).click();
+    await calendar.getByRole('gridcell', { name: '10', exact: true, disabled: false }).click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await form.getByRole('textbox', { name: 'First interviews by' }).and(page.locator('[value="1/10/2027"]')).waitFor();
+
+    await control('DELETE', 'requests');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    const taken = await waitForRequest(control, (request) => request.path === 'Request/TakeAction');
+    const values = injected(taken);
+    expect(values.firstInterviewsBy === '2027-01-10T00:00:00.000Z', `date sent: ${String(values.firstInterviewsBy)}`);
+    expect(values.notifyManager === 'true', `switch sent: ${String(values.notifyManager)}`);
+  },
+);
+
+const pdfBytes = Buffer.from('%PDF-1.4\n% receipt\n');
+const pngBytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+e2eTest('"Upload Receipts": picks, the size limit and the value sent', async ({ page, control }) => {
+  await signIn(page, 'employee');
+  await openMyTasks(page);
+  await choose(page, 1037, 'Upload Receipts');
+  const form = formDialog(page);
+  await form.getByText('Files are required!').waitFor();
+
+  let chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Browse Files' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: pdfBytes },
+    { name: 'taxi.png', mimeType: 'image/png', buffer: pngBytes },
+  ]);
+  await form.getByText('File 1 : receipt.pdf').waitFor();
+  await form.getByText('File 2 : taxi.png').waitFor();
+
+  chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Browse Files' }).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(3.5 * 1024 * 1024, 0x20) }]);
+  await form.getByText('Please choose smaller files, must be < 3 MB').waitFor();
+  await form.getByRole('textbox', { name: 'Number of receipts' }).fill('2');
+  await control('DELETE', 'requests');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await page.waitForTimeout(300);
+  expect(
+    (await selfServiceRequests(control)).every((request) => request.path !== 'Request/TakeAction'),
+    'nothing is sent over 3 MB',
+  );
+
+  await form.getByRole('button', { name: 'Remove File 3 : big.pdf' }).click();
+  await form.getByText('Please choose smaller files, must be < 3 MB').waitFor({ state: 'detached' });
+  await form.getByRole('button', { name: 'Submit' }).click();
+  const taken = await waitForRequest(control, (request) => request.path === 'Request/TakeAction');
+  const expected = JSON.stringify([
+    `receipt.pdf%data:application/pdf;base64,${pdfBytes.toString('base64')}`,
+    `taxi.png%data:image/png;base64,${pngBytes.toString('base64')}`,
+  ]);
+  expect(injected(taken).receipts === expected, `receipts sent: ${String(injected(taken).receipts).slice(0, 120)}`);
+});
+
+e2eTest(
+  '"Acknowledge": the plan shows without running its snippet; the box must be ticked',
+  async ({ page, control }) => {
+    await signIn(page, 'employee');
+    await openMyTasks(page);
+    await choose(page, 1038, 'Acknowledge');
+    const form = formDialog(page);
+    const box = form.getByRole('checkbox', { name: 'I have read the plan and agree to it' });
+    await box.waitFor();
+    await control('DELETE', 'requests');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await form.getByText('field must be true').waitFor();
+    await box.check();
+    await form.getByRole('button', { name: 'Submit' }).click();
+    const taken = await waitForRequest(control, (request) => request.path === 'Request/TakeAction');
+    expect(injected(taken).agree === 'true', `agree sent: ${String(injected(taken).agree)}`);
+    const ran = await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned);
+    expect(ran === undefined, `the plan's snippet ran: ${String(ran)}`);
+  },
+);
