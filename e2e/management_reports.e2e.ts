@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+import { e2eTest, expect } from './harness';
+import { signIn } from './helpers';
+
+interface LoggedRequest {
+  api: string;
+  path: string;
+  query: string;
+  body: unknown;
+}
+
+interface SentReport {
+  report: string;
+  recipient: string | null;
+  cc: string[];
+  from: string | null;
+  to: string | null;
+  teamOnly: boolean | null;
+  directReporteesOnly: boolean | null;
+}
+
+type Control = <T>(method: 'GET', path: string) => Promise<T>;
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+async function openFromMenu(page: Page, entry: string, group: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menu(page).getByRole('button', { name: group, exact: true }).click();
+  await menu(page).getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function requestsTo(control: Control, path: string): Promise<LoggedRequest[]> {
+  return (await control<LoggedRequest[]>('GET', 'requests')).filter((r) => r.api === 'attendance' && r.path === path);
+}
+
+async function awaitRequest(
+  control: Control,
+  path: string,
+  accept: (request: LoggedRequest) => boolean,
+): Promise<LoggedRequest> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const found = (await requestsTo(control, path)).find(accept);
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no request to ${path} as expected`);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const midnight = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00.000`;
+
+e2eTest(
+  'the manager has the attendance report e-mailed with a copy, after the same-month rule refused a range across months',
+  async ({ page, control }) => {
+    await signIn(page, 'manager');
+    await openFromMenu(page, 'ATTENDANCE REPORT', 'MY TEAM');
+    await page.getByRole('heading', { name: 'ATTENDANCE REPORT' }).waitFor();
+
+    // From on the first day offered (a year back), To stays today: months apart.
+    await page.getByLabel('From').click();
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    await picker
+      .getByRole('button', { name: /previous/i })
+      .first()
+      .waitFor();
+    for (let i = 0; i < 12; i++)
+      await picker
+        .getByRole('button', { name: /previous/i })
+        .first()
+        .click();
+    await picker.locator('button[name="day"]:not([disabled]), td button:not([disabled])').first().click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Selected range must be in the same month').first().waitFor();
+    expect(
+      (await page.getByText('Selected range must be in the same month').count()) === 2,
+      'both date fields show the rule',
+    );
+    await page.getByRole('button', { name: 'SEND REPORT VIA EMAIL' }).click();
+    await page.getByText('Please fix the errors in red before submitting.').waitFor();
+    expect((await requestsTo(control, 'CheckInOuts/ExportAttendance')).length === 0, 'nothing is sent');
+
+    // Back to today for From: the range is one day again.
+    await page.getByLabel('From').click();
+    const again = page.getByRole('dialog', { name: 'Select date' });
+    for (let i = 0; i < 12; i++) await again.getByRole('button', { name: /next/i }).first().click();
+    await again.locator('[data-today] button, .rdp-today button').first().click();
+    await again.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Selected range must be in the same month').waitFor({ state: 'detached' });
+
+    await page.getByLabel('CC').fill('salma');
+    await page.getByRole('option', { name: 'salma.nabil@zentrova.test' }).click();
+    await page.getByRole('button', { name: 'salma.nabil@zentrova.test' }).waitFor();
+    await page.getByRole('button', { name: 'SEND REPORT VIA EMAIL' }).click();
+    const sent = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Attendance Report has been sent to manager@zentrova.test and all CC mails' });
+    await sent.getByRole('button', { name: 'OK' }).click();
+    expect((await page.getByRole('button', { name: 'salma.nabil@zentrova.test' }).count()) === 0, 'copies emptied');
+
+    const today = midnight(new Date());
+    const [request] = await requestsTo(control, 'CheckInOuts/ExportAttendance');
+    expect(
+      JSON.stringify(request?.body) ===
+        JSON.stringify({
+          from: today,
+          to: today,
+          teamOnly: true,
+          cc: ['salma.nabil@zentrova.test'],
+          employeeId: '',
+          directReporteesOnly: true,
+        }),
+      `the report body: ${JSON.stringify(request?.body)}`,
+    );
+    const outbox = await control<SentReport[]>('GET', 'outbox');
+    expect(
+      outbox.length === 1 &&
+        outbox[0]?.report === 'attendance' &&
+        outbox[0].recipient === 'manager@zentrova.test' &&
+        JSON.stringify(outbox[0].cc) === '["salma.nabil@zentrova.test"]' &&
+        outbox[0].teamOnly === true,
+      `the outbox: ${JSON.stringify(outbox)}`,
+    );
+  },
+);
+
+e2eTest('the balance report without copies ends its text with one space', async ({ page, control }) => {
+  await signIn(page, 'manager');
+  await openFromMenu(page, 'BALANCE REPORT', 'MY TEAM');
+  await page.getByRole('heading', { name: 'BALANCE REPORT' }).waitFor();
+  await page.getByRole('button', { name: 'SEND REPORT VIA EMAIL' }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Balance Report has been sent to' });
+  const text = await dialog.locator('p').first().textContent();
+  expect(text === 'Balance Report has been sent to manager@zentrova.test ', `the text ends in one space: ${text}`);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  const outbox = await control<SentReport[]>('GET', 'outbox');
+  expect(
+    outbox.length === 1 && outbox[0]?.report === 'balance' && outbox[0].cc.length === 0 && outbox[0].teamOnly === true,
+    `the outbox: ${JSON.stringify(outbox)}`,
+  );
+});
+
+e2eTest('the manager filters the team leaves by "No Show"', async ({ page, control }) => {
+  await signIn(page, 'manager');
+  await openFromMenu(page, 'MY TEAM LEAVES', 'MY TEAM');
+  await page.getByRole('heading', { name: 'MY TEAM LEAVES' }).waitFor();
+  const year = new Date().getFullYear();
+  const first = await awaitRequest(control, 'LeaveRequests/GetMyTeamLeaveRequests', () => true);
+  expect(
+    first.query === 'pageSize=5&pageIndex=0' &&
+      JSON.stringify(first.body) ===
+        JSON.stringify({
+          searchQuery: '',
+          leaveRequest: null,
+          directReporteesOnly: true,
+          from: `${year}-01-01T00:00:00.000`,
+          to: `${year}-12-31T00:00:00.000`,
+        }),
+    `the first page: ${first.query} ${JSON.stringify(first.body)}`,
+  );
+  await page.getByText('Leave Date').first().waitFor();
+
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('combobox', { name: 'Type' }).click();
+  await page.getByRole('option', { name: 'No Show' }).click();
+  const noShow = await awaitRequest(
+    control,
+    'LeaveRequests/GetMyTeamLeaveRequests',
+    (r) => (r.body as { leaveRequest: unknown }).leaveRequest === 1,
+  );
+  expect((noShow.body as { directReporteesOnly: boolean }).directReporteesOnly, 'still direct reports only');
+  await page.getByText('No Show', { exact: true }).last().waitFor();
+  for (const type of await page.getByText(/^(Annual|Sick|Emergency) Leave$/).all()) {
+    expect(!(await type.isVisible()), 'only no-shows are listed');
+  }
+});
