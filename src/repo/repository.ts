@@ -1,7 +1,9 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
-import { AppServiceClient } from '../core/network/app_service_client';
+import { AppServiceClient } from './api/app_service_client';
+import { getErrorResponse } from '../core/network/get_error_response';
 import { withQuery } from '../core/network/query_string';
+import { RequestFunnel } from '../core/network/request_funnel';
 import { AnnouncementDetailsResponse } from '../features/announcement/data/models/announcement_details_response';
 import { AnnouncementListResponse } from '../features/announcement/data/models/announcement_list_response';
 import { CheckInOutDTOResponse } from '../features/check_in_out/data/models/check_in_out_dto_response';
@@ -15,7 +17,7 @@ import { AssignedShiftDTOResponse } from '../models/api/assigned_shift_dto_respo
 import type { BaseAPIResponse } from '../models/api/base_api_response';
 import { BasePaginatedResponseWrapper } from '../models/api/base_paginated_response_wrapper';
 import { BoolResponse } from '../models/api/bool_response';
-import { decodeEnvelope, failureEnvelope, type EnvelopeFields } from '../models/api/decode_envelope';
+import { failureEnvelope, type EnvelopeFields } from '../models/api/decode_envelope';
 import { EmployeeBalancesDTOOperationResult } from '../models/api/employee_balances_dto_operation_result';
 import { EmployeeMinimizedDTOPageDTOOperationResult } from '../models/api/employee_minimized_dto_page_dto_operation_result';
 import { EmployeeProfileDTOResponse } from '../models/api/employee_profile_dto_response';
@@ -41,7 +43,6 @@ import type { SettingsDTO } from '../models/settings_dto';
 import type { ShiftDTO } from '../models/shift_dto';
 import { Platform } from '../platform/platform';
 import type { DateTime } from '../utils/date_time';
-import { getErrorResponse } from './api/get_error_response';
 import { announcementRequests as announcements } from './attendance/announcement_requests';
 import { calendarAndTaskRequests as calendarAndTasks } from './attendance/calendar_and_task_requests';
 import { checkInOutRequests as checkIns } from './attendance/check_in_out_requests';
@@ -74,35 +75,29 @@ export class Repository {
     Repository._singleton = repository;
   }
 
-  constructor(private readonly _client: AxiosInstance) {}
+  private readonly _funnel: RequestFunnel;
+
+  constructor(client: AxiosInstance) {
+    this._funnel = new RequestFunnel(client);
+  }
 
   /** The failure rule: the server's texts when an error reply's body is an envelope, otherwise status false alone. */
   getErrorResponse(error: unknown): BaseAPIResponse {
     return getErrorResponse(error);
   }
 
-  /**
-   * Sends one request and reads its answer with the operation's envelope reader, then applies the operation's extra
-   * step. No request (an id that cannot be put into a path) is refused without asking the server.
-   */
-  protected async _send<S extends _Envelope>(
+  /** The operation's request through the one funnel: its envelope, every failure as that envelope's failure. */
+  protected _send<S extends _Envelope>(
     schema: S,
     request: AxiosRequestConfig | undefined,
-    then: (envelope: z.output<S>) => z.output<S> = (envelope) => envelope,
+    then?: (envelope: z.output<S>) => z.output<S>,
   ): Promise<z.output<S>> {
-    if (request === undefined) return failureEnvelope(schema);
-    try {
-      const response = await this._client.request(request);
-      return then(decodeEnvelope(schema, response.data));
-    } catch (error) {
-      return failureEnvelope(schema, getErrorResponse(error));
-    }
+    return this._funnel.send(schema, request, then);
   }
 
   /** Sends one request and reads its answer; a failure of either is thrown to the caller. */
-  private async _sendOrThrow<S extends _Envelope>(schema: S, request: AxiosRequestConfig): Promise<z.output<S>> {
-    const response = await this._client.request(request);
-    return schema.parse(response.data);
+  private _sendOrThrow<S extends _Envelope>(schema: S, request: AxiosRequestConfig): Promise<z.output<S>> {
+    return this._funnel.sendOrThrow(schema, request);
   }
 
   /** Sends this device's push token, fetched just before the call; a failure to fetch it fails the operation. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppServiceClient } from '../core/network/app_service_client';
+import { AppServiceClient } from './api/app_service_client';
 import { DayOfWeek } from '../enums/day_of_week';
 import { EmployeeLeavesType } from '../enums/employee_leaves_type';
 import { LocationStatus } from '../enums/location_status';

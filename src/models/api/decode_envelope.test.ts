@@ -1,14 +1,16 @@
 import fc from 'fast-check';
 import { LosslessNumber } from 'lossless-json';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { DayOfWeek, dayOfWeekCodec } from '../../enums/day_of_week';
+import { resetPlatformForTests, setPlatformForTests } from '../../platform/platform';
+import { RecordingCrashReports } from '../../platform/recording_crash_reports';
 import { PagedList } from '../base/paged_list';
 import { wire, wireRequired } from '../base/wire';
 import { apiResponse } from './api_response';
 import { BaseAPIResponse } from './base_api_response';
 import { BoolResponse } from './bool_response';
-import { decodeEnvelope, failureEnvelope, failureTextsOf } from './decode_envelope';
+import { decodeEnvelope, decodeOrThrow, failureEnvelope, failureTextsOf } from './decode_envelope';
 import { IntResponse } from './int_response';
 import { ListStringResponse } from './list_string_response';
 
@@ -97,5 +99,65 @@ describe('failureEnvelope', () => {
     const texts = failureTextsOf({ status: true, errorMessage: 'Server busy', errors: [] });
     expect(failureEnvelope(BoolResponse, texts)).toEqual({ status: false, errorMessage: 'Server busy', errors: [] });
     expect(failureTextsOf('<html>')).toEqual({});
+  });
+});
+
+describe('undecodable answers in the crash reports', () => {
+  let crashes: RecordingCrashReports;
+  beforeEach(() => {
+    crashes = new RecordingCrashReports();
+    setPlatformForTests({ crashReports: crashes });
+  });
+  afterEach(() => {
+    resetPlatformForTests();
+  });
+
+  const secret = 'Jane.Doe@example.com';
+  it.each([
+    [
+      'a renamed required key deep in a page',
+      envelopes.page,
+      {
+        status: true,
+        result: { pageIndex: 1, pageSize: 1, recordsTotalCount: 1, totalPages: 1, records: [{ ID: secret, day: 1 }] },
+      },
+      'result.records[0].id invalid_type',
+    ],
+    [
+      'a retyped key',
+      envelopes.record,
+      { status: true, result: { id: 'd', day: 1, hours: secret } },
+      'result.hours custom',
+    ],
+    [
+      'a code outside its table',
+      envelopes.record,
+      { status: true, result: { id: secret, day: 9 } },
+      'result.day custom',
+    ],
+    ['a body that is no envelope', envelopes.BoolResponse, secret, '(body) invalid_type'],
+  ])('reports %s by its path and code, never its values', (_, schema, json, shown) => {
+    expect(decodeEnvelope(schema, json, 'GET Days/GetDays')).toMatchObject({ status: false });
+    expect(crashes.errors).toHaveLength(1);
+    const [report] = crashes.errors;
+    expect(report?.description).toBe(`UndecodableAnswerError: ${shown}`);
+    expect(report?.reason).toBe('Undecodable answer of GET Days/GetDays');
+    expect(JSON.stringify(report)).not.toContain(secret);
+  });
+
+  it('shows the first few paths of many and counts the rest', () => {
+    const json = { status: 1, errorMessage: 2, errors: 3, result: { id: 4, day: 'x', hours: 'y' } };
+    decodeEnvelope(envelopes.record, json);
+    expect(crashes.errors[0]?.description).toBe(
+      'UndecodableAnswerError: status invalid_type; errorMessage invalid_type; errors invalid_type; result.id invalid_type; +2 more',
+    );
+    expect(crashes.errors[0]?.reason).toBe('Undecodable answer');
+  });
+
+  it('reports nothing for a decodable answer, and reports a thrown failure too', () => {
+    decodeEnvelope(envelopes.BoolResponse, { status: false });
+    expect(crashes.errors).toHaveLength(0);
+    expect(() => decodeOrThrow(envelopes.record, { status: true, result: { day: 1 } }, 'POST X')).toThrow();
+    expect(crashes.errors.map((e) => e.description)).toEqual(['UndecodableAnswerError: result.id invalid_type']);
   });
 });

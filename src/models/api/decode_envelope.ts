@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+import { Platform } from '../../platform/platform';
 import { BaseAPIResponse, baseAPIResponseToJson, failureResponse } from './base_api_response';
 
 /** What every envelope reader built by `apiResponse` (or `BaseAPIResponse` itself) yields. */
@@ -27,19 +28,72 @@ export function failureEnvelope<S extends z.ZodType<EnvelopeFields>>(
   return schema.parse(baseAPIResponseToJson(failureResponse(failure.errorMessage, failure.errors)));
 }
 
+/** Where and why the decoder refused an answer: the key paths and issue codes, never the values. */
+export class UndecodableAnswerError extends Error {
+  constructor(
+    /** The operation whose answer it was ("GET Tasks/GetMyTasks"), when known. */
+    readonly source: string | undefined,
+    readonly issues: readonly { readonly path: string; readonly code: string }[],
+  ) {
+    const shown = issues.slice(0, _shownIssues).map((issue) => `${issue.path || '(body)'} ${issue.code}`);
+    if (issues.length > _shownIssues) shown.push(`+${issues.length - _shownIssues} more`);
+    super(shown.join('; '));
+    this.name = 'UndecodableAnswerError';
+  }
+}
+
+// A report has little room; the first few paths are what point at a renamed or retyped key.
+const _shownIssues = 4;
+
+function _pathText(path: readonly PropertyKey[]): string {
+  return path.reduce<string>((text, key) => {
+    if (typeof key === 'number') return `${text}[${key}]`;
+    const name = String(key);
+    return text === '' ? name : `${text}.${name}`;
+  }, '');
+}
+
+function _report(source: string | undefined, issues: UndecodableAnswerError['issues']): void {
+  const error = new UndecodableAnswerError(source, issues);
+  const reason = source === undefined ? 'Undecodable answer' : `Undecodable answer of ${source}`;
+  // A report that cannot be sent must not change the operation's result.
+  Platform.crashReports.recordError(error, undefined, reason).catch(() => undefined);
+}
+
 /**
  * Reads an answer body with an envelope reader. Never throws: a body that is not an object of the envelope's shape
  * (any wrong type, also deep inside "result", a missing required key, an unknown code) gives the failure envelope
- * with status false and no message, as a repository reports an undecodable answer.
+ * with status false and no message, as a repository reports an undecodable answer. The decoder's reasons go to the
+ * crash reports, so that a key a server renamed can be found; `source` names the operation there.
  */
-export function decodeEnvelope<S extends z.ZodType<EnvelopeFields>>(schema: S, json: unknown): z.output<S> {
+export function decodeEnvelope<S extends z.ZodType<EnvelopeFields>>(
+  schema: S,
+  json: unknown,
+  source?: string,
+): z.output<S> {
   try {
     const parsed = schema.safeParse(json);
     if (parsed.success) return parsed.data;
-  } catch {
+    _report(
+      source,
+      parsed.error.issues.map((issue) => ({ path: _pathText(issue.path), code: issue.code })),
+    );
+  } catch (error) {
     // A record's own check that throws instead of reporting an issue still only means "undecodable".
+    _report(source, [{ path: '', code: error instanceof Error ? error.name : 'thrown' }]);
   }
   return failureEnvelope(schema);
+}
+
+/** Reads a body with `reader`, throwing its failure (after reporting it as `decodeEnvelope` does). */
+export function decodeOrThrow<S extends z.ZodType>(reader: S, json: unknown, source?: string): z.output<S> {
+  const parsed = reader.safeParse(json);
+  if (parsed.success) return parsed.data;
+  _report(
+    source,
+    parsed.error.issues.map((issue) => ({ path: _pathText(issue.path), code: issue.code })),
+  );
+  throw parsed.error;
 }
 
 /** The server's message and error texts when an error reply's body is an envelope, otherwise none. */

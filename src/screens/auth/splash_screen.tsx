@@ -17,7 +17,7 @@ import { preloadPage } from '../../navigation/route_pages';
 import { Routes } from '../../navigation/routes';
 import { browserConnectivity, type Connectivity } from '../../platform/connectivity';
 import { Platform } from '../../platform/platform';
-import { getErrorResponse } from '../../repo/api/get_error_response';
+import { getErrorResponse } from '../../core/network/get_error_response';
 import { Repository } from '../../repo/repository';
 import { launchURL } from '../../utils/url_launcher_utils';
 import { CustomFutureBuilder } from '../../widgets/custom_future_builder';

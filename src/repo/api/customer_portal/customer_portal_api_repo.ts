@@ -1,17 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { customerPortalBaseUrl } from '../../../config';
+import { envelopeApiRules } from '../../../core/network/api_client';
 import type { CallWatchdog } from '../../../core/network/call_watchdog';
-import { generateClient } from '../../../core/network/generate_client';
-import { AuthInterceptor } from '../interceptors/auth_interceptor';
-import { PerformanceInterceptor } from '../interceptors/performance_interceptor';
+import { apiClient } from '../api_client';
 import { AuthClient } from './clients/auth/auth_client';
 import { ClientProfileAppointmentClient } from './clients/client_profile_appointment/client_profile_appointment_client';
-
-/**
- * The customer-portal API allows 30 s to connect, 120 s to send and 60 s to receive. A browser cannot time the
- * connection alone, so the first two make the upload's allowance.
- */
-export const customerPortalTimeouts: CallWatchdog = { sendMs: 30_000 + 120_000, receiveMs: 60_000 };
 
 /**
  * The process-wide customer-portal client and the API clients built on it, which share its base URL, time-outs and
@@ -41,16 +34,7 @@ export class CustomerPortalApiRepo {
    * A new customer-portal client: every HTTP status is a reply (a 401 starts no token refresh), with separate send
    * and receive allowances.
    */
-  static generateClient(
-    baseUrl: string = customerPortalBaseUrl,
-    timeouts: CallWatchdog = customerPortalTimeouts,
-  ): AxiosInstance {
-    return generateClient({
-      baseUrl,
-      deadlineMs: 0,
-      watchdog: timeouts,
-      everyStatusIsReply: true,
-      hooks: (client) => [new AuthInterceptor(client, { refreshOn401: false }), new PerformanceInterceptor()],
-    });
+  static generateClient(baseUrl: string = customerPortalBaseUrl, timeouts?: CallWatchdog): AxiosInstance {
+    return apiClient(timeouts ? { ...envelopeApiRules, watchdog: timeouts } : envelopeApiRules, baseUrl);
   }
 }

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 import { withQuery } from '../../../core/network/query_string';
-import { decodeEnvelope, failureEnvelope, type EnvelopeFields } from '../../../models/api/decode_envelope';
+import { RequestFunnel, type EnvelopeReader } from '../../../core/network/request_funnel';
 import { DownloadExpneseReceiptDTOResponse } from '../../../models/api/download_expnese_receipt_dto_response';
 import { FileResponseOperationResult } from '../../../models/api/file_response_operation_result';
 import {
@@ -30,7 +30,6 @@ import {
   takeInjectedActionModelToJson,
   type TakeInjectedActionModel,
 } from '../../../features/my_ssa_tasks/data/models/take_injected_action_model';
-import { getErrorResponse } from '../get_error_response';
 import { SelfServicesUrls as Urls } from './self_services_urls';
 
 /**
@@ -39,18 +38,14 @@ import { SelfServicesUrls as Urls } from './self_services_urls';
  * is an envelope yields that envelope, and anything else that is not a JSON object is the failure reply.
  */
 export class SelfServicesRepo {
-  constructor(private readonly _client: AxiosInstance) {}
+  private readonly _funnel: RequestFunnel;
 
-  private async _send<S extends z.ZodType<EnvelopeFields>>(
-    schema: S,
-    request: AxiosRequestConfig,
-  ): Promise<z.output<S>> {
-    try {
-      const response = await this._client.request(request);
-      return decodeEnvelope(schema, response.data);
-    } catch (error) {
-      return failureEnvelope(schema, getErrorResponse(error));
-    }
+  constructor(client: AxiosInstance) {
+    this._funnel = new RequestFunnel(client);
+  }
+
+  private _send<S extends EnvelopeReader>(envelope: S, request: AxiosRequestConfig): Promise<z.output<S>> {
+    return this._funnel.send(envelope, request);
   }
 
   /** One page of the user's tasks under `filter`. */

@@ -1,3 +1,4 @@
+import type { z } from 'zod';
 import { SSATaskWorkflowType } from '../../../../enums/ssa_task_workflow_type';
 import { AllocationModel } from './allocation_model';
 import { BalanceManagmentModel } from './balance_managment_model';
@@ -137,9 +138,35 @@ export function ssaTaskDetailsModelOf<K extends SSATaskDetailsRecordType>(
   return _models[type];
 }
 
-function _tagged<K extends SSATaskDetailsRecordType>(type: K, json: unknown): SSATaskDetailsModel | undefined {
+/** The outcome of reading a details object: the tagged record, or the decoder's issues (paths and codes). */
+export type SSATaskDetailsReading =
+  | { readonly details: SSATaskDetailsModel; readonly issues?: undefined }
+  | { readonly details?: undefined; readonly issues: readonly z.core.$ZodIssue[] };
+
+function _tagged<K extends SSATaskDetailsRecordType>(type: K, json: unknown): SSATaskDetailsReading {
   const parsed = _models[type].schema.safeParse(json);
-  return parsed.success ? ({ type, record: parsed.data } as SSATaskDetailsModel) : undefined;
+  return parsed.success
+    ? { details: { type, record: parsed.data } as SSATaskDetailsModel }
+    : { issues: parsed.error.issues };
+}
+
+/**
+ * Reads a details object as the record of `workflowType`, keeping the decoder's issues when it does not fit. Never
+ * throws; a kind without a details record (termination, unknown) reads as neither details nor issues.
+ */
+export function readSSATaskDetails(
+  workflowType: SSATaskWorkflowType,
+  json: unknown,
+): SSATaskDetailsReading | undefined {
+  const type = _recordTypeOfKind.get(workflowType);
+  if (type === undefined) return undefined;
+  try {
+    return _tagged(type, json);
+  } catch (error) {
+    return {
+      issues: [{ code: 'custom', path: [], message: error instanceof Error ? error.name : 'thrown', input: undefined }],
+    };
+  }
 }
 
 /**
@@ -150,13 +177,7 @@ export function decodeSSATaskDetails(
   workflowType: SSATaskWorkflowType,
   json: unknown,
 ): SSATaskDetailsModel | undefined {
-  const type = _recordTypeOfKind.get(workflowType);
-  if (type === undefined) return undefined;
-  try {
-    return _tagged(type, json);
-  } catch {
-    return undefined;
-  }
+  return readSSATaskDetails(workflowType, json)?.details;
 }
 
 /** Writes a details record in its own wire form (its keys in its order). */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SSATaskWorkflowType } from '../../../../enums/ssa_task_workflow_type';
+import { resetPlatformForTests, setPlatformForTests } from '../../../../platform/platform';
+import { RecordingCrashReports } from '../../../../platform/recording_crash_reports';
 import type { JsonObject } from '../../../../models/base/json_value';
 import { parseJsonLossless, stringifyJsonLossless } from '../../../../models/base/lossless_json';
 import { ssaTaskDetailsModelToJson, type SSATaskDetailsModel } from './ssa_task_details_model';
@@ -250,5 +252,27 @@ describe('dispatch by the kind inside the reply', () => {
       errors: null,
       result: null,
     });
+  });
+});
+
+describe('an undecodable details reply in the crash reports', () => {
+  it.each([
+    ['a retyped key of the kind`s record', '{"workflowType":6,"reason":12}', 'result.reason invalid_type'],
+    [
+      'a retyped key of a nested record',
+      '{"workflowType":5,"referee":{"fullName":false}}',
+      'result.referee.fullName invalid_type',
+    ],
+    ['a kind without a details record', '{"workflowType":99}', 'result.workflowType custom'],
+    ['a kind that is no integer', '{"workflowType":"6"}', 'result.workflowType custom'],
+  ])('names %s by its path', (_, resultText, shown) => {
+    const crashes = new RecordingCrashReports();
+    setPlatformForTests({ crashReports: crashes });
+    try {
+      expect(reply(resultText)).toEqual({ status: false });
+      expect(crashes.errors.map((report) => report.description)).toEqual([`UndecodableAnswerError: ${shown}`]);
+    } finally {
+      resetPlatformForTests();
+    }
   });
 });

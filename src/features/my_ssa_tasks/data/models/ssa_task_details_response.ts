@@ -4,17 +4,30 @@ import { SSATaskWorkflowTypeX } from '../../../../enums/ssa_task_workflow_type';
 import { apiResponse, apiResponseToJson } from '../../../../models/api/api_response';
 import { decodeEnvelope, failureEnvelope } from '../../../../models/api/decode_envelope';
 import type { JsonObject } from '../../../../models/base/json_value';
-import { decodeSSATaskDetails, ssaTaskDetailsModelToJson, type SSATaskDetailsModel } from './ssa_task_details_model';
+import {
+  decodeSSATaskDetails,
+  readSSATaskDetails,
+  ssaTaskDetailsModelToJson,
+  type SSATaskDetailsModel,
+} from './ssa_task_details_model';
 
 export { decodeSSATaskDetails, type SSATaskDetailsModel };
 
 /** Thrown by `getMoreDetailsModel` when the details cannot be read; the envelope reader turns it into a failure. */
 export class SSATaskDetailsDecodeError extends Error {
-  constructor(reason: string) {
+  constructor(
+    reason: string,
+    /** The details record's decoder issues, when the object did not fit its kind's record. */
+    readonly issues: readonly z.core.$ZodIssue[] = [],
+  ) {
     super(`Undecodable task details: ${reason}`);
     this.name = 'SSATaskDetailsDecodeError';
   }
 }
+
+const _kindIssue: readonly z.core.$ZodIssue[] = [
+  { code: 'custom', path: ['workflowType'], message: 'No details record of this kind', input: undefined },
+];
 
 // An integer literal: no fraction, no exponent. 12.0 and 1.2e1 are refused although their value is 12.
 const _integerLiteral = /^-?(?:0|[1-9]\d*)$/;
@@ -27,12 +40,12 @@ function _workflowTypeCode(raw: unknown): number | null | undefined {
   if (raw === undefined || raw === null) return raw;
   if (isLosslessNumber(raw)) {
     if (!_integerLiteral.test(raw.value)) {
-      throw new SSATaskDetailsDecodeError('"workflowType" is not an integer literal');
+      throw new SSATaskDetailsDecodeError('"workflowType" is not an integer literal', _kindIssue);
     }
     return Number(raw.value);
   }
   if (typeof raw === 'number' && Number.isInteger(raw)) return raw;
-  throw new SSATaskDetailsDecodeError('"workflowType" is not an integer');
+  throw new SSATaskDetailsDecodeError('"workflowType" is not an integer', _kindIssue);
 }
 
 /**
@@ -45,11 +58,14 @@ export function getMoreDetailsModel(value: unknown): SSATaskDetailsModel | undef
   if (typeof value !== 'object' || Array.isArray(value)) throw new SSATaskDetailsDecodeError('not a JSON object');
   const code = _workflowTypeCode((value as Record<string, unknown>).workflowType);
   const kind = SSATaskWorkflowTypeX.of(code);
-  const details = decodeSSATaskDetails(kind, value);
-  if (!details) {
-    throw new SSATaskDetailsDecodeError(`no readable details for ${SSATaskWorkflowTypeX.toText(kind)}`);
+  const reading = readSSATaskDetails(kind, value);
+  if (!reading?.details) {
+    throw new SSATaskDetailsDecodeError(
+      `no readable details for ${SSATaskWorkflowTypeX.toText(kind)}`,
+      reading?.issues ?? _kindIssue,
+    );
   }
-  return details;
+  return reading.details;
 }
 
 /** The reader of the value under "result" (a present value; null and a missing key are handled by the envelope). */
@@ -58,7 +74,12 @@ const _detailsResult = z.unknown().transform((value, ctx): SSATaskDetailsModel =
     const details = getMoreDetailsModel(value);
     if (details) return details;
   } catch (error) {
-    ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : 'Undecodable task details' });
+    // The record's own issues, under "result", so that a report shows which key of which kind did not fit.
+    const issues = error instanceof SSATaskDetailsDecodeError ? error.issues : [];
+    if (issues.length === 0) {
+      ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : 'Undecodable task details' });
+    }
+    for (const issue of issues) ctx.addIssue({ ...issue });
     return z.NEVER;
   }
   ctx.addIssue({ code: 'custom', message: 'Undecodable task details' });

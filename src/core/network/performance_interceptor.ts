@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { RequestHook } from '../../../core/network/request_hook';
-import { withoutQuery } from '../../../core/network/url_join';
-import { Platform } from '../../../platform/platform';
+import type { RequestHook } from './request_hook';
+import { withoutQuery } from './url_join';
+import { Platform } from '../../platform/platform';
 
 const measuredMethods = new Set(['POST', 'GET', 'DELETE', 'PUT', 'PATCH', 'OPTIONS']);
 

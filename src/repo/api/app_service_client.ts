@@ -1,11 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { AuthInterceptor } from '../../repo/api/interceptors/auth_interceptor';
-import { PerformanceInterceptor } from '../../repo/api/interceptors/performance_interceptor';
-import { Urls } from '../../repo/api/attendance/urls';
-import { generateClient } from './generate_client';
-
-/** The attendance API allows 120 s for each of connect, send and receive: one deadline of 120 s per call here. */
-export const attendanceDeadlineMs = 120_000;
+import { attendanceApiRules } from '../../core/network/api_client';
+import { apiClient } from './api_client';
+import { Urls } from './attendance/urls';
 
 /**
  * Owns the second attendance client, the one the leave-cycle and holiday data sources use. It shares nothing with
@@ -22,11 +18,6 @@ export class AppServiceClient {
 
   /** A new attendance client: only 2xx are replies; the auth hook refreshes an expired token on listed paths. */
   static generateClient(baseUrl: string = Urls.baseUrl): AxiosInstance {
-    return generateClient({
-      baseUrl,
-      deadlineMs: attendanceDeadlineMs,
-      everyStatusIsReply: false,
-      hooks: (client) => [new AuthInterceptor(client, { refreshOn401: true }), new PerformanceInterceptor()],
-    });
+    return apiClient(attendanceApiRules, baseUrl);
   }
 }
