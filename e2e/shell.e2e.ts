@@ -6,6 +6,7 @@ interface LoggedRequest {
   api: string;
   method: string;
   path: string;
+  query?: string;
 }
 
 // Every top-level entry that depends on the role (the Tenrox entry follows the organisation's setting instead);
@@ -180,3 +181,20 @@ e2eTest(
     await page.getByLabel('Email').waitFor();
   },
 );
+
+e2eTest('start-up asks for the open-task count once, however often the badges read it', async ({ page, control }) => {
+  await signIn(page, 'manager');
+  await openMenu(page);
+  // The badge shows once the one count has been answered; the menu and bottom bar have rendered it many times.
+  await menu(page)
+    .getByRole('button', { name: /^MY TASKS \d+ new$/ })
+    .waitFor();
+  const requests = await control<LoggedRequest[]>('GET', 'requests');
+  const counts = requests.filter(
+    (r) =>
+      r.api === 'self-services' &&
+      r.path === 'Request/GetMyTasks' &&
+      new URLSearchParams(r.query).get('pageSize') === '1',
+  );
+  expect(counts.length === 1, `open-task counts at start-up: ${counts.length}`);
+});

@@ -258,3 +258,105 @@ describe('the clock tap', () => {
     expect(calls.filter((c) => c === 'today')).toHaveLength(1);
   });
 });
+
+describe('overlapping loads', () => {
+  /**
+   * A repository whose every answer waits until the test delivers it, so answers can arrive in any order. A call is
+   * owned by the load that made it: the load being started, or the load whose previous answer was just delivered.
+   */
+  function deferredHarness() {
+    const pending = new Map<string, (answer: unknown) => void>();
+    let owner = 0;
+    const asked = <T>(part: string) =>
+      new Promise<T>((resolve) => pending.set(`${part} of load ${owner}`, (answer) => resolve(answer as T)));
+    const repository = {
+      getMyLocations: () => asked('own'),
+      getActiveOffices: () => asked('offices'),
+      getMyCheckInOutHistoryToday: () => asked('today'),
+      getMyAssignedShift: () => asked('shift'),
+    } as unknown as CheckInOutRepository;
+    const dialogs = {
+      askCheckOut: () => Promise.resolve(false),
+      progress: <T>(job: () => Promise<T | undefined>) => job(),
+      alert: () => Promise.resolve(),
+      showDistance: () => Promise.resolve(),
+      showError: () => Promise.resolve(),
+      openPlaceMenu: () => undefined,
+    } satisfies CheckInOutDialogs;
+    const state = new CheckInOutPageState(repository, new ScriptedLocationService(), dialogs);
+    state.mount();
+    const loads: Promise<void>[] = [];
+    const start = () => {
+      owner = loads.length + 1;
+      loads.push(state.initialize());
+    };
+    /** Answers the pending `part` call of load `load` (1 is the older) and lets that load run to its next call. */
+    const deliver = async (part: string, load: number, answer: unknown) => {
+      const key = `${part} of load ${load}`;
+      const resolve = pending.get(key);
+      if (!resolve) throw new Error(`nothing pending: ${key} among ${[...pending.keys()].join(', ')}`);
+      pending.delete(key);
+      owner = load;
+      resolve(answer);
+      await new Promise((settled) => setTimeout(settled, 0));
+    };
+    return { state, start, deliver, done: () => Promise.all(loads) };
+  }
+
+  const list = (records: LocationDTO[]) => ({
+    status: true,
+    result: { pageIndex: 0, recordsTotalCount: records.length, totalPages: 1, records },
+  });
+  const older = { own: [place('old-own', LocationStatus.approved)], offices: [place('old-office')] };
+  const newer = { own: [place('new-own', LocationStatus.approved)], offices: [place('new-office')] };
+
+  // Each part of the newer load is answered before the same part of the older one.
+  it.each([
+    [
+      "today's history",
+      'today',
+      { status: true, result: [day(300, 480, 'o1')] },
+      { status: true, result: [day(10, 480)] },
+      [300, true],
+    ],
+    [
+      'the assigned shift',
+      'shift',
+      { status: true, result: { shiftWorkingHoursInMinutes: 420 } },
+      { status: true, result: { shiftWorkingHoursInMinutes: 240 } },
+      [0, false],
+    ],
+  ] as const)(
+    'keeps every part of the newer load when the older answers last (day from %s)',
+    async (_, dayPart, newDay, oldDay, [worked, checkedIn]) => {
+      const { state, start, deliver, done } = deferredHarness();
+      start();
+      start();
+      const emptyToday = { status: true, result: [] };
+
+      await deliver('own', 2, list(newer.own));
+      await deliver('own', 1, list(older.own));
+      await deliver('offices', 2, list(newer.offices));
+      await deliver('offices', 1, list(older.offices));
+      if (dayPart === 'shift') {
+        await deliver('today', 2, emptyToday);
+        await deliver('today', 1, emptyToday);
+      }
+      await deliver(dayPart, 2, newDay);
+      await deliver(dayPart, 1, oldDay);
+      await done();
+
+      expect({
+        own: state.ownLocations.map((p) => p.id),
+        offices: state.offices.map((p) => p.id),
+        day: [state.workedMinutes, state.checkedIn],
+        required: state.requiredMinutes,
+      }).toEqual({
+        own: ['new-own'],
+        offices: ['new-office'],
+        day: [worked, checkedIn],
+        required: dayPart === 'shift' ? 420 : 480,
+      });
+    },
+  );
+});

@@ -50,6 +50,29 @@ describe('MySSATasksProvider count', () => {
     await vi.waitFor(() => expect(provider.current).toBe(7));
   });
 
+  it('lets reads of the absent count join the count under way, and counts again once it failed', async () => {
+    let answer: (reply: SSATasksDTOPageResult) => void = () => undefined;
+    const calls: unknown[] = [];
+    const repo = {
+      getMySSATasks: (...args: unknown[]) => {
+        calls.push(args);
+        return new Promise<SSATasksDTOPageResult>((resolve) => (answer = resolve));
+      },
+    } as unknown as SSATasksRepo;
+    const provider = new MySSATasksProvider(repo);
+    for (let read = 0; read < 5; read++) expect(provider.current).toBeUndefined();
+    expect(calls).toHaveLength(1);
+
+    answer({ status: false, ...none });
+    await vi.waitFor(() => {
+      expect(provider.current).toBeUndefined();
+      expect(calls).toHaveLength(2);
+    });
+    answer({ status: true, result: page(4), ...none });
+    await vi.waitFor(() => expect(provider.current).toBe(4));
+    expect(calls).toHaveLength(2);
+  });
+
   it('asks the list 10 a page and fails without a page', async () => {
     const { repo, calls } = repoAnswering({ status: true, result: page(1), ...none }, { status: false, ...none });
     const provider = new MySSATasksProvider(repo);

@@ -75,6 +75,8 @@ export class MySSATasksProvider extends ChangeNotifier {
   injectableComponents: InjectableComponentModel[] = [];
   recruitersList: ChoiceModel[] = [];
 
+  /** The count under way, which reads of the absent count join. */
+  private _counting: Promise<number | undefined> | undefined;
   private _formGeneration = 0;
   private _softReloading = false;
   private readonly _ownRepo: SSATasksRepo | undefined;
@@ -106,12 +108,23 @@ export class MySSATasksProvider extends ChangeNotifier {
 
   /** The stored count; while there is none, reading it starts a count without waiting. */
   get current(): number | undefined {
-    if (this.ssaTasksCounter === undefined) void this.getSSATasksCounter();
+    // The badges of the menu and the bottom bar read it on every render: those reads join the count under way.
+    if (this.ssaTasksCounter === undefined && this._counting === undefined) void this.getSSATasksCounter();
     return this.ssaTasksCounter;
   }
 
   /** Counts the open tasks (page 0 of size 1); a failed request keeps the last count and shows nothing. */
-  async getSSATasksCounter(): Promise<number | undefined> {
+  getSSATasksCounter(): Promise<number | undefined> {
+    const counting = this._count();
+    this._counting = counting;
+    const settled = () => {
+      if (this._counting === counting) this._counting = undefined;
+    };
+    counting.then(settled, settled);
+    return counting;
+  }
+
+  private async _count(): Promise<number | undefined> {
     const reply = await this._repo.getMySSATasks({ state: 0 }, 0, 1);
     if (reply.status === true && !this.isDisposed) {
       const count = reply.result?.recordsTotalCount;
