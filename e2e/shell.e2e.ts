@@ -183,18 +183,20 @@ e2eTest(
 );
 
 e2eTest('start-up asks for the open-task count once, however often the badges read it', async ({ page, control }) => {
+  const isCount = (r: LoggedRequest) =>
+    r.api === 'self-services' &&
+    r.path === 'Request/GetMyTasks' &&
+    new URLSearchParams(r.query).get('pageSize') === '1';
   await signIn(page, 'manager');
+  await control('DELETE', 'requests');
+  // A slow count: the start-up's pages, menu and bottom bar render again and again while it is under way.
+  await control('POST', 'fail', { pathContains: 'Request/GetMyTasks?pageSize=1&', delayMs: 1500, count: 20 });
+  await page.reload();
+  await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
   await openMenu(page);
-  // The badge shows once the one count has been answered; the menu and bottom bar have rendered it many times.
   await menu(page)
     .getByRole('button', { name: /^MY TASKS \d+ new$/ })
     .waitFor();
-  const requests = await control<LoggedRequest[]>('GET', 'requests');
-  const counts = requests.filter(
-    (r) =>
-      r.api === 'self-services' &&
-      r.path === 'Request/GetMyTasks' &&
-      new URLSearchParams(r.query).get('pageSize') === '1',
-  );
+  const counts = (await control<LoggedRequest[]>('GET', 'requests')).filter(isCount);
   expect(counts.length === 1, `open-task counts at start-up: ${counts.length}`);
 });

@@ -7,6 +7,7 @@ import { resetPlatformForTests, setPlatformForTests } from '../../platform/platf
 import { AuthRepository } from '../../repo/auth_repository';
 import { Repository } from '../../repo/repository';
 import { renderWithNavigator } from '../../widgets/testing/render_with_navigator';
+import { untilStep } from '../../widgets/testing/until_step';
 import { SplashScreen } from './splash_screen';
 
 const answer = (result: string[] | undefined, status = true): AssignShiftMultipleResponse => ({
@@ -25,8 +26,16 @@ function start(allowed: AssignShiftMultipleResponse, stored: Record<string, stri
   );
   Repository.setInstanceForTests({ getAllowedVersions, addMyFCMToken } as unknown as Repository);
   const login = vi.spyOn(AuthRepository.instance, 'login').mockReturnValue(new Promise(() => undefined));
-  const { nav } = renderWithNavigator(<SplashScreen />, { '/checkInOut': () => <h1>home</h1> });
-  return { nav, login, storage, addMyFCMToken };
+  // Resolved when the navigator builds the home page: the test waits for that step itself, however slow the run.
+  let homeBuilt: () => void = () => undefined;
+  const home = new Promise<void>((resolve) => (homeBuilt = resolve));
+  const { nav } = renderWithNavigator(<SplashScreen />, {
+    '/checkInOut': () => {
+      homeBuilt();
+      return <h1>home</h1>;
+    },
+  });
+  return { nav, login, storage, addMyFCMToken, home };
 }
 
 const signedIn = { accessToken: 'token', organizationKey: 'zentrova' };
@@ -40,8 +49,8 @@ afterEach(() => {
 
 describe('SplashScreen', () => {
   it('goes home with the stored sign-in when the version is allowed', async () => {
-    const { nav, login } = start(answer(['1.0.0', '1.2.3']), signedIn);
-    await screen.findByRole('heading', { name: 'home' });
+    const { nav, login, home } = start(answer(['1.0.0', '1.2.3']), signedIn);
+    await untilStep(home, () => screen.getByRole('heading', { name: 'home' }));
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/checkInOut']);
     expect(login).not.toHaveBeenCalled();
   });

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { LocationDTOResponse } from '../../../models/api/location_dto_response';
 import type { CreateLocationViewModel } from '../../../models/create_location_view_model';
 import { ScriptedLocationService } from '../../../platform/location/scripted_location_service';
 import { appMessenger } from '../../../widgets/messenger';
 import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
+import { untilStep } from '../../../widgets/testing/until_step';
 import { CreateLocationScreen, validateLocationName } from './create_location_screen';
 import { locationCheckMessage, locationCheckStatus } from './location_check_status';
 import { offsetOfPoint, pointAtOffset } from '../../../platform/maps/plain_location_picker_map';
@@ -60,20 +61,32 @@ describe('the plain picker projection', () => {
 describe('CreateLocationScreen', () => {
   function open(location = new ScriptedLocationService()) {
     const sent: CreateLocationViewModel[] = [];
+    // Resolved at the steps the tests wait for, so that they wait for the step itself, however slow the run.
+    let sending: () => void = () => undefined;
+    const firstSend = new Promise<void>((resolve) => (sending = resolve));
     const repository = {
       createLocation: (model: CreateLocationViewModel): Promise<LocationDTOResponse> => {
         sent.push(model);
+        sending();
         return Promise.resolve({ status: true });
       },
     };
+    const asked = location.getCurrentPosition.bind(location);
+    let positioned: () => void = () => undefined;
+    const position = new Promise<void>((resolve) => (positioned = resolve));
+    location.getCurrentPosition = () => {
+      const answer = asked();
+      void answer.finally(positioned).catch(() => undefined);
+      return answer;
+    };
     renderWithNavigator(<CreateLocationScreen repository={repository} location={location} />);
-    return { sent, location };
+    return { sent, location, firstSend, position };
   }
 
   it('sends the tapped point with the name as typed', async () => {
-    const { sent } = open();
+    const { sent, firstSend, position } = open();
     fireEvent.change(screen.getByLabelText('Location Name*'), { target: { value: ' Desk ' } });
-    const map = await screen.findByRole('application', { name: 'Location map' });
+    const map = await untilStep(position, () => screen.getByRole('application', { name: 'Location map' }));
     map.getBoundingClientRect = () => ({
       left: 0,
       top: 0,
@@ -87,7 +100,8 @@ describe('CreateLocationScreen', () => {
     });
     fireEvent.click(map, { clientX: 100, clientY: 50 });
     fireEvent.click(screen.getByRole('button', { name: 'SAVE LOCATION' }));
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await untilStep(firstSend);
+    expect(sent).toHaveLength(1);
     const model = sent[0];
     expect(model?.name).toBe(' Desk ');
     expect(model?.longitude).toBeCloseTo(31.2357, 6);
