@@ -48,15 +48,6 @@ const pendingMoves = [
     ],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
-  {
-    // Request code that still reads axios outside src/core/network/.
-    files: [
-      'src/repo/api/get_error_response.ts',
-      'src/repo/api/interceptors/performance_interceptor.ts',
-      'src/repo/api/interceptors/auth_interceptor.ts',
-    ],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
-  },
 ];
 
 const layerZones = layers.flatMap((layer, index) => {

@@ -1,11 +1,17 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
-import { decodeEnvelope, decodeOrThrow, failureEnvelope, type EnvelopeFields } from '../../models/api/decode_envelope';
+import {
+  decodeEnvelope,
+  decodeOrThrow,
+  failureEnvelope,
+  type EnvelopeFields,
+  type EnvelopeReader,
+} from '../../models/api/decode_envelope';
 import { getErrorResponse } from './get_error_response';
 import { withoutQuery } from './url_join';
 
 /** The reader of an operation's envelope (`apiResponse(...)` or `BaseAPIResponse`). */
-export type EnvelopeReader = z.ZodType<EnvelopeFields>;
+export type EnvelopeSchema = z.ZodType<EnvelopeFields>;
 
 /** The operation as the crash reports name it: method and path, without the query (it can carry search texts). */
 function _source(request: AxiosRequestConfig): string {
@@ -25,7 +31,7 @@ export class RequestFunnel {
    * Never throws: a transport failure, an error status, an undecodable answer and a failing `then` all give the
    * failure envelope. No request (an id that cannot be put into a path) is refused without asking the server.
    */
-  async send<S extends EnvelopeReader>(
+  async send<S extends EnvelopeSchema>(
     envelope: S,
     request: AxiosRequestConfig | undefined,
     then: (decoded: z.output<S>) => z.output<S> = (decoded) => decoded,
@@ -36,6 +42,16 @@ export class RequestFunnel {
       return then(decodeEnvelope(envelope, response.data, _source(request)));
     } catch (error) {
       return failureEnvelope(envelope, getErrorResponse(error));
+    }
+  }
+
+  /** `send` for an envelope with decoding rules of its own (the customer portal's envelope families). */
+  async sendWith<E>(envelope: EnvelopeReader<E>, request: AxiosRequestConfig): Promise<E> {
+    try {
+      const response = await this.client.request(request);
+      return envelope.decode(response.data, _source(request));
+    } catch (error) {
+      return envelope.failure(getErrorResponse(error));
     }
   }
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 import { Platform } from '../../platform/platform';
 import { BaseAPIResponse, baseAPIResponseToJson, failureResponse } from './base_api_response';
 
@@ -7,6 +7,15 @@ export interface EnvelopeFields {
   status?: boolean | undefined;
   errorMessage?: string | undefined;
   errors?: string[] | undefined;
+}
+
+/**
+ * An envelope with decoding rules of its own (not an `apiResponse` schema): it reads an answer, never throwing, and
+ * builds its failure. `source` names the operation in the crash reports when the answer cannot be read.
+ */
+export interface EnvelopeReader<E> {
+  decode(json: unknown, source?: string): E;
+  failure(texts?: FailureTexts): E;
 }
 
 /** The failure's own texts, kept in the failure envelope. */
@@ -53,6 +62,18 @@ function _pathText(path: readonly PropertyKey[]): string {
   }, '');
 }
 
+/** Tells the crash reports why an answer could not be read: a zod error's issues, or the name of what was thrown. */
+export function reportUndecodableAnswer(source: string | undefined, failure: unknown): void {
+  if (failure instanceof z.ZodError) {
+    _report(
+      source,
+      failure.issues.map((issue) => ({ path: _pathText(issue.path), code: issue.code })),
+    );
+  } else {
+    _report(source, [{ path: '', code: failure instanceof Error ? failure.name : 'thrown' }]);
+  }
+}
+
 function _report(source: string | undefined, issues: UndecodableAnswerError['issues']): void {
   const error = new UndecodableAnswerError(source, issues);
   const reason = source === undefined ? 'Undecodable answer' : `Undecodable answer of ${source}`;
@@ -74,13 +95,10 @@ export function decodeEnvelope<S extends z.ZodType<EnvelopeFields>>(
   try {
     const parsed = schema.safeParse(json);
     if (parsed.success) return parsed.data;
-    _report(
-      source,
-      parsed.error.issues.map((issue) => ({ path: _pathText(issue.path), code: issue.code })),
-    );
+    reportUndecodableAnswer(source, parsed.error);
   } catch (error) {
     // A record's own check that throws instead of reporting an issue still only means "undecodable".
-    _report(source, [{ path: '', code: error instanceof Error ? error.name : 'thrown' }]);
+    reportUndecodableAnswer(source, error);
   }
   return failureEnvelope(schema);
 }
@@ -89,10 +107,7 @@ export function decodeEnvelope<S extends z.ZodType<EnvelopeFields>>(
 export function decodeOrThrow<S extends z.ZodType>(reader: S, json: unknown, source?: string): z.output<S> {
   const parsed = reader.safeParse(json);
   if (parsed.success) return parsed.data;
-  _report(
-    source,
-    parsed.error.issues.map((issue) => ({ path: _pathText(issue.path), code: issue.code })),
-  );
+  reportUndecodableAnswer(source, parsed.error);
   throw parsed.error;
 }
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { PagedList } from '../../base/paged_list';
 import { wire, wireRequired } from '../../base/wire';
-import type { FailureTexts } from '../../api/decode_envelope';
+import { reportUndecodableAnswer, type EnvelopeReader, type FailureTexts } from '../../api/decode_envelope';
 import { orEmptyRecord } from './appointment_fields';
 
 /*
@@ -25,12 +25,7 @@ export interface PageResultEnvelope<T> {
   result?: PagedList<T> | undefined;
 }
 
-export interface EnvelopeReader<E> {
-  /** Never throws: an answer that does not decode gives the failure envelope with no message. */
-  decode(json: unknown): E;
-  /** Status false with the failure's texts. */
-  failure(texts?: FailureTexts): E;
-}
+export type { EnvelopeReader };
 
 const _errorsOrEmpty = z
   .array(wireRequired.text)
@@ -59,11 +54,13 @@ export function singleResultEnvelope<T>(record: z.ZodType<T, unknown>): Envelope
     result: record.parse({}),
   });
   return {
-    decode: (json) => {
+    decode: (json, source) => {
       if (_isMissingBody(json))
         return { status: undefined, errorMessage: undefined, errors: [], result: record.parse({}) };
       const parsed = schema.safeParse(json);
-      return parsed.success ? parsed.data : failure();
+      if (parsed.success) return parsed.data;
+      reportUndecodableAnswer(source, parsed.error);
+      return failure();
     },
     failure,
   };
@@ -86,9 +83,11 @@ export function pageResultEnvelope<T>(record: z.ZodType<T, unknown>): EnvelopeRe
     errors: texts.errors,
   });
   return {
-    decode: (json) => {
+    decode: (json, source) => {
       const parsed = schema.safeParse(json);
-      return parsed.success ? parsed.data : failure();
+      if (parsed.success) return parsed.data;
+      reportUndecodableAnswer(source, parsed.error);
+      return failure();
     },
     failure,
   };

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
-import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isHttpError } from '../../../core/network/http_error';
 import type { MultipartFileSource, RequestHook } from '../../../core/network/request_hook';
 import { sessionEvents } from '../../../core/session/session_events';
 import { UserCredentials } from '../../../models/user_credentials';
@@ -49,7 +50,7 @@ export class AuthInterceptor implements RequestHook {
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
-    const config = isAxiosError(error) ? error.config : undefined;
+    const config = isHttpError(error) ? error.config : undefined;
     // The repeat's failure is awaited by the handler of the call it repeats: queueing it behind that handler
     // would deadlock, and it must not start a second refresh.
     if (config?.zentrova?.retried) throw error;
@@ -57,7 +58,7 @@ export class AuthInterceptor implements RequestHook {
     const refused = await this._errorLock.runExclusive(async () => {
       if (
         !this._options.refreshOn401 ||
-        !isAxiosError(error) ||
+        !isHttpError(error) ||
         error.response?.status !== 401 ||
         !config ||
         !Urls.requiresAuth(config.url)

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AxiosInstance } from 'axios';
-import { AppServiceClient } from '../../../core/network/app_service_client';
+import { AppServiceClient } from '../app_service_client';
 import { sessionEvents } from '../../../core/session/session_events';
 import { UserCredentials } from '../../../models/user_credentials';
 import { BrowserOidc } from '../../../platform/browser_oidc';

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 import { withQuery } from '../../../core/network/query_string';
-import { RequestFunnel, type EnvelopeReader } from '../../../core/network/request_funnel';
+import { RequestFunnel, type EnvelopeSchema } from '../../../core/network/request_funnel';
 import { DownloadExpneseReceiptDTOResponse } from '../../../models/api/download_expnese_receipt_dto_response';
 import { FileResponseOperationResult } from '../../../models/api/file_response_operation_result';
 import {
@@ -44,7 +44,7 @@ export class SelfServicesRepo {
     this._funnel = new RequestFunnel(client);
   }
 
-  private _send<S extends EnvelopeReader>(envelope: S, request: AxiosRequestConfig): Promise<z.output<S>> {
+  private _send<S extends EnvelopeSchema>(envelope: S, request: AxiosRequestConfig): Promise<z.output<S>> {
     return this._funnel.send(envelope, request);
   }
 

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { withQuery } from '../../../../../core/network/query_string';
+import { RequestFunnel } from '../../../../../core/network/request_funnel';
 import type { EnvelopeReader } from '../../../../../models/customer_portal/client_profile_appointment/appointment_envelopes';
 import { ClientProfileAppointmentResponseOperationResult } from '../../../../../models/customer_portal/client_profile_appointment/client_profile_appointment_response_operation_result';
 import { ClientProfileAppointmentResponsePageOperationResult } from '../../../../../models/customer_portal/client_profile_appointment/client_profile_appointment_response_page_operation_result';
@@ -8,7 +9,6 @@ import { MyAppointmentsHistorySummaryResponseOperationResult } from '../../../..
 import { MyPartnerResponseOperationResult } from '../../../../../models/customer_portal/client_profile_appointment/my_partner_response_operation_result';
 import { MyPartnerResponsePageOperationResult } from '../../../../../models/customer_portal/client_profile_appointment/my_partner_response_page_operation_result';
 import type { DateTime } from '../../../../../utils/date_time';
-import { getErrorResponse } from '../../../get_error_response';
 
 /** Every paged appointment list is asked for ten records a page. */
 export const appointmentPageSize = 10;
@@ -52,7 +52,11 @@ function _historyBody(partnerId: string | undefined, from: DateTime, to: DateTim
  * throws; ids travel as query or JSON values, never in the path.
  */
 export class ClientProfileAppointmentClient {
-  constructor(private readonly _client: AxiosInstance) {}
+  private readonly _funnel: RequestFunnel;
+
+  constructor(client: AxiosInstance) {
+    this._funnel = new RequestFunnel(client);
+  }
 
   getMyPartners(page: number): Promise<MyPartnerResponsePageOperationResult> {
     return this._send(MyPartnerResponsePageOperationResult, {
@@ -115,12 +119,7 @@ export class ClientProfileAppointmentClient {
     });
   }
 
-  private async _send<E>(reader: EnvelopeReader<E>, config: AxiosRequestConfig): Promise<E> {
-    try {
-      const response = await this._client.request<unknown>(config);
-      return reader.decode(response.data);
-    } catch (error) {
-      return reader.failure(getErrorResponse(error));
-    }
+  private _send<E>(reader: EnvelopeReader<E>, config: AxiosRequestConfig): Promise<E> {
+    return this._funnel.sendWith(reader, config);
   }
 }
