@@ -187,16 +187,21 @@ e2eTest('start-up asks for the open-task count once, however often the badges re
     r.api === 'self-services' &&
     r.path === 'Request/GetMyTasks' &&
     new URLSearchParams(r.query).get('pageSize') === '1';
+  const badge = () =>
+    menu(page)
+      .getByRole('button', { name: /^MY TASKS \d+ new$/ })
+      .waitFor();
   await signIn(page, 'manager');
+  // The sign-in's own start-up is over once its count is shown; only the reload's start-up is counted.
+  await openMenu(page);
+  await badge();
   await control('DELETE', 'requests');
   // A slow count: the start-up's pages, menu and bottom bar render again and again while it is under way.
   await control('POST', 'fail', { pathContains: 'Request/GetMyTasks?pageSize=1&', delayMs: 1500, count: 20 });
   await page.reload();
   await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
   await openMenu(page);
-  await menu(page)
-    .getByRole('button', { name: /^MY TASKS \d+ new$/ })
-    .waitFor();
+  await badge();
   const counts = (await control<LoggedRequest[]>('GET', 'requests')).filter(isCount);
   expect(counts.length === 1, `open-task counts at start-up: ${counts.length}`);
 });
