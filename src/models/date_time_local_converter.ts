@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { DateTime } from '../utils/date_time';
+import { field, required } from './base/record';
 
 /**
  * Reads the server's holiday and personal-leave dates as local date-times. A text holding "." loses its last character
@@ -36,3 +37,8 @@ export const dateTimeLocalCodec = z.string().transform((text, ctx) => {
   }
   return value;
 });
+
+/** The field of a holiday's or personal leave's date: required, read by `dateTimeLocalCodec`, written without "Z". */
+export const dateTimeLocalField = required(
+  field.custom(dateTimeLocalCodec, (value) => (value === undefined ? null : DateTimeLocalConverter.toJson(value))),
+);

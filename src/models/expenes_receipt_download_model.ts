@@ -1,20 +1,12 @@
-import { z } from 'zod';
-import { encode } from './base/encode';
-import type { JsonObject } from './base/json_value';
-import { wire } from './base/wire';
+import { defineRecord, field, type RecordOf } from './base/record';
 
 /** A downloaded expense receipt. */
-export const ExpenesReceiptDownlaodDTO = z.object({
+export const ExpenesReceiptDownlaodDTO = defineRecord({
   /** The file's bytes in base64. */
-  file: wire.text,
+  file: field.text,
   /** For display only. */
-  fileName: wire.text,
+  fileName: field.text,
 });
-export type ExpenesReceiptDownlaodDTO = z.output<typeof ExpenesReceiptDownlaodDTO>;
+export type ExpenesReceiptDownlaodDTO = RecordOf<typeof ExpenesReceiptDownlaodDTO>;
 
-export function expenesReceiptDownlaodDTOToJson(value: ExpenesReceiptDownlaodDTO): JsonObject {
-  return {
-    file: encode.text(value.file),
-    fileName: encode.text(value.fileName),
-  };
-}
+export const expenesReceiptDownlaodDTOToJson = ExpenesReceiptDownlaodDTO.toJson;

@@ -1,19 +1,11 @@
-import { z } from 'zod';
-import { encode } from './base/encode';
-import type { JsonObject } from './base/json_value';
-import { wire } from './base/wire';
+import { defineRecord, field, type RecordOf } from './base/record';
 
 /** A downloaded file. */
-export const FilerResponse = z.object({
+export const FilerResponse = defineRecord({
   /** The file's content as base64. */
-  file: wire.text,
-  fileName: wire.text,
+  file: field.text,
+  fileName: field.text,
 });
-export type FilerResponse = z.output<typeof FilerResponse>;
+export type FilerResponse = RecordOf<typeof FilerResponse>;
 
-export function filerResponseToJson(value: FilerResponse): JsonObject {
-  return {
-    file: encode.text(value.file),
-    fileName: encode.text(value.fileName),
-  };
-}
+export const filerResponseToJson = FilerResponse.toJson;

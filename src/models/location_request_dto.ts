@@ -1,19 +1,11 @@
-import { z } from 'zod';
-import { encode } from './base/encode';
-import type { JsonObject } from './base/json_value';
-import { wire } from './base/wire';
-import { LocationDTO, locationDTOToJson } from './location_dto';
+import { defineRecord, element, field, type RecordOf } from './base/record';
+import { LocationDTO } from './location_dto';
 
 /** One employee's location requests: an entry of the location-request page. */
-export const LocationRequestDTO = z.object({
-  employeeId: wire.text,
-  locations: wire.list(LocationDTO),
+export const LocationRequestDTO = defineRecord({
+  employeeId: field.text,
+  locations: field.list(element.record(LocationDTO)),
 });
-export type LocationRequestDTO = z.output<typeof LocationRequestDTO>;
+export type LocationRequestDTO = RecordOf<typeof LocationRequestDTO>;
 
-export function locationRequestDTOToJson(value: LocationRequestDTO): JsonObject {
-  return {
-    employeeId: encode.text(value.employeeId),
-    locations: encode.list(value.locations, locationDTOToJson),
-  };
-}
+export const locationRequestDTOToJson = LocationRequestDTO.toJson;

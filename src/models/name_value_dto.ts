@@ -1,20 +1,12 @@
-import { z } from 'zod';
-import { encode } from './base/encode';
-import type { JsonObject } from './base/json_value';
-import { wire } from './base/wire';
+import { defineRecord, field, type RecordOf } from './base/record';
 
 /** One choice offered by the server (countries, attendance policies, workspace policies). */
-export const NameValueDTO = z.object({
+export const NameValueDTO = defineRecord({
   /** The label shown. */
-  name: wire.text,
+  name: field.text,
   /** The code sent back. */
-  value: wire.int,
+  value: field.int,
 });
-export type NameValueDTO = z.output<typeof NameValueDTO>;
+export type NameValueDTO = RecordOf<typeof NameValueDTO>;
 
-export function nameValueDTOToJson(value: NameValueDTO): JsonObject {
-  return {
-    name: encode.text(value.name),
-    value: encode.int(value.value),
-  };
-}
+export const nameValueDTOToJson = NameValueDTO.toJson;

@@ -1,20 +1,12 @@
-import { z } from 'zod';
-import { encode } from './base/encode';
-import type { JsonObject } from './base/json_value';
-import { wire } from './base/wire';
+import { defineRecord, field, type RecordOf } from './base/record';
 
 /** One file attached to a leave request. */
-export const UploadedFileDTO = z.object({
+export const UploadedFileDTO = defineRecord({
   /** Downloads the file together with the request's id. */
-  id: wire.text,
+  id: field.text,
   /** The file's name. */
-  fullName: wire.text,
+  fullName: field.text,
 });
-export type UploadedFileDTO = z.output<typeof UploadedFileDTO>;
+export type UploadedFileDTO = RecordOf<typeof UploadedFileDTO>;
 
-export function uploadedFileDTOToJson(value: UploadedFileDTO): JsonObject {
-  return {
-    id: encode.text(value.id),
-    fullName: encode.text(value.fullName),
-  };
-}
+export const uploadedFileDTOToJson = UploadedFileDTO.toJson;

@@ -26,7 +26,8 @@
  * `WireNumber` that keeps "21.0"), `bool`, `dateTime` (a `DateTime`: with a zone a UTC instant, without one local),
  * `enumStrict(fromCode)` (an unknown code fails) and `enumLenient(fromCode, unknown)` (it reads as `unknown`), for
  * enumerations whose members carry their `code`, `record(OtherDTO)`, `list(element)` (missing or null: an absent list;
- * an empty array: an empty list) and `custom(schema, write)` for a kind of its own. `required(field.x)` makes a key that
+ * an empty array: an empty list), `custom(schema, write)` for a kind of its own and `raw(schema, write)` for one whose
+ * absence has rules of its own (the schema sees the raw value). `required(field.x)` makes a key that
  * must be present and not null. List elements are field codecs too: `field.list(element.text)` (`element.` holds the
  * required forms) fails on a null element, `field.list(field.int)` reads a null element as absent.
  *

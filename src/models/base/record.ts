@@ -115,15 +115,15 @@ export const field = {
   /** Missing or null gives an absent list, not an empty one; an empty array stays an empty list. */
   list: <V, P>(item: FieldCodec<V, P>): FieldCodec<P[]> =>
     _codec<P[]>(z.array(item.schema), (value) => encode.list(value, (element) => item.write(element as unknown as V))),
+  /** A kind of its own: `present` reads a present value (null and a missing key read as absent before it runs). */
+  custom: <V>(present: z.ZodType<V, unknown>, write: (value: V | undefined) => JsonValue): FieldCodec<V> =>
+    _codec<V>(present, write),
   /**
-   * A kind of its own: `present` reads a present value (null and a missing key read as absent before it runs), or
-   * `schema` reads the key's raw value (undefined when missing) when absence needs a rule of its own.
+   * A kind whose absence has rules of its own: `schema` reads the key's raw value (undefined when the key is missing,
+   * null when null) and may yield undefined for absent.
    */
-  custom: <V>(
-    present: z.ZodType<V, unknown>,
-    write: (value: V | undefined) => JsonValue,
-    schema?: z.ZodType<V | undefined, unknown>,
-  ): FieldCodec<V> => _codec<V>(present, write, schema),
+  raw: <V>(schema: z.ZodType<V | undefined, unknown>, write: (value: V | undefined) => JsonValue): FieldCodec<V> =>
+    _codec<V>(schema as z.ZodType<V, unknown>, write, schema),
 } as const;
 
 /** Element codecs of lists whose null elements fail: `field.list(element.text)`. */

@@ -1,22 +1,21 @@
-import { z } from 'zod';
-import { wire, wireRequired } from '../../base/wire';
+import { defineRecord, element, field, type RecordOf } from '../../base/record';
 
 /** The role that makes a customer-portal user an internal administrator (compared with its exact letter case). */
 export const internalAdminRole = 'Internal Admin';
 
 /** The customer-portal user of the signed-in account; every key optional, a wrong JSON type is undecodable. */
-export const MyUserInfoResponse = z.object({
-  id: wire.text,
+export const MyUserInfoResponse = defineRecord({
+  id: field.text,
   /** Full name (the key has a small "n"). */
-  fullname: wire.text,
+  fullname: field.text,
   /** The organisation e-mail; the attendance report names it as the address it went to. */
-  organizationEmail: wire.text,
-  clientEmail: wire.text,
-  roles: wire.list(wireRequired.text),
-  profileImageLink: wire.text,
-  title: wire.text,
+  organizationEmail: field.text,
+  clientEmail: field.text,
+  roles: field.list(element.text),
+  profileImageLink: field.text,
+  title: field.text,
 });
-export type MyUserInfoResponse = z.output<typeof MyUserInfoResponse>;
+export type MyUserInfoResponse = RecordOf<typeof MyUserInfoResponse>;
 
 /** Whether the user holds the "Internal Admin" role. */
 export function isInternalAdmin(user: MyUserInfoResponse): boolean {

@@ -1,21 +1,12 @@
-import { z } from 'zod';
-import { encode } from '../../../../models/base/encode';
-import type { JsonObject } from '../../../../models/base/json_value';
-import { wire, wireRequired } from '../../../../models/base/wire';
+import { defineRecord, field, required, type RecordOf } from '../../../../models/base/record';
 
 /** An administrator named in an announcement. Without its "id" the whole answer is undecodable. */
-export const AnnouncementAdmin = z.object({
-  id: wireRequired.text,
-  fullName: wire.trimmedText,
+export const AnnouncementAdmin = defineRecord({
+  id: required(field.text),
+  fullName: field.trimmedText,
   /** A job title. */
-  title: wire.trimmedText,
+  title: field.trimmedText,
 });
-export type AnnouncementAdmin = z.output<typeof AnnouncementAdmin>;
+export type AnnouncementAdmin = RecordOf<typeof AnnouncementAdmin>;
 
-export function announcementAdminToJson(value: AnnouncementAdmin): JsonObject {
-  return {
-    id: value.id,
-    fullName: encode.text(value.fullName),
-    title: encode.text(value.title),
-  };
-}
+export const announcementAdminToJson = AnnouncementAdmin.toJson;

@@ -1,48 +1,30 @@
-import { z } from 'zod';
-import { encode } from '../../../../models/base/encode';
-import type { JsonObject } from '../../../../models/base/json_value';
-import { wire } from '../../../../models/base/wire';
-import { AnnouncementAdmin, announcementAdminToJson } from './announcement_admin';
+import { defineRecord, field, type RecordOf } from '../../../../models/base/record';
+import { AnnouncementAdmin } from './announcement_admin';
 
 /** One announcement with the administrators who published, created and last changed it. */
-export const AnnouncementDTO = z.object({
-  id: wire.text,
+export const AnnouncementDTO = defineRecord({
+  id: field.text,
   /** Markdown text. */
-  body: wire.text,
-  title: wire.text,
+  body: field.text,
+  title: field.text,
   /** URL of the picture; absent or empty when there is none. */
-  imagePath: wire.text,
-  isPublished: wire.bool,
-  publishedDate: wire.dateTime,
-  publishedBy: wire.record(AnnouncementAdmin),
-  createdDate: wire.dateTime,
-  createdBy: wire.record(AnnouncementAdmin),
-  modifiedDate: wire.dateTime,
-  modifiedBy: wire.record(AnnouncementAdmin),
+  imagePath: field.text,
+  isPublished: field.bool,
+  publishedDate: field.dateTime,
+  publishedBy: field.record(AnnouncementAdmin),
+  createdDate: field.dateTime,
+  createdBy: field.record(AnnouncementAdmin),
+  modifiedDate: field.dateTime,
+  modifiedBy: field.record(AnnouncementAdmin),
   /** The signed-in employee has read it. */
-  isRead: wire.bool,
+  isRead: field.bool,
 });
-export type AnnouncementDTO = z.output<typeof AnnouncementDTO>;
+export type AnnouncementDTO = RecordOf<typeof AnnouncementDTO>;
 
 /** The value record behind `AnnouncementDTO`: the same fields. */
 export type AnnouncementEntity = AnnouncementDTO;
 
-export function announcementDTOToJson(value: AnnouncementDTO): JsonObject {
-  return {
-    id: encode.text(value.id),
-    body: encode.text(value.body),
-    title: encode.text(value.title),
-    imagePath: encode.text(value.imagePath),
-    isPublished: encode.bool(value.isPublished),
-    publishedDate: encode.dateTime(value.publishedDate),
-    publishedBy: encode.record(value.publishedBy, announcementAdminToJson),
-    createdDate: encode.dateTime(value.createdDate),
-    createdBy: encode.record(value.createdBy, announcementAdminToJson),
-    modifiedDate: encode.dateTime(value.modifiedDate),
-    modifiedBy: encode.record(value.modifiedBy, announcementAdminToJson),
-    isRead: encode.bool(value.isRead),
-  };
-}
+export const announcementDTOToJson = AnnouncementDTO.toJson;
 
 /** The read-marked copy the list keeps after a visit to the details: `isRead` true, every other field unchanged. */
 export function announcementDTOCopyWith(value: AnnouncementDTO): AnnouncementDTO {

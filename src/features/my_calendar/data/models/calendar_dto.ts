@@ -1,27 +1,18 @@
-import { z } from 'zod';
-import { dayOfWeekCodec } from '../../../../enums/day_of_week';
-import { encode } from '../../../../models/base/encode';
-import type { JsonObject } from '../../../../models/base/json_value';
-import { wire, wireRequired } from '../../../../models/base/wire';
-import { HolidayDTO, holidayDTOToJson } from '../../../cycles/data/model/holiday/holiday_dto';
-import { PersonalLeavesDTO, personalLeavesDTOToJson } from './personal_leave_dto';
+import { defineRecord, element, field, required, type RecordOf } from '../../../../models/base/record';
+import { DayOfWeek } from '../../../../enums/day_of_week';
+import { HolidayDTO } from '../../../cycles/data/model/holiday/holiday_dto';
+import { PersonalLeavesDTO } from './personal_leave_dto';
 
 /**
  * One month of the signed-in employee's calendar. Readers treat an absent list as an empty one. A weekend day that
  * is null or outside 0 to 6 makes the whole answer undecodable.
  */
-export const CalendarDto = z.object({
-  weekendDays: wire.list(dayOfWeekCodec),
-  holidays: wire.list(wireRequired.record(HolidayDTO)),
+export const CalendarDto = defineRecord({
+  weekendDays: field.list(required(field.enumStrict((code) => DayOfWeek.fromCode(code)))),
+  holidays: field.list(element.record(HolidayDTO)),
   /** The employee's own leaves. */
-  leaveRequests: wire.list(wireRequired.record(PersonalLeavesDTO)),
+  leaveRequests: field.list(element.record(PersonalLeavesDTO)),
 });
-export type CalendarDto = z.output<typeof CalendarDto>;
+export type CalendarDto = RecordOf<typeof CalendarDto>;
 
-export function calendarDtoToJson(value: CalendarDto): JsonObject {
-  return {
-    weekendDays: encode.list(value.weekendDays, encode.enumCode),
-    holidays: encode.list(value.holidays, holidayDTOToJson),
-    leaveRequests: encode.list(value.leaveRequests, personalLeavesDTOToJson),
-  };
-}
+export const calendarDtoToJson = CalendarDto.toJson;

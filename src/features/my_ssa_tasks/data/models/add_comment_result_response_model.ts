@@ -1,25 +1,13 @@
-import { z } from 'zod';
-import { encode } from '../../../../models/base/encode';
-import type { JsonObject } from '../../../../models/base/json_value';
-import { wire } from '../../../../models/base/wire';
-import {
-  AddCommentCreatedByResponseModel,
-  addCommentCreatedByResponseModelToJson,
-} from './add_comment_created_by_response_model';
+import { defineRecord, field, type RecordOf } from '../../../../models/base/record';
+import { AddCommentCreatedByResponseModel } from './add_comment_created_by_response_model';
 
 /** The comment the server created; a comment without "createdBy" has no author. */
-export const AddCommentResultResponseModel = z.object({
-  createdDate: wire.text,
-  createdBy: wire.record(AddCommentCreatedByResponseModel),
-  content: wire.text,
+export const AddCommentResultResponseModel = defineRecord({
+  createdDate: field.text,
+  createdBy: field.record(AddCommentCreatedByResponseModel),
+  content: field.text,
 });
-export type AddCommentResultResponseModel = z.output<typeof AddCommentResultResponseModel>;
+export type AddCommentResultResponseModel = RecordOf<typeof AddCommentResultResponseModel>;
 export type AddCommentResultResponseEntity = AddCommentResultResponseModel;
 
-export function addCommentResultResponseModelToJson(value: AddCommentResultResponseModel): JsonObject {
-  return {
-    createdDate: encode.text(value.createdDate),
-    createdBy: encode.record(value.createdBy, addCommentCreatedByResponseModelToJson),
-    content: encode.text(value.content),
-  };
-}
+export const addCommentResultResponseModelToJson = AddCommentResultResponseModel.toJson;

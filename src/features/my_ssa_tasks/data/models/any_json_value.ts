@@ -1,6 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { z } from 'zod';
 import type { JsonValue } from '../../../../models/base/json_value';
+import { field } from '../../../../models/base/record';
 import { WireNumber } from '../../../../models/base/wire_number';
 
 /** A parsed JSON value as a record keeps it: numbers with their written form, everything else as it came. */
@@ -38,3 +39,6 @@ export const anyJsonValue = z
     }
   })
   .optional();
+
+/** The field of a key that takes any JSON value (see `anyJsonValue`); written back as it was read, absent as null. */
+export const anyJsonField = field.raw<JsonValue>(anyJsonValue, (value) => value ?? null);

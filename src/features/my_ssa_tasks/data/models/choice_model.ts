@@ -1,26 +1,15 @@
-import { z } from 'zod';
-import { encode } from '../../../../models/base/encode';
-import type { JsonObject } from '../../../../models/base/json_value';
-import { wire } from '../../../../models/base/wire';
+import { defineRecord, field, type RecordOf } from '../../../../models/base/record';
 
 /** One option of a pick component; equal options (all five fields) are one pick. */
-export const ChoiceModel = z.object({
-  id: wire.text,
+export const ChoiceModel = defineRecord({
+  id: field.text,
   /** The text a search is matched against. */
-  searchToken: wire.text,
-  displayName: wire.text,
-  name: wire.text,
-  value: wire.int,
+  searchToken: field.text,
+  displayName: field.text,
+  name: field.text,
+  value: field.int,
 });
-export type ChoiceModel = z.output<typeof ChoiceModel>;
+export type ChoiceModel = RecordOf<typeof ChoiceModel>;
 export type ChoiceEntity = ChoiceModel;
 
-export function choiceModelToJson(value: ChoiceModel): JsonObject {
-  return {
-    id: encode.text(value.id),
-    searchToken: encode.text(value.searchToken),
-    displayName: encode.text(value.displayName),
-    name: encode.text(value.name),
-    value: encode.int(value.value),
-  };
-}
+export const choiceModelToJson = ChoiceModel.toJson;

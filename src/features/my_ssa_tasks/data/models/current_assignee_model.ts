@@ -1,21 +1,12 @@
-import { z } from 'zod';
-import { encode } from '../../../../models/base/encode';
-import type { JsonObject } from '../../../../models/base/json_value';
-import { wire } from '../../../../models/base/wire';
+import { defineRecord, field, type RecordOf } from '../../../../models/base/record';
 
 /** Someone a task step is assigned to, or who acted on it. */
-export const CurrentAssigneeModel = z.object({
-  fullName: wire.text,
-  email: wire.text,
-  type: wire.int,
+export const CurrentAssigneeModel = defineRecord({
+  fullName: field.text,
+  email: field.text,
+  type: field.int,
 });
-export type CurrentAssigneeModel = z.output<typeof CurrentAssigneeModel>;
+export type CurrentAssigneeModel = RecordOf<typeof CurrentAssigneeModel>;
 export type CurrentAssigneeEntity = CurrentAssigneeModel;
 
-export function currentAssigneeModelToJson(value: CurrentAssigneeModel): JsonObject {
-  return {
-    fullName: encode.text(value.fullName),
-    email: encode.text(value.email),
-    type: encode.int(value.type),
-  };
-}
+export const currentAssigneeModelToJson = CurrentAssigneeModel.toJson;

@@ -1,21 +1,12 @@
-import { z } from 'zod';
-import { encode } from '../../../../models/base/encode';
-import type { JsonObject } from '../../../../models/base/json_value';
-import { wire } from '../../../../models/base/wire';
+import { defineRecord, field, type RecordOf } from '../../../../models/base/record';
 
 /** A person on a task: who raised it, whom it is about, an old or new manager. */
-export const IssuerModel = z.object({
-  id: wire.text,
-  fullName: wire.text,
-  organizationEmail: wire.text,
+export const IssuerModel = defineRecord({
+  id: field.text,
+  fullName: field.text,
+  organizationEmail: field.text,
 });
-export type IssuerModel = z.output<typeof IssuerModel>;
+export type IssuerModel = RecordOf<typeof IssuerModel>;
 export type IssuerEntity = IssuerModel;
 
-export function issuerModelToJson(value: IssuerModel): JsonObject {
-  return {
-    id: encode.text(value.id),
-    fullName: encode.text(value.fullName),
-    organizationEmail: encode.text(value.organizationEmail),
-  };
-}
+export const issuerModelToJson = IssuerModel.toJson;

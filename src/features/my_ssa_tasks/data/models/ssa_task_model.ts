@@ -1,65 +1,41 @@
-import { z } from 'zod';
-import { encode } from '../../../../models/base/encode';
-import type { JsonObject } from '../../../../models/base/json_value';
-import { wire, wireRequired } from '../../../../models/base/wire';
-import { AvailableChoicesModel, availableChoicesModelToJson } from './available_choices_model';
-import { CurrentAssigneeModel, currentAssigneeModelToJson } from './current_assignee_model';
-import { IssuerModel, issuerModelToJson } from './issuer_model';
-import { SubmittedChoiceModel, submittedChoiceModelToJson } from './submitted_choice_model';
-import { TaskNotesModel, taskNotesModelToJson } from './task_notes_model';
+import { defineRecord, element, field, type RecordOf } from '../../../../models/base/record';
+import { AvailableChoicesModel } from './available_choices_model';
+import { CurrentAssigneeModel } from './current_assignee_model';
+import { IssuerModel } from './issuer_model';
+import { SubmittedChoiceModel } from './submitted_choice_model';
+import { TaskNotesModel } from './task_notes_model';
 
 /**
  * One approval task of the inbox, and the task as an action leaves it. Dates stay the texts the server wrote; the
  * screens parse them for display.
  */
-export const SSATaskModel = z.object({
+export const SSATaskModel = defineRecord({
   /** The request id of every task operation. */
-  id: wire.text,
-  readableId: wire.int,
-  createdDate: wire.text,
-  lastModifiedDate: wire.text,
-  lastModifiedBy: wire.text,
+  id: field.text,
+  readableId: field.int,
+  createdDate: field.text,
+  lastModifiedDate: field.text,
+  lastModifiedBy: field.text,
   /** The kind's code (`SSATaskWorkflowTypeX.of`). */
-  workflowType: wire.int,
-  workflowTypeName: wire.text,
-  issuer: wire.record(IssuerModel),
-  targetEmployee: wire.record(IssuerModel),
+  workflowType: field.int,
+  workflowTypeName: field.text,
+  issuer: field.record(IssuerModel),
+  targetEmployee: field.record(IssuerModel),
   /** The current step's name. */
-  taskName: wire.text,
-  taskNotes: wire.record(TaskNotesModel),
+  taskName: field.text,
+  taskNotes: field.record(TaskNotesModel),
   /** The state's code (`SSATaskStatusX.getColor`). */
-  currentStateType: wire.int,
+  currentStateType: field.int,
   /** The state's name. */
-  taskStatus: wire.text,
-  availableChoices: wire.list(wireRequired.record(AvailableChoicesModel)),
-  submittedChoice: wire.record(SubmittedChoiceModel),
-  currentAssignees: wire.list(wireRequired.record(CurrentAssigneeModel)),
+  taskStatus: field.text,
+  availableChoices: field.list(element.record(AvailableChoicesModel)),
+  submittedChoice: field.record(SubmittedChoiceModel),
+  currentAssignees: field.list(element.record(CurrentAssigneeModel)),
   /** Server HTML, kept as received; the screens sanitise it. */
-  details: wire.text,
-  isCommentable: wire.bool,
+  details: field.text,
+  isCommentable: field.bool,
 });
-export type SSATaskModel = z.output<typeof SSATaskModel>;
+export type SSATaskModel = RecordOf<typeof SSATaskModel>;
 export type SSATaskEntity = SSATaskModel;
 
-export function ssaTaskModelToJson(value: SSATaskModel): JsonObject {
-  return {
-    id: encode.text(value.id),
-    readableId: encode.int(value.readableId),
-    createdDate: encode.text(value.createdDate),
-    lastModifiedDate: encode.text(value.lastModifiedDate),
-    lastModifiedBy: encode.text(value.lastModifiedBy),
-    workflowType: encode.int(value.workflowType),
-    workflowTypeName: encode.text(value.workflowTypeName),
-    issuer: encode.record(value.issuer, issuerModelToJson),
-    targetEmployee: encode.record(value.targetEmployee, issuerModelToJson),
-    taskName: encode.text(value.taskName),
-    taskNotes: encode.record(value.taskNotes, taskNotesModelToJson),
-    currentStateType: encode.int(value.currentStateType),
-    taskStatus: encode.text(value.taskStatus),
-    availableChoices: encode.list(value.availableChoices, availableChoicesModelToJson),
-    submittedChoice: encode.record(value.submittedChoice, submittedChoiceModelToJson),
-    currentAssignees: encode.list(value.currentAssignees, currentAssigneeModelToJson),
-    details: encode.text(value.details),
-    isCommentable: encode.bool(value.isCommentable),
-  };
-}
+export const ssaTaskModelToJson = SSATaskModel.toJson;

@@ -1,19 +1,11 @@
-import { z } from 'zod';
-import { encode } from '../../../../models/base/encode';
-import type { JsonObject } from '../../../../models/base/json_value';
-import { wire } from '../../../../models/base/wire';
+import { defineRecord, field, type RecordOf } from '../../../../models/base/record';
 
 /** The choice already made on a task (or behind an offered action). */
-export const SubmittedChoiceModel = z.object({
-  action: wire.text,
-  cssClass: wire.text,
+export const SubmittedChoiceModel = defineRecord({
+  action: field.text,
+  cssClass: field.text,
 });
-export type SubmittedChoiceModel = z.output<typeof SubmittedChoiceModel>;
+export type SubmittedChoiceModel = RecordOf<typeof SubmittedChoiceModel>;
 export type SubmittedChoiceEntity = SubmittedChoiceModel;
 
-export function submittedChoiceModelToJson(value: SubmittedChoiceModel): JsonObject {
-  return {
-    action: encode.text(value.action),
-    cssClass: encode.text(value.cssClass),
-  };
-}
+export const submittedChoiceModelToJson = SubmittedChoiceModel.toJson;

@@ -1,19 +1,11 @@
-import { z } from 'zod';
-import { encode } from '../../../../models/base/encode';
-import type { JsonObject } from '../../../../models/base/json_value';
-import { wire } from '../../../../models/base/wire';
+import { defineRecord, field, type RecordOf } from '../../../../models/base/record';
 
 /** A task's priority and note. */
-export const TaskNotesModel = z.object({
-  priority: wire.int,
-  note: wire.text,
+export const TaskNotesModel = defineRecord({
+  priority: field.int,
+  note: field.text,
 });
-export type TaskNotesModel = z.output<typeof TaskNotesModel>;
+export type TaskNotesModel = RecordOf<typeof TaskNotesModel>;
 export type TaskNotesEntity = TaskNotesModel;
 
-export function taskNotesModelToJson(value: TaskNotesModel): JsonObject {
-  return {
-    priority: encode.int(value.priority),
-    note: encode.text(value.note),
-  };
-}
+export const taskNotesModelToJson = TaskNotesModel.toJson;

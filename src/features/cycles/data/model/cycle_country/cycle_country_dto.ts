@@ -1,19 +1,11 @@
-import { z } from 'zod';
-import { encode } from '../../../../../models/base/encode';
-import type { JsonObject } from '../../../../../models/base/json_value';
-import { wire } from '../../../../../models/base/wire';
+import { defineRecord, field, type RecordOf } from '../../../../../models/base/record';
 
 /** A country whose holiday set a cycle can follow, as the server offers it. */
-export const CycleCountryDTO = z.object({
-  name: wire.text,
+export const CycleCountryDTO = defineRecord({
+  name: field.text,
   /** A `CycleCountry` code. */
-  value: wire.int,
+  value: field.int,
 });
-export type CycleCountryDTO = z.output<typeof CycleCountryDTO>;
+export type CycleCountryDTO = RecordOf<typeof CycleCountryDTO>;
 
-export function cycleCountryDTOToJson(value: CycleCountryDTO): JsonObject {
-  return {
-    name: encode.text(value.name),
-    value: encode.int(value.value),
-  };
-}
+export const cycleCountryDTOToJson = CycleCountryDTO.toJson;
