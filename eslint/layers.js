@@ -37,18 +37,6 @@ export const layers = [
  * Wrong-way imports that the move of the feature records and of the request code into core/network takes away;
  * each entry names its files exactly and goes with that move.
  */
-const pendingMoves = [
-  {
-    // Records of the cycles and calendar features, still under src/models/.
-    files: [
-      'src/models/employee_balance_dto.ts',
-      'src/models/api/cycle_country_dto_list_response.ts',
-      'src/models/api/cycle_dto_list_response.ts',
-      'src/models/api/cycle_dto_response.ts',
-    ],
-    rules: { 'import-x/no-restricted-paths': 'off' },
-  },
-];
 
 const layerZones = layers.flatMap((layer, index) => {
   const above = layers.slice(index + 1).flatMap((higher) => higher.paths);
@@ -156,5 +144,4 @@ export const layerConfig = [
   ]),
   // The service worker is the push layer's other half: Firebase's worker-side messaging must run inside it.
   restrictedImports(['src/platform/**', 'src/service_worker.ts'], [], [axios], []),
-  ...pendingMoves,
 ];

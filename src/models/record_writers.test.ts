@@ -8,7 +8,7 @@ import { AddressDTO, addressDTOToJson } from './address_dto';
 import { AssignedShiftDTO, assignedShiftDTOToJson } from './assigned_shift_dto';
 import type { JsonObject } from './base/json_value';
 import { parseJsonLossless, stringifyJsonLossless } from './base/lossless_json';
-import { EmployeeBalanceDTO, employeeBalanceDTOToJson } from './employee_balance_dto';
+import { EmployeeBalanceDTO, employeeBalanceDTOToJson } from '../features/quick_leave/data/models/employee_balance_dto';
 import { EmployeeProfileDTO, employeeProfileDTOToJson } from './employee_profile_dto';
 import { FilerResponse, filerResponseToJson } from './filer_response';
 import { LeaveRequestDTO, leaveRequestDTOToJson } from './leave_request_dto';

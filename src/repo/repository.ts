@@ -18,7 +18,7 @@ import type { BaseAPIResponse } from '../models/api/base_api_response';
 import { BasePaginatedResponseWrapper } from '../models/api/base_paginated_response_wrapper';
 import { BoolResponse } from '../models/api/bool_response';
 import { failureEnvelope, type EnvelopeFields } from '../models/api/decode_envelope';
-import { EmployeeBalancesDTOOperationResult } from '../models/api/employee_balances_dto_operation_result';
+import { EmployeeBalancesDTOOperationResult } from '../features/quick_leave/data/models/employee_balances_dto_operation_result';
 import { EmployeeMinimizedDTOPageDTOOperationResult } from '../models/api/employee_minimized_dto_page_dto_operation_result';
 import { EmployeeProfileDTOResponse } from '../models/api/employee_profile_dto_response';
 import type { EmployeesFilterationRequestDTO } from '../models/api/employees_filteration_request_dto';

@@ -1,7 +1,7 @@
-import type { z } from 'zod';
+import type { RecordOf } from '../base/record';
 import { AssignedShiftDTO } from '../assigned_shift_dto';
 import { apiResponse } from './api_response';
 
 /** Envelope whose "result" is the shift assigned to the signed-in employee. */
 export const AssignedShiftDTOResponse = apiResponse(AssignedShiftDTO);
-export type AssignedShiftDTOResponse = z.output<typeof AssignedShiftDTOResponse>;
+export type AssignedShiftDTOResponse = RecordOf<typeof AssignedShiftDTOResponse>;

@@ -1,7 +1,7 @@
-import type { z } from 'zod';
+import type { RecordOf } from '../base/record';
 import { wireRequired } from '../base/wire';
 import { apiResponse } from './api_response';
 
 /** Envelope whose "result" is a JSON Boolean. */
 export const BoolResponse = apiResponse(wireRequired.bool);
-export type BoolResponse = z.output<typeof BoolResponse>;
+export type BoolResponse = RecordOf<typeof BoolResponse>;

@@ -1,7 +1,7 @@
-import type { z } from 'zod';
+import type { RecordOf } from '../base/record';
 import { FilerResponse } from '../filer_response';
 import { apiResponse } from './api_response';
 
 /** Envelope whose "result" is a downloaded file. */
 export const FileResponseOperationResult = apiResponse(FilerResponse);
-export type FileResponseOperationResult = z.output<typeof FileResponseOperationResult>;
+export type FileResponseOperationResult = RecordOf<typeof FileResponseOperationResult>;

@@ -1,7 +1,7 @@
-import type { z } from 'zod';
+import type { RecordOf } from '../base/record';
 import { LocationDTO } from '../location_dto';
 import { apiResponse } from './api_response';
 
 /** Envelope whose "result" is one location. */
 export const LocationDTOResponse = apiResponse(LocationDTO);
-export type LocationDTOResponse = z.output<typeof LocationDTOResponse>;
+export type LocationDTOResponse = RecordOf<typeof LocationDTOResponse>;

@@ -7,11 +7,11 @@ import { edited, editedResult, fixture, type FixtureName, removed } from '../tes
 import { AllEmployeesListResponse } from './all_employees_list_response';
 import { AssignedShiftDTOResponse } from './assigned_shift_dto_response';
 import { BasePaginatedResponseWrapper } from './base_paginated_response_wrapper';
-import { CycleCountryDTOListResponse } from './cycle_country_dto_list_response';
-import { CycleDTOListResponse } from './cycle_dto_list_response';
-import { CycleDTOResponse } from './cycle_dto_response';
+import { CycleCountryDTOListResponse } from '../../features/cycles/data/model/cycle_country/cycle_country_dto_list_response';
+import { CycleDTOListResponse } from '../../features/cycles/data/model/cycle/cycle_dto_list_response';
+import { CycleDTOResponse } from '../../features/cycles/data/model/cycle/cycle_dto_response';
 import { decodeEnvelope, type EnvelopeFields } from './decode_envelope';
-import { EmployeeBalancesDTOOperationResult } from './employee_balances_dto_operation_result';
+import { EmployeeBalancesDTOOperationResult } from '../../features/quick_leave/data/models/employee_balances_dto_operation_result';
 import { EmployeeMinimizedDTOPageDTOOperationResult } from './employee_minimized_dto_page_dto_operation_result';
 import { EmployeeProfileDTOResponse } from './employee_profile_dto_response';
 import { FileResponseOperationResult } from './file_response_operation_result';

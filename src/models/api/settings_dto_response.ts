@@ -1,7 +1,7 @@
-import type { z } from 'zod';
+import type { RecordOf } from '../base/record';
 import { SettingsDTO } from '../settings_dto';
 import { apiResponse } from './api_response';
 
 /** Envelope whose "result" is the organisation's attendance settings. */
 export const SettingsDTOResponse = apiResponse(SettingsDTO);
-export type SettingsDTOResponse = z.output<typeof SettingsDTOResponse>;
+export type SettingsDTOResponse = RecordOf<typeof SettingsDTOResponse>;

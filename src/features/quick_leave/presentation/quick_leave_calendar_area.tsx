@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { LeaveType } from '../../../enums/leave_type';
-import type { EmployeeBalancesDTOOperationResult } from '../../../models/api/employee_balances_dto_operation_result';
+import type { EmployeeBalancesDTOOperationResult } from '../data/models/employee_balances_dto_operation_result';
 import type { Repository } from '../../../repo/repository';
 import type { DateTime } from '../../../utils/date_time';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { FormProvider, useForm } from 'react-hook-form';
-import type { EmployeeBalanceDTO } from '../../../models/employee_balance_dto';
+import type { EmployeeBalanceDTO } from '../../../features/quick_leave/data/models/employee_balance_dto';
 import type { LeaveRequestDTO } from '../../../models/leave_request_dto';
 import type { PagedList } from '../../../models/base/paged_list';
 import { Repository } from '../../../repo/repository';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { RecordOf } from '../../../../models/base/record';
 import { encode } from '../../../../models/base/encode';
 import type { JsonObject } from '../../../../models/base/json_value';
 import { wireRequired } from '../../../../models/base/wire';
@@ -7,7 +7,7 @@ import { CheckInOutHistoryDTO, checkInOutHistoryDTOToJson } from './check_in_out
 
 /** The answer of the three attendance-history endpoints: one day per element. */
 export const CheckInOutHistoryDTOResponse = apiResponse(wireRequired.list(wireRequired.record(CheckInOutHistoryDTO)));
-export type CheckInOutHistoryDTOResponse = z.output<typeof CheckInOutHistoryDTOResponse>;
+export type CheckInOutHistoryDTOResponse = RecordOf<typeof CheckInOutHistoryDTOResponse>;
 
 export function checkInOutHistoryDTOResponseToJson(value: CheckInOutHistoryDTOResponse): JsonObject {
   return apiResponseToJson(value, (days) => encode.list(days, checkInOutHistoryDTOToJson));

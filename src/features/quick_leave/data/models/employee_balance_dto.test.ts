@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EmployeeBalanceDTO, employeeBalanceDTOToJson } from './employee_balance_dto';
-import { stringifyJsonLossless } from './base/lossless_json';
-import { LeaveRequestDTO, leaveRequestDTOToJson } from './leave_request_dto';
-import { edited, fixture, removed } from './test_fixtures/fixtures';
+import { stringifyJsonLossless } from '../../../../models/base/lossless_json';
+import { LeaveRequestDTO, leaveRequestDTOToJson } from '../../../../models/leave_request_dto';
+import { edited, fixture, removed } from '../../../../models/test_fixtures/fixtures';
 
 const balances = () => fixture('balancesAnswer').result;
 const firstLeaveRequest = () => (fixture('leaveRequestPageAnswer').result as { records: unknown[] }).records[0];

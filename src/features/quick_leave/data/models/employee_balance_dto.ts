@@ -1,8 +1,8 @@
-import { defineRecord, element, field, type RecordOf } from './base/record';
-import { CycleDTO } from '../features/cycles/data/model/cycle/cycle_dto';
-import { HolidayDTO } from '../features/cycles/data/model/holiday/holiday_dto';
-import { PersonalLeavesDTO } from '../features/my_calendar/data/models/personal_leave_dto';
-import { AssignedShiftDTO } from './assigned_shift_dto';
+import { defineRecord, element, field, type RecordOf } from '../../../../models/base/record';
+import { CycleDTO } from '../../../cycles/data/model/cycle/cycle_dto';
+import { HolidayDTO } from '../../../cycles/data/model/holiday/holiday_dto';
+import { PersonalLeavesDTO } from '../../../my_calendar/data/models/personal_leave_dto';
+import { AssignedShiftDTO } from '../../../../models/assigned_shift_dto';
 
 /**
  * An employee's balances within one leave cycle. For each kind the first key holds the days still available and the
