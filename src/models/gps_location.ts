@@ -1,4 +1,4 @@
-import type { JsonObject } from './base/json_value';
+import { defineRecord, field, required } from './base/record';
 
 /** A device position, sent with check-in and check-out; never read. */
 export interface GpsLocation {
@@ -6,6 +6,9 @@ export interface GpsLocation {
   readonly latitude: number;
 }
 
-export function gpsLocationToJson(value: GpsLocation): JsonObject {
-  return { longitude: value.longitude, latitude: value.latitude };
-}
+export const GpsLocation = defineRecord<GpsLocation>({
+  longitude: required(field.double),
+  latitude: required(field.double),
+});
+
+export const gpsLocationToJson = GpsLocation.toJson;

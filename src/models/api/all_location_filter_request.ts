@@ -1,6 +1,6 @@
 import type { LocationStatus } from '../../enums/location_status';
-import { encode } from '../base/encode';
-import type { JsonObject } from '../base/json_value';
+import { z } from 'zod';
+import { defineRecord, element, field } from '../base/record';
 
 /** Body of the administrator's and the manager's location-request lists. */
 export interface AllLocationFilterRequest {
@@ -11,10 +11,12 @@ export interface AllLocationFilterRequest {
   statuses?: ReadonlySet<LocationStatus> | undefined;
 }
 
-export function allLocationFilterRequestToJson(value: AllLocationFilterRequest): JsonObject {
-  return {
-    searchQueries: encode.list(value.searchQueries, encode.text),
-    employeeIds: encode.list(value.employeeIds, encode.text),
-    statuses: value.statuses === undefined ? null : [...value.statuses].map((status) => status.code),
-  };
-}
+export const AllLocationFilterRequest = defineRecord<AllLocationFilterRequest>({
+  searchQueries: field.list(element.text),
+  employeeIds: field.list(element.text),
+  statuses: field.custom(z.custom<ReadonlySet<LocationStatus>>(), (statuses) =>
+    statuses === undefined ? null : [...statuses].map((status) => status.code),
+  ),
+});
+
+export const allLocationFilterRequestToJson = AllLocationFilterRequest.toJson;

@@ -1,11 +1,12 @@
-import { encode } from '../base/encode';
-import type { JsonObject } from '../base/json_value';
+import { defineRecord, element, field } from '../base/record';
 
 /** Body of the paged employee directory: one search query, the search field's trimmed text. */
 export interface EmployeesFilterationRequestDTO {
   searchQueries?: string[] | undefined;
 }
 
-export function employeesFilterationRequestDTOToJson(value: EmployeesFilterationRequestDTO): JsonObject {
-  return { searchQueries: encode.list(value.searchQueries, encode.text) };
-}
+export const EmployeesFilterationRequestDTO = defineRecord<EmployeesFilterationRequestDTO>({
+  searchQueries: field.list(element.text),
+});
+
+export const employeesFilterationRequestDTOToJson = EmployeesFilterationRequestDTO.toJson;

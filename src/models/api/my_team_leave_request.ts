@@ -1,7 +1,7 @@
 import { EmployeeLeavesType } from '../../enums/employee_leaves_type';
 import type { DateTime } from '../../utils/date_time';
-import { encode } from '../base/encode';
-import type { JsonObject } from '../base/json_value';
+import { z } from 'zod';
+import { defineRecord, field } from '../base/record';
 
 /** Body of a manager's team-leave list. */
 export interface MyTeamLeaveRequest {
@@ -14,13 +14,15 @@ export interface MyTeamLeaveRequest {
   to?: DateTime | undefined;
 }
 
-export function myTeamLeaveRequestToJson(value: MyTeamLeaveRequest): JsonObject {
-  const filter = value.leaveRequest;
-  return {
-    searchQuery: encode.text(value.searchQuery),
-    leaveRequest: filter === undefined || filter.equals(EmployeeLeavesType.all) ? null : filter.value,
-    directReporteesOnly: encode.bool(value.directReporteesOnly),
-    from: encode.dateTime(value.from),
-    to: encode.dateTime(value.to),
-  };
-}
+export const MyTeamLeaveRequest = defineRecord<MyTeamLeaveRequest>({
+  searchQuery: field.text,
+  // `all` is the server's "no filter", which it takes as null.
+  leaveRequest: field.custom(z.custom<EmployeeLeavesType>(), (filter) =>
+    filter === undefined || filter.equals(EmployeeLeavesType.all) ? null : filter.value,
+  ),
+  directReporteesOnly: field.bool,
+  from: field.dateTime,
+  to: field.dateTime,
+});
+
+export const myTeamLeaveRequestToJson = MyTeamLeaveRequest.toJson;

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../../../../models/base/json_value';
-import { encode } from '../../../../models/base/encode';
+import { defineRecord, field } from '../../../../models/base/record';
 
 /** The body of a new comment on a task. */
 export interface AddCommentModel {
@@ -10,9 +9,9 @@ export interface AddCommentModel {
 export type AddCommentEntity = AddCommentModel;
 
 /** Both keys always, an absent value as null. */
-export function addCommentModelToJson(value: AddCommentModel): JsonObject {
-  return {
-    requestId: encode.text(value.requestId),
-    commentBody: encode.text(value.commentBody),
-  };
-}
+export const AddCommentModel = defineRecord<AddCommentModel>({
+  requestId: field.text,
+  commentBody: field.text,
+});
+
+export const addCommentModelToJson = AddCommentModel.toJson;

@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../../models/base/json_value';
+import { z } from 'zod';
+import { defineRecord, field, leftOutWhenAbsent, required } from '../../../../models/base/record';
 import { injectedDataToJson, type InjectedData } from './injected_data';
 
 /** The body that asks the server to recompute an open action form after a marked field changed. */
@@ -12,12 +13,17 @@ export interface SoftTakeActionModel {
 }
 export type SoftTakeActionEntity = SoftTakeActionModel;
 
+/** The form's values as one key: every entry kept, an unset value written as null. */
+const _injectedData = field.custom(z.custom<InjectedData>(), (data) =>
+  data === undefined ? null : injectedDataToJson(data),
+);
+
 /** "requestId", "choice", "injectedData", "changedFieldName"; "injectedData" always, the others when present. */
-export function softTakeActionModelToJson(value: SoftTakeActionModel): JsonObject {
-  const out: JsonObject = {};
-  if (value.requestId !== undefined) out.requestId = value.requestId;
-  if (value.choice !== undefined) out.choice = value.choice;
-  out.injectedData = injectedDataToJson(value.injectedData);
-  if (value.changedFieldName !== undefined) out.changedFieldName = value.changedFieldName;
-  return out;
-}
+export const SoftTakeActionModel = defineRecord<SoftTakeActionModel>({
+  requestId: leftOutWhenAbsent(field.text),
+  choice: leftOutWhenAbsent(field.text),
+  injectedData: required(_injectedData),
+  changedFieldName: leftOutWhenAbsent(field.text),
+});
+
+export const softTakeActionModelToJson = SoftTakeActionModel.toJson;

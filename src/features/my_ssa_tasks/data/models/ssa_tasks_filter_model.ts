@@ -1,5 +1,4 @@
-import { encode } from '../../../../models/base/encode';
-import type { JsonObject } from '../../../../models/base/json_value';
+import { defineRecord, element, field, required } from '../../../../models/base/record';
 
 /** The task state asked for: open (pending) or done. */
 export const SSATaskFilterState = { open: 0, done: 1 } as const;
@@ -16,12 +15,12 @@ export interface SSATasksFilterModel {
 }
 
 /** Always all five keys, in this order, absent values as null. */
-export function ssaTasksFilterModelToJson(value: SSATasksFilterModel): JsonObject {
-  return {
-    searchQuery: encode.text(value.searchQuery),
-    sortField: encode.int(value.sortField),
-    sortType: encode.int(value.sortType),
-    state: Math.trunc(value.state) + 0,
-    types: encode.list(value.types, (code) => Math.trunc(code) + 0),
-  };
-}
+export const SSATasksFilterModel = defineRecord<SSATasksFilterModel>({
+  searchQuery: field.text,
+  sortField: field.int,
+  sortType: field.int,
+  state: required(field.int),
+  types: field.list(element.int),
+});
+
+export const ssaTasksFilterModelToJson = SSATasksFilterModel.toJson;

@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../../models/base/json_value';
+import { z } from 'zod';
+import { defineRecord, field, leftOutWhenAbsent } from '../../../../models/base/record';
 import { injectedDataToJson, type InjectedData } from './injected_data';
 
 /** The body of an action on a task, with the form's values when the action has a form. */
@@ -11,11 +12,16 @@ export interface TakeActionModel {
 }
 export type TakeActionEntity = TakeActionModel;
 
+/** The form's values as one key: every entry kept, an unset value written as null. */
+const _injectedData = field.custom(z.custom<InjectedData>(), (data) =>
+  data === undefined ? null : injectedDataToJson(data),
+);
+
 /** Only the present keys, in the order "requestId", "choice", "injectedData": a form-less action sends two. */
-export function takeActionModelToJson(value: TakeActionModel): JsonObject {
-  const out: JsonObject = {};
-  if (value.requestId !== undefined) out.requestId = value.requestId;
-  if (value.choice !== undefined) out.choice = value.choice;
-  if (value.injectedData !== undefined) out.injectedData = injectedDataToJson(value.injectedData);
-  return out;
-}
+export const TakeActionModel = defineRecord<TakeActionModel>({
+  requestId: leftOutWhenAbsent(field.text),
+  choice: leftOutWhenAbsent(field.text),
+  injectedData: leftOutWhenAbsent(_injectedData),
+});
+
+export const takeActionModelToJson = TakeActionModel.toJson;

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../models/base/json_value';
-import { encode } from '../../../../models/base/encode';
+import { z } from 'zod';
+import { defineRecord, field } from '../../../../models/base/record';
 import { injectedDataToJson, type InjectedData } from './injected_data';
 
 /** The body sent when a save or submit button of an action form is pressed. */
@@ -12,12 +12,17 @@ export interface TakeInjectedActionModel {
 }
 export type TakeInjectedActionEntity = TakeInjectedActionModel;
 
+/** The form's values as one key: every entry kept, an unset value written as null. */
+const _injectedData = field.custom(z.custom<InjectedData>(), (data) =>
+  data === undefined ? null : injectedDataToJson(data),
+);
+
 /** All four keys always, absent values as null. */
-export function takeInjectedActionModelToJson(value: TakeInjectedActionModel): JsonObject {
-  return {
-    requestId: encode.text(value.requestId),
-    choice: encode.text(value.choice),
-    injectedData: value.injectedData === undefined ? null : injectedDataToJson(value.injectedData),
-    actionTaken: encode.text(value.actionTaken),
-  };
-}
+export const TakeInjectedActionModel = defineRecord<TakeInjectedActionModel>({
+  requestId: field.text,
+  choice: field.text,
+  injectedData: _injectedData,
+  actionTaken: field.text,
+});
+
+export const takeInjectedActionModelToJson = TakeInjectedActionModel.toJson;
