@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { FormProvider, useForm } from 'react-hook-form';
-import type { EmployeeBalanceDTO } from '../../models/employee_balance_dto';
+import type { EmployeeBalanceDTO } from '../../features/quick_leave/data/models/employee_balance_dto';
 import type { PagedList } from '../../models/base/paged_list';
 import type { EmployeeProfileDTO } from '../../models/employee_profile_dto';
 import type { LeaveRequestDTO } from '../../models/leave_request_dto';

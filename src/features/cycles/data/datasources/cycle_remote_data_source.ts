@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { AppServiceClient } from '../../../../core/network/app_service_client';
+import { AppServiceClient } from '../../../../repo/api/app_service_client';
 import { withQuery } from '../../../../core/network/query_string';
 import { BoolResponse } from '../../../../models/api/bool_response';
-import { CycleCountryDTOListResponse } from '../../../../models/api/cycle_country_dto_list_response';
-import { CycleDTOListResponse } from '../../../../models/api/cycle_dto_list_response';
-import { CycleDTOResponse } from '../../../../models/api/cycle_dto_response';
+import { CycleCountryDTOListResponse } from '../model/cycle_country/cycle_country_dto_list_response';
+import { CycleDTOListResponse } from '../model/cycle/cycle_dto_list_response';
+import { CycleDTOResponse } from '../model/cycle/cycle_dto_response';
 import { isPlausibleId } from '../../../../repo/attendance/request_values';
 import type { CycleEntity } from '../../domain/cycle_entity';
 import { cycleDTOToJson } from '../model/cycle/cycle_dto';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { AppServiceClient } from '../../../../core/network/app_service_client';
+import { AppServiceClient } from '../../../../repo/api/app_service_client';
 import { withQuery } from '../../../../core/network/query_string';
 import { BoolResponse } from '../../../../models/api/bool_response';
 import { isPlausibleId } from '../../../../repo/attendance/request_values';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppServiceClient } from '../../../../core/network/app_service_client';
+import { AppServiceClient } from '../../../../repo/api/app_service_client';
 import { UserCredentials } from '../../../../models/user_credentials';
 import { MutexAppLock } from '../../../../platform/lock';
 import { MemorySecureStorage } from '../../../../platform/memory_secure_storage';

@@ -1,7 +1,7 @@
 import type { BoolResponse } from '../../../../models/api/bool_response';
-import type { CycleCountryDTOListResponse } from '../../../../models/api/cycle_country_dto_list_response';
-import type { CycleDTOListResponse } from '../../../../models/api/cycle_dto_list_response';
-import type { CycleDTOResponse } from '../../../../models/api/cycle_dto_response';
+import type { CycleCountryDTOListResponse } from '../model/cycle_country/cycle_country_dto_list_response';
+import type { CycleDTOListResponse } from '../model/cycle/cycle_dto_list_response';
+import type { CycleDTOResponse } from '../model/cycle/cycle_dto_response';
 import { eitherOf, type Either } from '../../../../repo/api/either';
 import type { Failure } from '../../../../repo/api/failure';
 import type { CycleEntity } from '../../domain/cycle_entity';
