@@ -126,3 +126,26 @@ e2eTest(
     expect(ran === undefined, `the plan's snippet ran: ${String(ran)}`);
   },
 );
+
+e2eTest(
+  '"Settle": one labelled block per purchase order, and "Save" sends no table values',
+  async ({ page, control }) => {
+    await signIn(page, 'manager');
+    await openMyTasks(page);
+    await choose(page, 1031, 'Settle');
+    const form = formDialog(page);
+    const blocks = form.getByTestId('po-block');
+    await blocks.first().waitFor();
+    const count = await blocks.count();
+    expect(count >= 2, `one block per purchase order: ${count}`);
+    for (const label of ['PO Number', 'PO Manager', 'Settle Amount', 'Settle Percentage']) {
+      expect((await form.getByText(label, { exact: true }).count()) === count, `"${label}" in every block`);
+    }
+    await form.getByText('18500.00').waitFor();
+    await form.getByText('12000.50').waitFor();
+    await control('DELETE', 'requests');
+    await form.getByRole('button', { name: 'Save' }).click();
+    const saved = await waitForRequest(control, (request) => request.path === 'Request/TakeInjectedAction');
+    expect(!('purchaseOrders' in injected(saved)), `no table key: ${saved.rawBody}`);
+  },
+);
