@@ -14,6 +14,7 @@ import { authRows } from './screens/auth/auth_routes';
 import { checkInOutHistoryRows } from './screens/employee/check_in_out_history/check_in_out_history_routes';
 import { myBalanceRows } from './screens/employee/my_balance/my_balance_routes';
 import { myLocationsRows } from './screens/employee/my_locations/my_locations_routes';
+import { cycleRows } from './features/cycles/presentation/cycle_routes';
 import { shiftRows } from './screens/admin/shifts/shift_routes';
 import { partnersManagementRows } from './screens/home/pages/cp_internal_admin/partners_management_routes';
 import { appointmentPageTable } from './screens/cp_internal_admin/appointment_pages';
@@ -47,6 +48,7 @@ export const appRouteRows: readonly RouteRow[] = [
   ...mySSATasksRows,
   ...partnersManagementRows,
   ...shiftRows,
+  ...cycleRows,
   ...myProfileRows,
   ...employeePagesRows,
   ...tenroxTasksRows,

@@ -12,10 +12,12 @@ interface SubPageAppBarProps {
   title: string;
   /** Under the title row, inside the bar. */
   bottom?: ReactNode;
+  /** The page's own controls at the end of the bar, in place of the balancing space. */
+  actions?: ReactNode;
 }
 
 /** The app bar of a pushed page: the back arrow and the centred title. */
-export function SubPageAppBar({ title, bottom }: SubPageAppBarProps): ReactNode {
+export function SubPageAppBar({ title, bottom, actions }: SubPageAppBarProps): ReactNode {
   const navigator = useNavigator();
   return (
     <AppBar position="sticky" elevation={0}>
@@ -27,7 +29,7 @@ export function SubPageAppBar({ title, bottom }: SubPageAppBarProps): ReactNode 
           <ScaleDown text={title} />
         </Box>
         {/* Balances the back arrow so that the title stays centred. */}
-        <Box sx={{ width: 40, flex: 'none' }} />
+        {actions ?? <Box sx={{ width: 40, flex: 'none' }} />}
       </Toolbar>
       {bottom}
     </AppBar>

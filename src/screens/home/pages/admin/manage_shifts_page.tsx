@@ -23,7 +23,7 @@ import { showAdaptiveAlertDialog } from '../../../../widgets/dialogs/show_adapti
 import { showConfirmationDialog } from '../../../../widgets/dialogs/show_confirmation_dialog';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { Refreshable, type RefreshableState } from '../../../../widgets/refreshable';
-import { usePendingGuard } from '../../../admin/shifts/pending_guard';
+import { usePendingGuard } from '../../../../widgets/use_pending_guard';
 import { DrawerScaffold } from '../../../common/drawer_scaffold';
 import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../../common/notification_scaffold';

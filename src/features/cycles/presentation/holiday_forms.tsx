@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useNavigator } from '../../../navigation/navigation_hooks';
+import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
+import { SubPageAppBar } from '../../../screens/common/sub_page_app_bar';
+import { DateTime } from '../../../utils/date_time';
+import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
+import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
+import { CustomDateRangeFormField } from '../../../widgets/form/custom_date_range_form_field';
+import { CustomTextFormField } from '../../../widgets/form/custom_text_form_field';
+import type { DateTimeRange } from '../../../widgets/form/date_time_range';
+import { showSnackBar } from '../../../widgets/messenger';
+import type { RefreshableState } from '../../../widgets/refreshable';
+import { HolidayRepositoryImpl } from '../data/repositories/holiday_repository';
+import type { CycleEntity } from '../domain/cycle_entity';
+import { HolidayEntity } from '../domain/holiday_entity';
+import { nameError } from './cycle_texts';
+
+interface HolidayForm {
+  holidayName: string;
+  date: DateTimeRange | undefined;
+}
+
+const _nameRule = (text: string) => nameError(text, 'Holiday Name is required');
+const _fixErrors = () => showSnackBar({ content: 'Please fix the errors in red before submitting.', durationMs: 4000 });
+const _localDay = (value: DateTime | undefined) =>
+  value === undefined ? undefined : DateTime.local(value.toLocal().year, value.toLocal().month, value.toLocal().day);
+
+/** A new holiday inside the cycle's dates; closes with true once it was added. */
+export function CreateHolidayScreen({ cycle }: { cycle: CycleEntity }): ReactNode {
+  const navigator = useNavigator();
+  const form = useForm<HolidayForm>({ defaultValues: { holidayName: '', date: undefined } });
+  const [sending, setSending] = useState(false);
+
+  const save = async ({ holidayName, date }: HolidayForm) => {
+    // A second tap while the first is on its way must not add the holiday twice.
+    if (date === undefined || sending) return;
+    setSending(true);
+    const holiday = new HolidayEntity({ name: holidayName, from: date.start.toUtc(), to: date.end.toUtc() });
+    const answer = await new HolidayRepositoryImpl().createHoilday({ cycleId: cycle.id ?? '', holidays: [holiday] });
+    await answer.fold(
+      async (failure) => {
+        setSending(false);
+        await showErrorDialog(navigator, failure.response);
+      },
+      async () => {
+        await showAdaptiveAlertDialog(`Holiday (${holidayName}) has been created successfully`, navigator);
+        navigator.pop(true);
+      },
+    );
+  };
+  const onSubmit = form.handleSubmit(save, _fixErrors);
+
+  return (
+    <NotificationScaffold appBar={<SubPageAppBar title="CREATE HOLIDAY" />}>
+      <FormProvider {...form}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => void onSubmit(event)}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
+        >
+          <CustomTextFormField name="holidayName" label="Holiday Name" validator={_nameRule} />
+          <CustomDateRangeFormField
+            name="date"
+            title=""
+            hint="Date"
+            enabled
+            firstDate={_localDay(cycle.from)}
+            lastDate={_localDay(cycle.to)}
+            validator={(range) => (range === undefined ? 'Holiday "Date" is required' : undefined)}
+          />
+          <Button type="submit" variant="contained" disabled={sending} sx={{ color: 'common.white' }}>
+            SAVE HOLIDAY
+          </Button>
+        </Box>
+      </FormProvider>
+    </NotificationScaffold>
+  );
+}
+
+/** Renames a holiday of the cycle; its days are shown and stay as they are. */
+export function EditHolidayScreen({
+  cycle,
+  holiday,
+  listKey,
+}: {
+  cycle: CycleEntity;
+  holiday: HolidayEntity;
+  listKey: RefreshableState | undefined;
+}): ReactNode {
+  const navigator = useNavigator();
+  const from = _localDay(holiday.from);
+  const to = _localDay(holiday.to);
+  const form = useForm<HolidayForm>({
+    defaultValues: {
+      holidayName: holiday.name ?? '',
+      date: from !== undefined && to !== undefined ? { start: from, end: to } : undefined,
+    },
+  });
+  const [sending, setSending] = useState(false);
+
+  const save = async ({ holidayName }: HolidayForm) => {
+    if (sending) return;
+    setSending(true);
+    const answer = await new HolidayRepositoryImpl().updateHoilday(cycle.id ?? '', holiday.id ?? '', holidayName);
+    await answer.fold(
+      async (failure) => {
+        setSending(false);
+        await showErrorDialog(navigator, failure.response);
+      },
+      async () => {
+        await showAdaptiveAlertDialog(`Holiday (${holiday.name ?? ''}) has been updated successfully`, navigator);
+        listKey?.refresh();
+        navigator.pop(true);
+      },
+    );
+  };
+  const onSubmit = form.handleSubmit(save, _fixErrors);
+
+  return (
+    <NotificationScaffold appBar={<SubPageAppBar title="EDIT HOLIDAY" />}>
+      <FormProvider {...form}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => void onSubmit(event)}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
+        >
+          <CustomTextFormField
+            name="holidayName"
+            label="Holiday Name"
+            initialValue={holiday.name ?? ''}
+            validator={_nameRule}
+          />
+          <Card variant="outlined" sx={{ p: 1 }}>
+            <CustomDateRangeFormField name="date" title="" hint="Date" enabled={false} />
+          </Card>
+          <Button type="submit" variant="contained" disabled={sending} sx={{ color: 'common.white' }}>
+            SAVE HOLIDAY
+          </Button>
+        </Box>
+      </FormProvider>
+    </NotificationScaffold>
+  );
+}

@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { Navigation } from '../../../navigation/navigation';
+import { useNavigator } from '../../../navigation/navigation_hooks';
+import type { NavigatorState } from '../../../navigation/navigator_state';
+import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../screens/common/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
+import { TopPageAppBar } from '../../../screens/common/top_page_app_bar';
+import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
+import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
+import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
+import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
+import { Refreshable, type RefreshableState } from '../../../widgets/refreshable';
+import { usePendingGuard } from '../../../widgets/use_pending_guard';
+import { CycleRepositoryImpl } from '../data/repositories/cycle_repository';
+import type { CycleEntity } from '../domain/cycle_entity';
+import { CycleDates, countryName, defaultCycleColor } from './cycle_texts';
+
+/** Asks, marks the cycle as its country's default and refreshes `reload` after the success alert. */
+export async function markCycleAsDefault(
+  navigator: NavigatorState,
+  name: string,
+  id: string | undefined,
+  reload: RefreshableState,
+): Promise<void> {
+  const yes = await showConfirmationDialog(
+    `Are you sure you want to change the default cycle for all new employees to "${name}"`,
+    navigator,
+    <WarningAmberIcon color="warning" />,
+    { title: 'Change Default cycle' },
+  );
+  if (!yes) return;
+  const answer = await new CycleRepositoryImpl().setCycleAsDefault(id);
+  await answer.fold(
+    (failure) => showErrorDialog(navigator, failure.response),
+    async () => {
+      await showAdaptiveAlertDialog(`(${name}) was successfully set as the default Cycle`, navigator);
+      reload.refresh();
+    },
+  );
+}
+
+/** The administrators' leave cycles ("/manageCycles"). */
+export function ManageCyclesPage({ refreshKey }: { refreshKey: RefreshableState }): ReactNode {
+  return <DrawerScaffold builder={() => <ManageCyclesBody refreshKey={refreshKey} />} />;
+}
+
+function ManageCyclesBody({ refreshKey }: { refreshKey: RefreshableState }): ReactNode {
+  const navigator = useNavigator();
+  const onAdd = async () => {
+    if ((await Navigation.navToCreateCycle(navigator)) === true) refreshKey.refresh();
+  };
+  return (
+    <NotificationScaffold
+      appBar={
+        <TopPageAppBar
+          title="MANAGE CYCLES"
+          actions={
+            <Tooltip title="Add new Cycle-">
+              <IconButton color="inherit" aria-label="Add new Cycle-" onClick={() => void onAdd()}>
+                <AddIcon sx={{ fontSize: 30 }} />
+              </IconButton>
+            </Tooltip>
+          }
+        />
+      }
+      bottomNavigationBar={<MyBottomNavigationBar />}
+    >
+      <PullToRefresh onRefresh={() => refreshKey.refresh()}>
+        <Refreshable stateRef={refreshKey}>
+          <CustomFutureBuilder
+            job={() => new CycleRepositoryImpl().getAllCycles()}
+            builder={(answer) => (
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
+                {(answer.result ?? []).map((cycle, index) => (
+                  <CycleItemCard key={cycle.id ?? index} cycle={cycle} refreshKey={refreshKey} />
+                ))}
+              </Box>
+            )}
+          />
+        </Refreshable>
+      </PullToRefresh>
+    </NotificationScaffold>
+  );
+}
+
+function CycleItemCard({ cycle, refreshKey }: { cycle: CycleEntity; refreshKey: RefreshableState }): ReactNode {
+  const navigator = useNavigator();
+  const isDefault = cycle.isCurrent === true;
+  return (
+    <Box
+      component="article"
+      aria-label={cycle.name ?? ''}
+      onClick={() => Navigation.navToCycleDetails(navigator, cycle)}
+      sx={{
+        cursor: 'pointer',
+        bgcolor: 'background.paper',
+        border: 1,
+        borderColor: 'grey.300',
+        borderTop: 6,
+        borderTopColor: isDefault ? defaultCycleColor : 'error.main',
+        borderRadius: 2,
+        px: 1.5,
+        pt: 1,
+      }}
+    >
+      <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {cycle.name ?? ''}
+      </Typography>
+      <Typography>
+        <Box component="span" sx={{ fontWeight: 700 }}>
+          Country:{' '}
+        </Box>
+        {countryName(cycle.country)}
+      </Typography>
+      <CycleDates from={cycle.from} to={cycle.to} />
+      <Divider sx={{ mt: 1 }} />
+      <CycleStatusRow cycle={cycle} refreshKey={refreshKey} />
+    </Box>
+  );
+}
+
+function CycleStatusRow({ cycle, refreshKey }: { cycle: CycleEntity; refreshKey: RefreshableState }): ReactNode {
+  const navigator = useNavigator();
+  const guard = usePendingGuard();
+  const name = cycle.name ?? '';
+
+  const onDelete = guard(async () => {
+    const yes = await showConfirmationDialog(
+      `Cycle "${name}" will be permanently deleted. Press delete to proceed.`,
+      navigator,
+      <WarningAmberIcon color="warning" />,
+      { title: `Delete "${name}"`, trueTitle: 'Delete', falseTitle: 'Cancel' },
+    );
+    if (!yes) return;
+    const answer = await new CycleRepositoryImpl().deleteCycle(cycle.id);
+    await answer.fold(
+      (failure) => showErrorDialog(navigator, failure.response),
+      async () => {
+        await showAdaptiveAlertDialog(`(${name}) was successfully deleted`, navigator);
+        refreshKey.refresh();
+      },
+    );
+  });
+  const onMakeDefault = guard(() => markCycleAsDefault(navigator, name, cycle.id, refreshKey));
+
+  return (
+    <Box
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 44 }}
+      onClick={(event) => event.stopPropagation()}
+    >
+      {cycle.isCurrent === true ? (
+        <Typography sx={{ fontWeight: 700, fontSize: 16, color: defaultCycleColor }}>Default</Typography>
+      ) : (
+        <Button sx={{ fontWeight: 700, px: 0 }} onClick={() => onMakeDefault()}>
+          MAKE DEFAULT
+        </Button>
+      )}
+      <IconButton aria-label="Delete" onClick={() => onDelete()}>
+        <DeleteIcon sx={{ fontSize: 22 }} />
+      </IconButton>
+    </Box>
+  );
+}
