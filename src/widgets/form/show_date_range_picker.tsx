@@ -43,9 +43,12 @@ function RangePicker({
         <DayPicker
           mode="range"
           selected={selected}
-          // A tap on a full range starts a new one at the tapped day (the calendar alone would only move an end).
+          // A tap with no range or a full one starts a new range at the tapped day (the calendar alone would only
+          // move an end, and makes a first tap a whole one-day range, so the second tap would start again).
           onSelect={(next, tapped) =>
-            setSelected((current) => (current?.to !== undefined ? { from: tapped, to: undefined } : next))
+            setSelected((current) =>
+              current === undefined || current.to !== undefined ? { from: tapped, to: undefined } : next,
+            )
           }
           defaultMonth={from ?? last}
           startMonth={first}

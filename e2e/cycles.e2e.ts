@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import { e2eTest, expect } from './harness';
+import { signIn } from './helpers';
+import { waitForRequests } from './requests';
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
+const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
+
+/** Picks December 2049 from its first to its last day: the picker opens on its last month, January 2050. */
+async function pickDecember2049(page: Page, first: number, last: number): Promise<void> {
+  await page.getByRole('textbox', { name: 'Date' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select range' });
+  const day = (n: number) => picker.getByRole('button', { name: new RegExp(`December ${n}(st|nd|rd|th)?, 2049`) });
+  if ((await day(first).count()) === 0) await picker.getByRole('button', { name: /previous month/i }).click();
+  await day(first).click();
+  await day(last).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+}
+
+e2eTest('the administrator creates a default cycle and keeps its holidays', async ({ page, control }) => {
+  await signIn(page, 'admin');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menu(page).getByRole('button', { name: 'MY COMPANY', exact: true }).click();
+  await menu(page).getByRole('button', { name: 'MANAGE CYCLES', exact: true }).click();
+  await page.getByRole('heading', { name: 'MANAGE CYCLES' }).waitFor();
+  await page.getByRole('button', { name: 'Add new Cycle-' }).click();
+  await page.getByRole('heading', { name: 'CREATE CYCLE' }).waitFor();
+
+  await page.getByRole('combobox', { name: 'Country' }).waitFor();
+  await page.getByRole('textbox', { name: 'Cycle Name' }).fill('  Winter 2049 ');
+  await pickDecember2049(page, 1, 31);
+  // Egypt, chosen first, already has a default cycle: ticking asks.
+  await page.getByRole('checkbox', { name: 'Make Default' }).click();
+  await dialog(page, 'You already have a default cycle, Do you want to replace it with this cycle?')
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await page.getByRole('checkbox', { name: 'Make Default', checked: true }).waitFor();
+  await page.getByRole('button', { name: 'SAVE CYCLE' }).click();
+  await dialog(page, '(Winter 2049) has been created successfully').getByRole('button', { name: 'OK' }).click();
+  const [created] = await waitForRequests(control, 'POST', 'Cycle/Create');
+  const body = created?.body as Record<string, unknown> | undefined;
+  expect(body?.name === 'Winter 2049' && body.isCurrent === true && body.country === 0, JSON.stringify(body));
+  expect(String(body?.from).endsWith('Z'), `the first day as a UTC instant: ${String(body?.from)}`);
+
+  const winter = card(page, 'Winter 2049');
+  await winter.getByText('01-12-2049').waitFor();
+  await winter.getByText('Default', { exact: true }).waitFor();
+  await winter.getByText('Winter 2049').click();
+  await page.getByRole('heading', { name: 'WINTER 2049 HOLIDAYS' }).waitFor();
+  await page.getByText('Status:').waitFor();
+
+  await page.getByRole('button', { name: 'Add new Holiday' }).click();
+  await page.getByRole('heading', { name: 'CREATE HOLIDAY' }).waitFor();
+  await page.getByRole('textbox', { name: 'Holiday Name' }).fill('Frost Day');
+  await pickDecember2049(page, 24, 25);
+  await page.getByRole('button', { name: 'SAVE HOLIDAY' }).dblclick();
+  await dialog(page, 'Holiday (Frost Day) has been created successfully').getByRole('button', { name: 'OK' }).click();
+  const added = await waitForRequests(control, 'POST', 'Holidays/AddHolidaysToCycle');
+  expect(added.length === 1, `a double tap adds once: ${added.length}`);
+
+  await card(page, 'Frost Day').getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('heading', { name: 'EDIT HOLIDAY' }).waitFor();
+  await page.getByRole('textbox', { name: 'Holiday Name' }).fill('Ice Day');
+  await page.getByRole('button', { name: 'SAVE HOLIDAY' }).click();
+  await dialog(page, 'Holiday (Frost Day) has been updated successfully').getByRole('button', { name: 'OK' }).click();
+  const [renamed] = await waitForRequests(control, 'PUT', 'Holidays/EditHolidayInCycle');
+  expect(renamed?.query === '', 'the rename sends no query');
+
+  await card(page, 'Ice Day').getByRole('button', { name: 'Delete' }).click();
+  await dialog(page, 'Holiday "Ice Day" will be permanently deleted. Press delete to proceed.')
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  await dialog(page, 'Holiday (Ice Day) has been deleted successfully').getByRole('button', { name: 'OK' }).click();
+  await card(page, 'Ice Day').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('heading', { name: 'MANAGE CYCLES' }).waitFor();
+  // Last year's cycle has no leave requests left, so the server lets it go.
+  const olderName = `Egypt ${new Date().getFullYear() - 1}`;
+  const older = card(page, olderName);
+  await older.getByRole('button', { name: 'Delete' }).click();
+  await dialog(page, `Cycle "${olderName}" will be permanently deleted. Press delete to proceed.`)
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  await dialog(page, `(${olderName}) was successfully deleted`).getByRole('button', { name: 'OK' }).click();
+  await card(page, olderName).waitFor({ state: 'detached' });
+});
