@@ -145,13 +145,20 @@ e2eTest(
     await openTab(page, 1015, 'Request Details');
     const id = await page.evaluate(() => document.querySelector('[data-task-id]')?.getAttribute('data-task-id'));
     await control('DELETE', 'requests');
-    const pdf = page.waitForEvent('download');
+    // Chromium may credit the PDF's download to the tab the PDF opens in: follow every page of the context.
+    const downloads: string[] = [];
+    const follow = (each: Page) => each.on('download', (download) => downloads.push(download.suggestedFilename()));
+    follow(page);
+    page.context().on('page', follow);
+    const downloaded = async (name: string) => {
+      for (let tries = 0; tries < 300 && !downloads.includes(name); tries += 1) await page.waitForTimeout(100);
+      expect(downloads.includes(name), `${name} saved under its name; saved: ${downloads.join(', ')}`);
+    };
     const opened = page.context().waitForEvent('page');
     await sheet(page).getByRole('button', { name: 'DOWNLOAD' }).click();
-    expect((await pdf).suggestedFilename() === 'medical-report.pdf', 'the PDF is saved under its name');
+    await downloaded('medical-report.pdf');
     await opened;
-    const png = page.waitForEvent('download');
-    expect((await png).suggestedFilename() === 'prescription.png', 'the picture is saved under its name');
+    await downloaded('prescription.png');
     const notice = page.getByRole('dialog').filter({ hasText: 'prescription.png  has been downloaded successfully' });
     await notice.waitFor();
     const asked = (await selfServiceRequests(control)).filter(
