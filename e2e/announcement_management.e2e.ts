@@ -1,18 +1,15 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { signIn } from './helpers';
+import { menu, openFromMenu, signIn } from './helpers';
 import { requestsTo, waitForRequests, type Control, type LoggedRequest } from './requests';
 
 const townHallId = 'b3c4d5e6-0001-4a7b-8c9d-0e1f2a3b4c04';
 const parkingId = 'b3c4d5e6-0001-4a7b-8c9d-0e1f2a3b4c06';
 
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const card = (page: Page, title: string) => page.locator(`[data-announcement="${title}"]`);
 
 async function openManagement(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menu(page).getByRole('button', { name: 'MY COMPANY', exact: true }).click();
-  await menu(page).getByRole('button', { name: 'MANAGE ANNOUNCEMENTS', exact: true }).click();
+  await openFromMenu(page, 'MANAGE ANNOUNCEMENTS', 'MY COMPANY');
   await page.getByRole('heading', { name: 'MANAGE ANNOUNCEMENTS' }).waitFor();
 }
 

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { signIn } from './helpers';
+import { menu, signIn } from './helpers';
 import { requestsTo, waitForRequests } from './requests';
 
 const benefitsId = 'b3c4d5e6-0001-4a7b-8c9d-0e1f2a3b4c07';
-
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect, type E2EContext } from './harness';
 import { signIn } from './helpers';
-
-interface LoggedRequest {
-  api: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { attendanceRequests } from './requests';
 
 const hq = { id: 'c7e2a4b6-1d3f-4e5a-8b9c-0d1e2f3a4b61', name: 'Zentrova HQ' };
 const ringBadge = (page: Page) => page.getByRole('status', { name: 'Worked today' });
@@ -17,11 +11,6 @@ const clockButton = (page: Page, label: 'CLOCK IN' | 'CLOCK OUT') =>
 async function pickPlace(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Select Location' }).click();
   await page.getByRole('menuitem', { name }).click();
-}
-
-async function attendanceRequests(control: E2EContext['control'], path: string): Promise<LoggedRequest[]> {
-  const all = await control<LoggedRequest[]>('GET', 'requests');
-  return all.filter((r) => r.api === 'attendance' && r.path === path);
 }
 
 /** Today's required minutes, read from the API as the employee. */

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { signIn } from './helpers';
+import { openFromMenu, signIn } from './helpers';
 import { waitForRequests } from './requests';
 
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
 
@@ -20,9 +19,7 @@ async function pickDecember2049(page: Page, first: number, last: number): Promis
 
 e2eTest('the administrator creates a default cycle and keeps its holidays', async ({ page, control }) => {
   await signIn(page, 'admin');
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menu(page).getByRole('button', { name: 'MY COMPANY', exact: true }).click();
-  await menu(page).getByRole('button', { name: 'MANAGE CYCLES', exact: true }).click();
+  await openFromMenu(page, 'MANAGE CYCLES', 'MY COMPANY');
   await page.getByRole('heading', { name: 'MANAGE CYCLES' }).waitFor();
   await page.getByRole('button', { name: 'Add new Cycle-' }).click();
   await page.getByRole('heading', { name: 'CREATE CYCLE' }).waitFor();

@@ -1,14 +1,6 @@
-import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { pullToRefresh, signIn } from './helpers';
+import { openFromMenu, pullToRefresh, signIn } from './helpers';
 import { requestsTo, waitForRequests } from './requests';
-
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menu(page).getByRole('button', { name: entry, exact: true }).click();
-}
 
 e2eTest(
   'My Company from the bottom bar shows the organisation, its links underlined, and a pull fetches it again',

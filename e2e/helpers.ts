@@ -19,6 +19,16 @@ export async function signIn(page: Page, role: DemoRole): Promise<void> {
   await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
 }
 
+/** The side menu, once opened. */
+export const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+/** Opens a menu entry, unfolding its group first when the entry is inside one. */
+export async function openFromMenu(page: Page, entry: string, group?: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  if (group !== undefined) await menu(page).getByRole('button', { name: group, exact: true }).click();
+  await menu(page).getByRole('button', { name: entry, exact: true }).click();
+}
+
 /**
  * Everything the page keeps in IndexedDB, localStorage and sessionStorage, as one text; byte values are read as
  * Latin-1 so that a token stored in clear inside a buffer would still show.

@@ -1,12 +1,6 @@
 import { e2eTest, expect } from './harness';
 import { signIn } from './helpers';
-
-interface LoggedRequest {
-  api: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { attendanceRequests } from './requests';
 
 const name = 'Library corner';
 
@@ -34,8 +28,7 @@ e2eTest(
 
     await page.getByRole('heading', { name: 'MY LOCATIONS' }).waitFor();
     await page.getByText(name, { exact: true }).waitFor();
-    const requests = await control<LoggedRequest[]>('GET', 'requests');
-    const created = requests.filter((r) => r.api === 'attendance' && r.path === 'Locations/Create');
+    const created = await attendanceRequests(control, 'Locations/Create');
     expect(created.length === 1, `one creation expected, got ${created.length}`);
     const body = created[0]?.body as { name: string; longitude: number; latitude: number };
     expect(

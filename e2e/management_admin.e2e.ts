@@ -1,31 +1,6 @@
-import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { signIn } from './helpers';
-
-interface LoggedRequest {
-  api: string;
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
-
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-
-/** Opens a menu entry, unfolding its group first when the entry is inside one. */
-async function openFromMenu(page: Page, entry: string, group?: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  if (group !== undefined) await menu(page).getByRole('button', { name: group, exact: true }).click();
-  await menu(page).getByRole('button', { name: entry, exact: true }).click();
-}
-
-async function attendanceRequests(
-  control: <T>(method: 'GET', path: string) => Promise<T>,
-  path: string,
-): Promise<LoggedRequest[]> {
-  const all = await control<LoggedRequest[]>('GET', 'requests');
-  return all.filter((r) => r.api === 'attendance' && r.path === path);
-}
+import { openFromMenu, signIn } from './helpers';
+import { attendanceRequests } from './requests';
 
 e2eTest(
   'the administrator reads the company information, and the settings editor refuses a bad radius and saves a good one',

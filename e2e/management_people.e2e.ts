@@ -1,42 +1,6 @@
-import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { signIn } from './helpers';
-
-interface LoggedRequest {
-  api: string;
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
-
-type Control = <T>(method: 'GET', path: string) => Promise<T>;
-
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-
-async function openFromMenu(page: Page, entry: string, group: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menu(page).getByRole('button', { name: group, exact: true }).click();
-  await menu(page).getByRole('button', { name: entry, exact: true }).click();
-}
-
-async function requestsTo(control: Control, path: string): Promise<LoggedRequest[]> {
-  return (await control<LoggedRequest[]>('GET', 'requests')).filter((r) => r.api === 'attendance' && r.path === path);
-}
-
-/** Waits until the log holds a request to the path that `accept` takes; returns it. */
-async function awaitRequest(
-  control: Control,
-  path: string,
-  accept: (request: LoggedRequest) => boolean,
-): Promise<LoggedRequest> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const found = (await requestsTo(control, path)).find(accept);
-    if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no request to ${path} as expected`);
-}
+import { openFromMenu, signIn } from './helpers';
+import { awaitRequest, requestsTo, waitForRequests } from './requests';
 
 e2eTest(
   'the administrator searches all employees, changes a shift on a profile and rejects a pending location there',
@@ -101,15 +65,11 @@ e2eTest(
     await page.getByRole('button', { name: 'Status PENDING' }).click();
     await page.getByRole('menuitem', { name: 'REJECT' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    const before = (await requestsTo(control, 'Locations/GetAllLocations')).length;
+    const before = (await requestsTo(control, 'POST', 'Locations/GetAllLocations')).length;
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading', { name: 'LOCATION REQUESTS' }).waitFor();
-    await awaitRequest(control, 'Locations/GetAllLocations', () => true);
-    for (let attempt = 0; (await requestsTo(control, 'Locations/GetAllLocations')).length <= before; attempt++) {
-      expect(attempt < 100, 'the list reloads after the profile answered true');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    const [first] = await requestsTo(control, 'Locations/GetAllLocations');
+    // The list reloads after the profile answered true.
+    const [first] = await waitForRequests(control, 'POST', 'Locations/GetAllLocations', before + 1);
     expect(
       first?.query === 'pageSize=5&pageIndex=0' &&
         JSON.stringify(first.body) === JSON.stringify({ searchQueries: [''], employeeIds: null, statuses: [] }),

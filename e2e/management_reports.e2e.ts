@@ -1,13 +1,6 @@
-import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { signIn } from './helpers';
-
-interface LoggedRequest {
-  api: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
+import { openFromMenu, signIn } from './helpers';
+import { attendanceRequests, awaitRequest } from './requests';
 
 interface SentReport {
   report: string;
@@ -17,33 +10,6 @@ interface SentReport {
   to: string | null;
   teamOnly: boolean | null;
   directReporteesOnly: boolean | null;
-}
-
-type Control = <T>(method: 'GET', path: string) => Promise<T>;
-
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-
-async function openFromMenu(page: Page, entry: string, group: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menu(page).getByRole('button', { name: group, exact: true }).click();
-  await menu(page).getByRole('button', { name: entry, exact: true }).click();
-}
-
-async function requestsTo(control: Control, path: string): Promise<LoggedRequest[]> {
-  return (await control<LoggedRequest[]>('GET', 'requests')).filter((r) => r.api === 'attendance' && r.path === path);
-}
-
-async function awaitRequest(
-  control: Control,
-  path: string,
-  accept: (request: LoggedRequest) => boolean,
-): Promise<LoggedRequest> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const found = (await requestsTo(control, path)).find(accept);
-    if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no request to ${path} as expected`);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -78,7 +44,7 @@ e2eTest(
     );
     await page.getByRole('button', { name: 'SEND REPORT VIA EMAIL' }).click();
     await page.getByText('Please fix the errors in red before submitting.').waitFor();
-    expect((await requestsTo(control, 'CheckInOuts/ExportAttendance')).length === 0, 'nothing is sent');
+    expect((await attendanceRequests(control, 'CheckInOuts/ExportAttendance')).length === 0, 'nothing is sent');
 
     // Back to today for From: the range is one day again.
     await page.getByLabel('From').click();
@@ -99,7 +65,7 @@ e2eTest(
     expect((await page.getByRole('button', { name: 'salma.nabil@zentrova.test' }).count()) === 0, 'copies emptied');
 
     const today = midnight(new Date());
-    const [request] = await requestsTo(control, 'CheckInOuts/ExportAttendance');
+    const [request] = await attendanceRequests(control, 'CheckInOuts/ExportAttendance');
     expect(
       JSON.stringify(request?.body) ===
         JSON.stringify({
@@ -145,7 +111,7 @@ e2eTest('the manager filters the team leaves by "No Show"', async ({ page, contr
   await openFromMenu(page, 'MY TEAM LEAVES', 'MY TEAM');
   await page.getByRole('heading', { name: 'MY TEAM LEAVES' }).waitFor();
   const year = new Date().getFullYear();
-  const first = await awaitRequest(control, 'LeaveRequests/GetMyTeamLeaveRequests', () => true);
+  const first = await awaitRequest(control, 'LeaveRequests/GetMyTeamLeaveRequests');
   expect(
     first.query === 'pageSize=5&pageIndex=0' &&
       JSON.stringify(first.body) ===

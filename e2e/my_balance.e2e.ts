@@ -1,26 +1,11 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { signIn } from './helpers';
+import { openFromMenu, signIn } from './helpers';
+import { attendanceRequests, type LoggedRequest } from './requests';
 
-interface LoggedRequest {
-  api: string;
-  method: string;
-  path: string;
-  query: string;
-  rawBody?: string | null;
-}
-
-type Control = <T>(method: 'GET' | 'POST', path: string, body?: unknown) => Promise<T>;
-
-async function logged(control: Control, path: string): Promise<LoggedRequest[]> {
-  const all = await control<LoggedRequest[]>('GET', 'requests');
-  return all.filter((r) => r.api === 'attendance' && r.path === path);
-}
-
-async function openFromMenu(page: Page, entry: string, heading: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByText(entry, { exact: true }).click();
-  await page.getByRole('heading', { name: heading }).waitFor();
+async function openMyBalance(page: Page): Promise<void> {
+  await openFromMenu(page, 'MY BALANCE');
+  await page.getByRole('heading', { name: 'MY BALANCE' }).waitFor();
 }
 
 /** The text exactly as drawn: locators normalise blanks, and these texts keep doubled spaces. */
@@ -34,7 +19,7 @@ e2eTest(
   'My Balance shows the three balances of the cycle and pages through the own requests',
   async ({ page, control }) => {
     await signIn(page, 'employee');
-    await openFromMenu(page, 'MY BALANCE', 'MY BALANCE');
+    await openMyBalance(page);
     for (const title of ['Annual Leave', 'Sick Leave', 'Emergency Leave']) {
       await page.getByRole('group', { name: title }).getByText(`Valid till 31 Dec ${year}`).waitFor();
     }
@@ -45,7 +30,7 @@ e2eTest(
       .getByRole('button', { name: /Sick Leave/ })
       .first()
       .waitFor();
-    const [first] = await logged(control, 'LeaveRequests/GetMyLeaveRequests');
+    const [first] = await attendanceRequests(control, 'LeaveRequests/GetMyLeaveRequests');
     expect(first?.query === 'pageIndex=0&pageSize=5', `first page query: ${first?.query ?? ''}`);
     expect(
       first?.rawBody === `{"from":"${year}-01-01T00:00:00.000","to":"${year}-12-31T00:00:00.000"}`,
@@ -59,7 +44,7 @@ e2eTest(
     for (let tries = 0; tries < 50 && !pages.some((r) => r.query === 'pageIndex=1&pageSize=5'); tries += 1) {
       await rows.last().scrollIntoViewIfNeeded();
       await page.waitForTimeout(100);
-      pages = await logged(control, 'LeaveRequests/GetMyLeaveRequests');
+      pages = await attendanceRequests(control, 'LeaveRequests/GetMyLeaveRequests');
     }
     expect(
       pages.some((r) => r.query === 'pageIndex=1&pageSize=5'),
@@ -67,7 +52,7 @@ e2eTest(
     );
 
     // A new range reloads the list only.
-    const balancesBefore = (await logged(control, 'Balances/GetMyBalances')).length;
+    const balancesBefore = (await attendanceRequests(control, 'Balances/GetMyBalances')).length;
     const listsBefore = pages.length;
     await page.getByLabel('Date').click();
     const picker = page.getByRole('dialog', { name: 'Select range' });
@@ -75,10 +60,10 @@ e2eTest(
     await picker.locator(`td[data-day="${year}-01-20"] button`).click();
     await picker.getByRole('button', { name: 'OK' }).click();
     const shown = await page.getByLabel('Date').inputValue();
-    let lists = await logged(control, 'LeaveRequests/GetMyLeaveRequests');
+    let lists = await attendanceRequests(control, 'LeaveRequests/GetMyLeaveRequests');
     for (let tries = 0; tries < 50 && lists.length === listsBefore; tries += 1) {
       await page.waitForTimeout(100);
-      lists = await logged(control, 'LeaveRequests/GetMyLeaveRequests');
+      lists = await attendanceRequests(control, 'LeaveRequests/GetMyLeaveRequests');
     }
     const reloaded = lists.at(-1);
     const [start, end] = shown.split(' - ').map((text) => text.split('/').reverse().join('-'));
@@ -87,7 +72,10 @@ e2eTest(
       reloaded?.rawBody === `{"from":"${start ?? ''}T00:00:00.000","to":"${end ?? ''}T00:00:00.000"}`,
       `the new range (${shown}) is sent: ${reloaded?.rawBody ?? ''}`,
     );
-    expect((await logged(control, 'Balances/GetMyBalances')).length === balancesBefore, 'the cards are not reloaded');
+    expect(
+      (await attendanceRequests(control, 'Balances/GetMyBalances')).length === balancesBefore,
+      'the cards are not reloaded',
+    );
   },
 );
 
@@ -95,7 +83,7 @@ e2eTest(
   'a leave request with two attachments: the PDF downloads without a notice, the picture is announced',
   async ({ page, control }) => {
     await signIn(page, 'employee');
-    await openFromMenu(page, 'MY BALANCE', 'MY BALANCE');
+    await openMyBalance(page);
     const sick = page.getByRole('button', { name: /Sick Leave.*Approved/ });
     await sick.first().waitFor();
     for (let i = 0; i < (await sick.count()); i += 1) {
@@ -112,7 +100,7 @@ e2eTest(
     const pdfDownload = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download medical_report.pdf' }).click();
     expect((await pdfDownload).suggestedFilename() === 'medical_report.pdf', 'the PDF is saved under its name');
-    const [asked] = await logged(control, 'LeaveRequests/DownloadBase64File');
+    const [asked] = await attendanceRequests(control, 'LeaveRequests/DownloadBase64File');
     expect(/^requestId=[^&]+&fileId=[^&]+$/.test(asked?.query ?? ''), `download query: ${asked?.query ?? ''}`);
     expect((await page.getByText(/has been downloaded successfully/).count()) === 0, 'no notice for a PDF');
 
@@ -146,7 +134,7 @@ e2eTest('balances written as 21.0 are shown as written', async ({ page, control 
   await control('POST', 'fail', { count: 3, status: 200, rawBody: raw, pathContains: 'balances/getmybalances' });
   await page.getByRole('button', { name: 'QUICK LEAVE REQUEST' }).click();
   await page.getByText('Remaining balance: 21.0/21.0', { exact: true }).waitFor();
-  await openFromMenu(page, 'MY BALANCE', 'MY BALANCE');
+  await openMyBalance(page);
   const card = page.getByRole('group', { name: 'Annual Leave' });
   await card.getByText('/ 21.0').waitFor();
   const texts = await card.locator('p').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));

@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { signIn } from './helpers';
-
-interface LoggedRequest {
-  api: string;
-  path: string;
-  query: string;
-}
+import { attendanceRequests, type Control } from './requests';
 
 // The demo organisation's holidays of the current cycle, by month: the day and the name.
 const holidays: Record<number, [number, string]> = {
@@ -30,9 +25,8 @@ async function entryTexts(page: Page): Promise<string[]> {
     );
 }
 
-async function calendarQueries(control: <T>(method: 'GET', path: string) => Promise<T>): Promise<string[]> {
-  const all = await control<LoggedRequest[]>('GET', 'requests');
-  return all.filter((r) => r.api === 'attendance' && r.path === 'Calendar/GetMyCalendar').map((r) => r.query);
+async function calendarQueries(control: Control): Promise<string[]> {
+  return (await attendanceRequests(control, 'Calendar/GetMyCalendar')).map((r) => r.query);
 }
 
 e2eTest('My Calendar colours the month, lists a tapped day, and pages to another month', async ({ page, control }) => {

@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core';
-import { e2eTest, expect, type E2EContext } from './harness';
+import { e2eTest, expect } from './harness';
 import { signIn } from './helpers';
-
-interface LoggedRequest {
-  api: string;
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-  rawBody: string | null;
-}
+import { loggedRequests, type Control, type LoggedRequest } from './requests';
 
 const evergreen = 'a7c1e0b2-0005-4c2d-9a10-5f0e3d2c1b05';
 
-const portalRequests = async (control: E2EContext['control'], path: string) =>
-  (await control<LoggedRequest[]>('GET', 'requests')).filter(
-    (r) => r.api === 'customer-portal' && r.path === `ClientProfileAppointment/${path}`,
-  );
+const portalRequests = async (control: Control, path: string) =>
+  (await loggedRequests(control, 'customer-portal')).filter((r) => r.path === `ClientProfileAppointment/${path}`);
 
 async function openPartners(page: Page): Promise<void> {
   await signIn(page, 'partners');

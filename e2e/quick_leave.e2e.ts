@@ -1,24 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { signIn } from './helpers';
-
-interface LoggedRequest {
-  api: string;
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-  rawBody?: string | null;
-  parts?: Array<{ name: string; text?: string; fileName?: string; byteLength?: number }>;
-}
-
-async function attendanceRequests(
-  control: <T>(method: 'GET', path: string) => Promise<T>,
-  path: string,
-): Promise<LoggedRequest[]> {
-  const all = await control<LoggedRequest[]>('GET', 'requests');
-  return all.filter((r) => r.api === 'attendance' && r.path === path);
-}
+import { attendanceRequests } from './requests';
 
 async function openQuickLeave(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'QUICK LEAVE REQUEST' }).click();

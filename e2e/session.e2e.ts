@@ -1,19 +1,13 @@
 import { e2eTest, expect } from './harness';
 import { dumpBrowserStorage, signIn } from './helpers';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-}
+import { loggedRequests } from './requests';
 
 e2eTest(
   'signs in through the identity provider, keeps the tokens encrypted and reuses them after a reload',
   async ({ page, control }) => {
     await signIn(page, 'employee');
 
-    const requests = await control<LoggedRequest[]>('GET', 'requests');
+    const requests = await loggedRequests(control);
     const registration = requests.find((r) => r.path === 'Auth/AddMyFCMToken');
     expect(registration, 'the push token is registered after sign-in');
     const authorization = registration.headers.authorization ?? '';
@@ -31,7 +25,7 @@ e2eTest(
     await page.reload();
     await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
     expect(!page.url().includes('/idp/'), 'a reload does not ask for sign-in again');
-    const afterReload = await control<LoggedRequest[]>('GET', 'requests');
+    const afterReload = await loggedRequests(control);
     expect(
       afterReload.some((r) => r.path === 'Auth/GetAllowedVersions'),
       'the version gate runs at every start',

@@ -1,16 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { e2eTest, expect, type E2EContext } from './harness';
-import { demoAccounts, signIn, type DemoRole } from './helpers';
-
-interface LoggedRequest {
-  api: string;
-  method: string;
-  path: string;
-}
+import { e2eTest, expect } from './harness';
+import { demoAccounts, menu, signIn, type DemoRole } from './helpers';
+import { loggedRequests, type Control } from './requests';
 
 const home = (page: Page) => page.getByRole('heading', { name: 'CHECK IN/OUT' });
 const ringBadge = (page: Page) => page.getByRole('status', { name: 'Worked today' }).filter({ hasText: /%$/ });
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
 /** Every policy violation a page of the context reports, kept in the page for the test to read. */
 async function recordPolicyViolations(context: BrowserContext): Promise<void> {
@@ -42,9 +36,8 @@ async function logout(page: Page): Promise<void> {
   await page.getByLabel('Email').waitFor();
 }
 
-async function tokenRequests(control: E2EContext['control']): Promise<number> {
-  const all = await control<LoggedRequest[]>('GET', 'requests');
-  return all.filter((r) => r.api === 'identity-provider' && r.path === 'token').length;
+async function tokenRequests(control: Control): Promise<number> {
+  return (await loggedRequests(control, 'identity-provider')).filter((r) => r.path === 'token').length;
 }
 
 function expectNoCallback(page: Page, when: string): void {

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { signIn, type DemoRole } from './helpers';
-
-interface LoggedRequest {
-  api: string;
-  method: string;
-  path: string;
-  query?: string;
-}
+import { menu, signIn, type DemoRole } from './helpers';
+import { loggedRequests, waitForLogged, type LoggedRequest } from './requests';
 
 // Every top-level entry that depends on the role (the Tenrox entry follows the organisation's setting instead);
 // each case lists the ones its role must see, the rest must be absent.
@@ -50,8 +44,6 @@ const roleCases: { role: DemoRole; name: string; sees: string[]; group?: { title
   { role: 'partners', name: 'Omar Salem', sees: [...everyone, 'PARTNERS MANAGEMENT'] },
 ];
 
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-
 /** A menu row by its title; a count badge, when shown, adds "N new" to the row's name. */
 const entry = (page: Page, title: string) =>
   menu(page).getByRole('button', { name: new RegExp(`^${title}( \\d+ new)?$`) });
@@ -61,25 +53,12 @@ async function openMenu(page: Page): Promise<void> {
   await menu(page).getByRole('button', { name: 'LOGOUT', exact: true }).waitFor();
 }
 
-async function waitForRequest(
-  control: <T>(m: 'GET', p: string) => Promise<T>,
-  api: string,
-  path: string,
-): Promise<void> {
-  for (let tries = 0; tries < 150; tries += 1) {
-    const requests = await control<LoggedRequest[]>('GET', 'requests');
-    if (requests.some((r) => r.api === api && r.path === path)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no ${api} ${path} request`);
-}
-
 for (const { role, name, sees, group } of roleCases) {
   e2eTest(`the side menu of the ${role} shows the entries of that role only`, async ({ page, control }) => {
     await signIn(page, role);
     // The menu's entries are built when it first opens, and the portal user is asked for then.
     await openMenu(page);
-    await waitForRequest(control, 'customer-portal', 'Auth/GetMyUserInfo');
+    await waitForLogged(control, (r) => r.api === 'customer-portal' && r.path === 'Auth/GetMyUserInfo');
     const nav = menu(page);
     await nav.getByText(name, { exact: true }).waitFor();
     if (sees.includes('PARTNERS MANAGEMENT')) {
@@ -125,7 +104,7 @@ e2eTest('the version gate refuses a version the server no longer allows', async 
   await page.keyboard.press('Escape');
   await page.getByText('Tap to try again').waitFor();
   expect(!page.url().includes('/idp/'), 'no sign-in is asked for');
-  const requests = await control<LoggedRequest[]>('GET', 'requests');
+  const requests = await loggedRequests(control);
   expect(!requests.some((r) => r.path === 'Auth/AddMyFCMToken'), 'nothing beyond the gate ran');
 
   await control('POST', 'set', { allowedVersions: ['0.0.1', '1.0.0'] });
@@ -172,7 +151,7 @@ e2eTest(
     await menu(page).getByRole('button', { name: 'LOGOUT', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
     await page.getByLabel('Email').waitFor();
-    const requests = await control<LoggedRequest[]>('GET', 'requests');
+    const requests = await loggedRequests(control);
     expect(
       requests.some((r) => r.path === 'Auth/DeleteMyFCMToken'),
       'the push token is deleted on the server',
@@ -202,6 +181,6 @@ e2eTest('start-up asks for the open-task count once, however often the badges re
   await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
   await openMenu(page);
   await badge();
-  const counts = (await control<LoggedRequest[]>('GET', 'requests')).filter(isCount);
+  const counts = (await loggedRequests(control)).filter(isCount);
   expect(counts.length === 1, `open-task counts at start-up: ${counts.length}`);
 });

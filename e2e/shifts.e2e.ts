@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { signIn } from './helpers';
+import { openFromMenu, signIn } from './helpers';
 import { waitForRequests } from './requests';
 
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
 
 async function openShifts(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menu(page).getByRole('button', { name: 'MY COMPANY', exact: true }).click();
-  await menu(page).getByRole('button', { name: 'MANAGE SHIFTS', exact: true }).click();
+  await openFromMenu(page, 'MANAGE SHIFTS', 'MY COMPANY');
   await page.getByRole('heading', { name: 'MANAGE SHIFTS' }).waitFor();
 }
 

@@ -1,20 +1,11 @@
 import type { Page } from 'playwright-core';
-import type { E2EContext } from './harness';
+import { loggedRequests, waitForLogged, type Control, type LoggedRequest } from './requests';
 
-/** One request as the sandbox logged it. */
-export interface LoggedRequest {
-  api: string;
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-  rawBody: string | null;
-}
+export type { LoggedRequest };
 
 /** The self-services requests received so far, oldest first. */
-export async function selfServiceRequests(control: E2EContext['control']): Promise<LoggedRequest[]> {
-  const all = await control<LoggedRequest[]>('GET', 'requests');
-  return all.filter((request) => request.api === 'self-services');
+export async function selfServiceRequests(control: Control): Promise<LoggedRequest[]> {
+  return loggedRequests(control, 'self-services');
 }
 
 export function listRequests(requests: readonly LoggedRequest[]): LoggedRequest[] {
@@ -41,17 +32,12 @@ export function card(page: Page, readableId: number) {
   return page.getByRole('article', { name: `Task ${readableId}`, exact: true });
 }
 
-/** Waits until the log holds a request that passes the test. */
+/** Waits until the log holds a self-services request that passes the test. */
 export async function waitForRequest(
-  control: E2EContext['control'],
+  control: Control,
   test: (request: LoggedRequest) => boolean,
 ): Promise<LoggedRequest> {
-  for (let tries = 0; tries < 150; tries += 1) {
-    const found = (await selfServiceRequests(control)).find(test);
-    if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the expected request never came');
+  return waitForLogged(control, (request) => request.api === 'self-services' && test(request));
 }
 
 /** Narrows the list to one task by searching its number, and returns its card. */
