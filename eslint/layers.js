@@ -94,7 +94,21 @@ function restrictedImports(files, ignores, paths, patterns) {
   };
 }
 
+// The app's code reads with zod's functional API, which a bundle keeps only the used parts of; the classic API
+// brings all of zod (its JSON-schema code included) with any schema. Tests and the sandbox are not shipped.
+const classicZod = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { paths: [{ name: 'zod', message: "the app imports 'zod/mini' (see src/models/base)" }] },
+    ],
+  },
+};
+
 export const layerConfig = [
+  classicZod,
   {
     files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
     plugins: { 'import-x': importX },

@@ -60,6 +60,12 @@ describe('the layer rules', () => {
     ['a repository reading storage', 'src/repo/fixture.ts', "export { get } from 'idb-keyval';", [library]],
     ['a screen using Firebase', 'src/screens/fixture.ts', "export { getApp } from 'firebase/app';", [library]],
     [
+      'a record reading with classic zod',
+      'src/models/fixture.ts',
+      "export { z } from 'zod';",
+      ['no-restricted-imports'],
+    ],
+    [
       'a page reading the location itself',
       'src/screens/fixture.ts',
       'export const watch = () => navigator.geolocation.watchPosition(() => undefined);',
@@ -69,6 +75,7 @@ describe('the layer rules', () => {
     ['a screen using navigation', 'src/screens/fixture.ts', "export { Routes } from '../navigation/routes';", []],
     ['the network layer using axios', 'src/core/network/fixture.ts', "export { isAxiosError } from 'axios';", []],
     ['the platform using storage', 'src/platform/fixture.ts', "export { get } from 'idb-keyval';", []],
+    ['a test building a fixture with classic zod', 'src/models/fixture.test.ts', "export { z } from 'zod';", []],
     ['an axios type outside the network layer', 'src/repo/fixture.ts', "export type { AxiosError } from 'axios';", []],
   ])('%s', async (_case, path, source, rules) => {
     expect(await firedRules(path, source)).toEqual(rules);

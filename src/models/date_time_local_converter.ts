@@ -1,6 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DateTime } from '../utils/date_time';
 import { field, required } from './base/record';
+import { refuse } from './base/refuse';
 
 /**
  * Reads the server's holiday and personal-leave dates as local date-times. A text holding "." loses its last character
@@ -29,14 +30,12 @@ export const DateTimeLocalConverter = {
 } as const;
 
 /** A required date of a holiday or personal leave: missing, null, a non-text or an unreadable text fails. */
-export const dateTimeLocalCodec = z.string().transform((text, ctx) => {
-  const value = DateTimeLocalConverter.tryFromJson(text);
-  if (!value) {
-    ctx.addIssue({ code: 'custom', message: 'Expected a date-time text' });
-    return z.NEVER;
-  }
-  return value;
-});
+export const dateTimeLocalCodec = z.pipe(
+  z.string(),
+  z.transform(
+    (text: string, ctx) => DateTimeLocalConverter.tryFromJson(text) ?? refuse(ctx, 'Expected a date-time text'),
+  ),
+);
 
 /** The field of a holiday's or personal leave's date: required, read by `dateTimeLocalCodec`, written without "Z". */
 export const dateTimeLocalField = required(

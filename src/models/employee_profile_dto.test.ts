@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { DayOfWeek } from '../enums/day_of_week';
 import { AddressDTO, makeAddressDTO } from './address_dto';
 import { AssignedShiftDTO } from './assigned_shift_dto';
@@ -15,7 +15,7 @@ import { makeTenroxTaskDTO, TenroxTaskDTO } from './tenrox_task_dto';
 import { fixture } from './test_fixtures/fixtures';
 
 // Which texts each record trims; every other text of the record is kept exactly as sent.
-const textFields: [string, z.ZodType, trimmed: string[], kept: string[]][] = [
+const textFields: [string, z.ZodMiniType, trimmed: string[], kept: string[]][] = [
   [
     'EmployeeProfileDTO',
     EmployeeProfileDTO,

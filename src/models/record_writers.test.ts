@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { CycleCountryDTO, cycleCountryDTOToJson } from '../features/cycles/data/model/cycle_country/cycle_country_dto';
 import { CycleDTO, cycleDTOToJson } from '../features/cycles/data/model/cycle/cycle_dto';
 import { HolidayDTO, holidayDTOToJson } from '../features/cycles/data/model/holiday/holiday_dto';
@@ -24,7 +24,7 @@ import { UploadedFileDTO, uploadedFileDTOToJson } from './uploaded_file_dto';
 
 interface Writer {
   name: string;
-  schema: z.ZodType;
+  schema: z.ZodMiniType;
   toJson: (value: never) => JsonObject;
   keys: string[];
   /** The least the reader accepts; every other key is left out. */

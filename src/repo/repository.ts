@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { AppServiceClient } from './api/app_service_client';
 import { getErrorResponse } from '../core/network/get_error_response';
 import { withQuery } from '../core/network/query_string';
@@ -54,7 +54,7 @@ import type { PickedFile } from './attendance/picked_file';
 import { shiftRequests as shifts } from './attendance/shift_requests';
 import { sortByFullName } from './attendance/sort_by_full_name';
 
-type _Envelope = z.ZodType<EnvelopeFields>;
+type _Envelope = z.core.$ZodType<EnvelopeFields>;
 /** An id as records hold it: absent ids are refused (paths) or sent as absent (queries, bodies). */
 type _Id = string | undefined;
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import {
   decodeEnvelope,
   decodeOrThrow,
@@ -11,7 +11,7 @@ import { getErrorResponse } from './get_error_response';
 import { withoutQuery } from './url_join';
 
 /** The reader of an operation's envelope (`apiResponse(...)` or `BaseAPIResponse`). */
-export type EnvelopeSchema = z.ZodType<EnvelopeFields>;
+export type EnvelopeSchema = z.core.$ZodType<EnvelopeFields>;
 
 /** The operation as the crash reports name it: method and path, without the query (it can carry search texts). */
 function _source(request: AxiosRequestConfig): string {
@@ -56,7 +56,7 @@ export class RequestFunnel {
   }
 
   /** Sends and decodes; a failure of either is thrown to the caller (for views that show the failure themselves). */
-  async sendOrThrow<S extends z.ZodType>(reader: S, request: AxiosRequestConfig): Promise<z.output<S>> {
+  async sendOrThrow<S extends z.core.$ZodType>(reader: S, request: AxiosRequestConfig): Promise<z.output<S>> {
     const response = await this.client.request(request);
     return decodeOrThrow(reader, response.data, _source(request));
   }

@@ -1,5 +1,5 @@
 import type { LocationStatus } from '../../enums/location_status';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, element, field } from '../base/record';
 
 /** Body of the administrator's and the manager's location-request lists. */

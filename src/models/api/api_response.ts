@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { encode } from '../base/encode';
 import type { JsonObject, JsonValue } from '../base/json_value';
 import { wire, wireRequired } from '../base/wire';
@@ -16,7 +16,7 @@ export interface APIResponseWithErrorCode<T> {
   errors?: string[] | undefined;
 }
 
-function _plainEnvelope<S extends z.ZodType>(result: S) {
+function _plainEnvelope<S extends z.core.$ZodType>(result: S) {
   return z.object({
     status: statusFalseWhenMissing,
     errorMessage: wire.text,
@@ -25,7 +25,7 @@ function _plainEnvelope<S extends z.ZodType>(result: S) {
   });
 }
 
-function _errorCodeEnvelope<S extends z.ZodType>(result: S) {
+function _errorCodeEnvelope<S extends z.core.$ZodType>(result: S) {
   return z.object({
     status: wire.bool,
     result: wire.record(result),
@@ -45,12 +45,12 @@ export interface APIResponseOptions {
  * `wireRequired.bool`, a record schema, `wireRequired.list(XDTO)`, `PagedList(XDTO)`). A wrong type anywhere inside
  * "result" makes the whole envelope undecodable.
  */
-export function apiResponse<S extends z.ZodType>(result: S): ReturnType<typeof _plainEnvelope<S>>;
-export function apiResponse<S extends z.ZodType>(
+export function apiResponse<S extends z.core.$ZodType>(result: S): ReturnType<typeof _plainEnvelope<S>>;
+export function apiResponse<S extends z.core.$ZodType>(
   result: S,
   options: APIResponseOptions,
 ): ReturnType<typeof _errorCodeEnvelope<S>>;
-export function apiResponse<S extends z.ZodType>(result: S, options?: APIResponseOptions) {
+export function apiResponse<S extends z.core.$ZodType>(result: S, options?: APIResponseOptions) {
   return options?.errorCode ? _errorCodeEnvelope(result) : _plainEnvelope(result);
 }
 

@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { encode } from '../base/encode';
 import type { JsonObject } from '../base/json_value';
 import { wire, wireRequired } from '../base/wire';
 
 /** "status": a missing or null flag reads as false, so only an explicit true counts as success. */
-export const statusFalseWhenMissing = z
-  .boolean()
-  .nullish()
-  .transform((status) => status ?? false);
+export const statusFalseWhenMissing = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((status: boolean | null | undefined) => status ?? false),
+);
 
 /** The envelope of every attendance answer: the success flag, the server's message and further error texts. */
 export const BaseAPIResponse = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire } from '../base/wire';
 
 /** The second page format (location requests): every key optional. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Platform } from '../../platform/platform';
 import { BaseAPIResponse, baseAPIResponseToJson, failureResponse } from './base_api_response';
 
@@ -30,11 +30,11 @@ export interface FailureTexts {
  * `apiResponse` (its "result" may be absent, so this cannot fail). Status is false even when the texts come from a
  * server envelope that claimed success.
  */
-export function failureEnvelope<S extends z.ZodType<EnvelopeFields>>(
+export function failureEnvelope<S extends z.core.$ZodType<EnvelopeFields>>(
   schema: S,
   failure: FailureTexts = {},
 ): z.output<S> {
-  return schema.parse(baseAPIResponseToJson(failureResponse(failure.errorMessage, failure.errors)));
+  return z.parse(schema, baseAPIResponseToJson(failureResponse(failure.errorMessage, failure.errors)));
 }
 
 /** Where and why the decoder refused an answer: the key paths and issue codes, never the values. */
@@ -64,7 +64,7 @@ function _pathText(path: readonly PropertyKey[]): string {
 
 /** Tells the crash reports why an answer could not be read: a zod error's issues, or the name of what was thrown. */
 export function reportUndecodableAnswer(source: string | undefined, failure: unknown): void {
-  if (failure instanceof z.ZodError) {
+  if (failure instanceof z.core.$ZodError) {
     _report(
       source,
       failure.issues.map((issue) => ({ path: _pathText(issue.path), code: issue.code })),
@@ -87,13 +87,13 @@ function _report(source: string | undefined, issues: UndecodableAnswerError['iss
  * with status false and no message, as a repository reports an undecodable answer. The decoder's reasons go to the
  * crash reports, so that a key a server renamed can be found; `source` names the operation there.
  */
-export function decodeEnvelope<S extends z.ZodType<EnvelopeFields>>(
+export function decodeEnvelope<S extends z.core.$ZodType<EnvelopeFields>>(
   schema: S,
   json: unknown,
   source?: string,
 ): z.output<S> {
   try {
-    const parsed = schema.safeParse(json);
+    const parsed = z.safeParse(schema, json);
     if (parsed.success) return parsed.data;
     reportUndecodableAnswer(source, parsed.error);
   } catch (error) {
@@ -104,8 +104,8 @@ export function decodeEnvelope<S extends z.ZodType<EnvelopeFields>>(
 }
 
 /** Reads a body with `reader`, throwing its failure (after reporting it as `decodeEnvelope` does). */
-export function decodeOrThrow<S extends z.ZodType>(reader: S, json: unknown, source?: string): z.output<S> {
-  const parsed = reader.safeParse(json);
+export function decodeOrThrow<S extends z.core.$ZodType>(reader: S, json: unknown, source?: string): z.output<S> {
+  const parsed = z.safeParse(reader, json);
   if (parsed.success) return parsed.data;
   reportUndecodableAnswer(source, parsed.error);
   throw parsed.error;

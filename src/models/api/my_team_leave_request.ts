@@ -1,6 +1,6 @@
 import { EmployeeLeavesType } from '../../enums/employee_leaves_type';
 import type { DateTime } from '../../utils/date_time';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, field } from '../base/record';
 
 /** Body of a manager's team-leave list. */

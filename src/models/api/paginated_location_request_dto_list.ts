@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod/mini';
 import { encode } from '../base/encode';
 import type { JsonObject } from '../base/json_value';
 import { wire } from '../base/wire';
@@ -8,8 +8,8 @@ import { BasePaginatedResponse } from './base_paginated_response';
 export type PaginatedLocationRequestDTOList<T> = BasePaginatedResponse & { records?: T[] | undefined };
 
 /** The reader of the location-request page, given the reader of its records (`LocationRequestDTO`). */
-export function PaginatedLocationRequestDTOList<S extends z.ZodType>(record: S) {
-  return BasePaginatedResponse.extend({ records: wire.list(record) });
+export function PaginatedLocationRequestDTOList<S extends z.core.$ZodType>(record: S) {
+  return z.extend(BasePaginatedResponse, { records: wire.list(record) });
 }
 
 /** Writes "pageIndex", "pageSize", "pagesTotalCount", "recordsTotalCount", "records", absent values as null. */

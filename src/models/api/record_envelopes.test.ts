@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { LocationStatus } from '../../enums/location_status';
 import { edited, editedResult, fixture, type FixtureName, removed } from '../test_fixtures/fixtures';
 import { AllEmployeesListResponse } from './all_employees_list_response';
@@ -27,7 +27,7 @@ import { ShiftDTOListResponse } from './shift_dto_list_response';
 import { ShiftDTOResponse } from './shift_dto_response';
 import { TenroxTaskDTOListResponse } from './tenrox_task_dto_list_response';
 
-type Envelope = z.ZodType<EnvelopeFields>;
+type Envelope = z.ZodMiniType<EnvelopeFields>;
 
 const envelopes: Record<string, Envelope> = {
   AllEmployeesListResponse,

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { refuse } from './refuse';
 import { wire, wireRequired } from './wire';
 
 /** One page of records of the attendance API's paged lists; read only, never written. */
@@ -14,27 +15,25 @@ export interface PagedList<T> {
  * The reader of a page of `record`s. "pageSize" must be present and a number although its value is dropped;
  * `totalPages` is read from "totalPages", or from "pagesTotalCount" when that is missing or null.
  */
-export function PagedList<S extends z.ZodType>(record: S): z.ZodType<PagedList<z.output<S>>, unknown> {
-  return z
-    .object({
+export function PagedList<S extends z.core.$ZodType>(record: S): z.ZodMiniType<PagedList<z.output<S>>, unknown> {
+  return z.pipe(
+    z.object({
       pageIndex: wireRequired.int,
       pageSize: wireRequired.int,
       recordsTotalCount: wireRequired.int,
       totalPages: wire.int,
       pagesTotalCount: wire.int,
       records: wire.list(record),
-    })
-    .transform((page, ctx): PagedList<z.output<S>> => {
+    }),
+    z.transform((page, ctx): PagedList<z.output<S>> => {
       const totalPages = page.totalPages ?? page.pagesTotalCount;
-      if (totalPages === undefined) {
-        ctx.addIssue({ code: 'custom', message: 'A page needs "totalPages" or "pagesTotalCount"' });
-        return z.NEVER;
-      }
+      if (totalPages === undefined) return refuse(ctx, 'A page needs "totalPages" or "pagesTotalCount"');
       return {
         pageIndex: page.pageIndex,
         recordsTotalCount: page.recordsTotalCount,
         totalPages,
         records: page.records,
       };
-    });
+    }),
+  );
 }

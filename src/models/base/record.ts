@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { DateTime } from '../../utils/date_time';
 import { encode } from './encode';
 import type { JsonObject, JsonValue } from './json_value';
@@ -12,13 +12,13 @@ import type { WireNumber } from './wire_number';
  */
 export interface FieldCodec<V, P = V | undefined> {
   /** Reads the key's JSON value (undefined when the key is missing). */
-  readonly schema: z.ZodType<P, unknown>;
+  readonly schema: z.ZodMiniType<P, unknown>;
   /** Writes the value; an absent value as null. */
   readonly write: (value: V | undefined) => JsonValue;
   /** The writer leaves the key out instead of writing null when the value is absent. */
   readonly leftOutWhenAbsent: boolean;
   /** The codec of the same kind whose key must be present and not null (see `required`). */
-  readonly present: z.ZodType<V, unknown>;
+  readonly present: z.ZodMiniType<V, unknown>;
 }
 
 /** A list element's codec: any field codec; a `required` one fails on a null element, others read it as absent. */
@@ -26,14 +26,14 @@ export type ElementCodec<V> = FieldCodec<V, V> | FieldCodec<V>;
 
 /** A record nested under a key or as a list element, read and written by its own model. */
 export interface NestedModel<T> {
-  readonly schema: z.ZodType<T, unknown>;
+  readonly schema: z.ZodMiniType<T, unknown>;
   readonly toJson: (value: T) => JsonObject;
 }
 
 /** A record's wire form: a zod schema that reads it, its writer, and value equality. */
-export type RecordModel<T> = z.ZodType<T, unknown> & {
+export type RecordModel<T> = z.ZodMiniType<T, unknown> & {
   /** The reader itself, for places that take a schema. */
-  readonly schema: z.ZodType<T, unknown>;
+  readonly schema: z.ZodMiniType<T, unknown>;
   /** Throws when the value is not an object of the record's shape (a wrong JSON type at any depth). */
   readonly fromJson: (json: unknown) => T;
   /** Writes every key of the field table in its order; absent values as null unless the key is left out. */
@@ -55,23 +55,25 @@ type _TableValue<F extends _Fields> = _Simplify<
 >;
 
 /** The value type of a record model: `export type XDTO = RecordOf<typeof XDTO>`. */
-export type RecordOf<M extends z.ZodType> = z.output<M>;
+export type RecordOf<M extends z.core.$ZodType> = z.output<M>;
 
 /** The field table of a record whose value type `T` is declared elsewhere (a domain entity): one codec per key. */
 export type FieldTable<T> = { readonly [K in keyof T]-?: FieldCodec<Exclude<T[K], undefined>, T[K]> };
 
 // Null and a missing key both read as absent (undefined).
-function _absentable<V>(present: z.ZodType<V, unknown>): z.ZodType<V | undefined, unknown> {
-  return present
-    .nullable()
-    .transform((value) => (value === null ? undefined : value))
-    .optional();
+function _absentable<V>(present: z.ZodMiniType<V, unknown>): z.ZodMiniType<V | undefined, unknown> {
+  return z.optional(
+    z.pipe(
+      z.nullable(present),
+      z.transform((value: V | null) => (value === null ? undefined : value)),
+    ),
+  );
 }
 
 function _codec<V>(
-  present: z.ZodType<V, unknown>,
+  present: z.ZodMiniType<V, unknown>,
   write: (value: V | undefined) => JsonValue,
-  schema: z.ZodType<V | undefined, unknown> = _absentable(present),
+  schema: z.ZodMiniType<V | undefined, unknown> = _absentable(present),
 ): FieldCodec<V> {
   return { schema, write, present, leftOutWhenAbsent: false };
 }
@@ -116,14 +118,14 @@ export const field = {
   list: <V, P>(item: FieldCodec<V, P>): FieldCodec<P[]> =>
     _codec<P[]>(z.array(item.schema), (value) => encode.list(value, (element) => item.write(element as unknown as V))),
   /** A kind of its own: `present` reads a present value (null and a missing key read as absent before it runs). */
-  custom: <V>(present: z.ZodType<V, unknown>, write: (value: V | undefined) => JsonValue): FieldCodec<V> =>
+  custom: <V>(present: z.ZodMiniType<V, unknown>, write: (value: V | undefined) => JsonValue): FieldCodec<V> =>
     _codec<V>(present, write),
   /**
    * A kind whose absence has rules of its own: `schema` reads the key's raw value (undefined when the key is missing,
    * null when null) and may yield undefined for absent.
    */
-  raw: <V>(schema: z.ZodType<V | undefined, unknown>, write: (value: V | undefined) => JsonValue): FieldCodec<V> =>
-    _codec<V>(schema as z.ZodType<V, unknown>, write, schema),
+  raw: <V>(schema: z.ZodMiniType<V | undefined, unknown>, write: (value: V | undefined) => JsonValue): FieldCodec<V> =>
+    _codec<V>(schema as z.ZodMiniType<V, unknown>, write, schema),
 } as const;
 
 /** Element codecs of lists whose null elements fail: `field.list(element.text)`. */
@@ -135,13 +137,15 @@ export const element = {
 
 function _build<T>(fields: _Fields, create?: (fields: never) => T): RecordModel<T> {
   const entries = Object.entries(fields);
-  const shape: Record<string, z.ZodType> = {};
+  const shape: Record<string, z.ZodMiniType> = {};
   for (const [key, codec] of entries) shape[key] = codec.schema;
   const object = z.object(shape);
-  const schema = (create ? object.transform((value) => create(value as never)) : object) as unknown as z.ZodType<
-    T,
-    unknown
-  >;
+  const schema = (create
+    ? z.pipe(
+        object,
+        z.transform((value) => create(value as never)),
+      )
+    : object) as unknown as z.ZodMiniType<T, unknown>;
   const toJson = (value: T): JsonObject => {
     const source = value as Record<string, unknown>;
     const out: JsonObject = {};

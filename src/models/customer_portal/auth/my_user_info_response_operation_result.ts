@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireRequired } from '../../base/wire';
 import { MyUserInfoResponse } from './my_user_info_response';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { PagedList } from '../../base/paged_list';
 import { wire, wireRequired } from '../../base/wire';
 import { reportUndecodableAnswer, type EnvelopeReader, type FailureTexts } from '../../api/decode_envelope';
@@ -27,10 +27,10 @@ export interface PageResultEnvelope<T> {
 
 export type { EnvelopeReader };
 
-const _errorsOrEmpty = z
-  .array(wireRequired.text)
-  .nullish()
-  .transform((errors) => errors ?? []);
+const _errorsOrEmpty = z.pipe(
+  z.nullish(z.array(wireRequired.text)),
+  z.transform((errors: string[] | null | undefined) => errors ?? []),
+);
 
 function _isMissingBody(json: unknown): boolean {
   return json === undefined || json === null || (typeof json === 'string' && json.trim() === '');
@@ -40,7 +40,7 @@ function _isMissingBody(json: unknown): boolean {
  * The single-result family: a missing body gives no status and no message with an empty record and no errors;
  * "errors" missing or null gives []; the record is always built, from {} when "result" is missing or null.
  */
-export function singleResultEnvelope<T>(record: z.ZodType<T, unknown>): EnvelopeReader<SingleResultEnvelope<T>> {
+export function singleResultEnvelope<T>(record: z.ZodMiniType<T, unknown>): EnvelopeReader<SingleResultEnvelope<T>> {
   const schema = z.object({
     status: wire.bool,
     errorMessage: wire.text,
@@ -70,7 +70,7 @@ export function singleResultEnvelope<T>(record: z.ZodType<T, unknown>): Envelope
  * The page family: the body must be a JSON object; "errors" missing or null stays absent; a null element of
  * "records" is a record with every field empty.
  */
-export function pageResultEnvelope<T>(record: z.ZodType<T, unknown>): EnvelopeReader<PageResultEnvelope<T>> {
+export function pageResultEnvelope<T>(record: z.ZodMiniType<T, unknown>): EnvelopeReader<PageResultEnvelope<T>> {
   const schema = z.object({
     status: wire.bool,
     errorMessage: wire.text,

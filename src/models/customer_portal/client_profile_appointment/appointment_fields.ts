@@ -1,6 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonValue } from '../../base/json_value';
 import { field, type FieldCodec, type NestedModel } from '../../base/record';
+import { refuse } from '../../base/refuse';
 import { wireRequired } from '../../base/wire';
 import type { DateTime } from '../../../utils/date_time';
 import { ClientProfileMood } from './client_profile_mood';
@@ -11,8 +12,11 @@ import { ClientProfileMood } from './client_profile_mood';
  */
 
 /** A schema that reads a missing or null value as `{}`, so the record is built with every field empty. */
-export function orEmptyRecord<T>(schema: z.ZodType<T, unknown>): z.ZodType<T, unknown> {
-  return z.preprocess((value) => value ?? {}, schema);
+export function orEmptyRecord<T>(schema: z.ZodMiniType<T, unknown>): z.ZodMiniType<T, unknown> {
+  return z.pipe(
+    z.transform<unknown, unknown>((value) => value ?? {}),
+    schema,
+  );
 }
 
 /** A nested record that is always present: missing or null gives the record with every field empty. */
@@ -29,21 +33,26 @@ export function alwaysRecord<T>(model: NestedModel<T>): FieldCodec<T, T> {
 export function listOrEmpty<T>(model: NestedModel<T>): FieldCodec<T[], T[]> {
   const present = z.array(model.schema);
   return {
-    schema: present.nullish().transform((list) => list ?? []),
+    schema: z.pipe(
+      z.nullish(present),
+      z.transform((list: T[] | null | undefined) => list ?? []),
+    ),
     present,
     write: (value) => (value ?? []).map((item): JsonValue => model.toJson(item)),
     leftOutWhenAbsent: false,
   };
 }
 
-const _mood = z.unknown().transform((value, ctx) => {
-  try {
-    return ClientProfileMood.fromJson(value);
-  } catch (error) {
-    ctx.addIssue({ code: 'custom', message: (error as Error).message });
-    return z.NEVER;
-  }
-});
+const _mood = z.pipe(
+  z.unknown(),
+  z.transform((value, ctx) => {
+    try {
+      return ClientProfileMood.fromJson(value);
+    } catch (error) {
+      return refuse(ctx, (error as Error).message);
+    }
+  }),
+);
 
 /** The mood's integer code; any other value fails the whole answer. */
 export const moodField: FieldCodec<ClientProfileMood> = field.custom(_mood, (value) =>

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { withQuery } from '../../../core/network/query_string';
 import { RequestFunnel, type EnvelopeSchema } from '../../../core/network/request_funnel';
 import { DownloadExpneseReceiptDTOResponse } from '../../../models/api/download_expnese_receipt_dto_response';

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { RequestFunnel, type EnvelopeSchema } from '../../../../core/network/request_funnel';
 
 /**

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { wireRequired } from '../../../../models/base/wire';
 import { apiResponse, apiResponseToJson } from '../../../../models/api/api_response';
 import type { JsonObject } from '../../../../models/base/json_value';

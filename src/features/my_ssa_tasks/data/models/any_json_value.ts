@@ -1,7 +1,8 @@
 import { isLosslessNumber } from 'lossless-json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonValue } from '../../../../models/base/json_value';
 import { field } from '../../../../models/base/record';
+import { refuse } from '../../../../models/base/refuse';
 import { WireNumber } from '../../../../models/base/wire_number';
 
 /** A parsed JSON value as a record keeps it: numbers with their written form, everything else as it came. */
@@ -27,18 +28,19 @@ export function toJsonValue(value: unknown): JsonValue {
 }
 
 /** A key that takes any JSON value and keeps it unconverted; null or missing reads as absent. */
-export const anyJsonValue = z
-  .unknown()
-  .transform((value, ctx): JsonValue | undefined => {
-    if (value === null || value === undefined) return undefined;
-    try {
-      return toJsonValue(value);
-    } catch (error) {
-      ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : 'Not a JSON value' });
-      return z.NEVER;
-    }
-  })
-  .optional();
+export const anyJsonValue = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value, ctx): JsonValue | undefined => {
+      if (value === null || value === undefined) return undefined;
+      try {
+        return toJsonValue(value);
+      } catch (error) {
+        return refuse(ctx, error instanceof Error ? error.message : 'Not a JSON value');
+      }
+    }),
+  ),
+);
 
 /** The field of a key that takes any JSON value (see `anyJsonValue`); written back as it was read, absent as null. */
 export const anyJsonField = field.raw<JsonValue>(anyJsonValue, (value) => value ?? null);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { apiResponse, apiResponseWithErrorCodeToJson } from '../../../../models/api/api_response';
 import type { JsonObject } from '../../../../models/base/json_value';
 import { wireRequired } from '../../../../models/base/wire';

@@ -1,7 +1,8 @@
 import { defineRecord, element, field, type RecordOf } from '../../../../models/base/record';
 import { isLosslessNumber } from 'lossless-json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonValue } from '../../../../models/base/json_value';
+import { refuse } from '../../../../models/base/refuse';
 import { anyJsonField } from './any_json_value';
 import { ChoiceModel, choiceModelToJson } from './choice_model';
 import { TableConfigModel } from './table_config_model';
@@ -37,17 +38,18 @@ function getChoices(value: unknown): InjectableChoices | undefined {
 
 export const InjectableComponentEntity = { getChoices } as const;
 
-const _choices = z
-  .unknown()
-  .transform((value, ctx): InjectableChoices | undefined => {
-    try {
-      return getChoices(value);
-    } catch (error) {
-      ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : 'Bad "choices"' });
-      return z.NEVER;
-    }
-  })
-  .optional();
+const _choices = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value, ctx): InjectableChoices | undefined => {
+      try {
+        return getChoices(value);
+      } catch (error) {
+        return refuse(ctx, error instanceof Error ? error.message : 'Bad "choices"');
+      }
+    }),
+  ),
+);
 
 function _choicesToJson(choices: InjectableChoices | undefined): JsonValue[] | null {
   if (choices === undefined) return null;

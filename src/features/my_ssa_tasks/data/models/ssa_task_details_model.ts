@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { SSATaskWorkflowType } from '../../../../enums/ssa_task_workflow_type';
 import { AllocationModel } from './allocation_model';
 import { BalanceManagmentModel } from './balance_managment_model';

@@ -1,9 +1,10 @@
 import { isLosslessNumber } from 'lossless-json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { SSATaskWorkflowTypeX } from '../../../../enums/ssa_task_workflow_type';
 import { apiResponse, apiResponseToJson } from '../../../../models/api/api_response';
 import { decodeEnvelope, failureEnvelope } from '../../../../models/api/decode_envelope';
 import type { JsonObject } from '../../../../models/base/json_value';
+import { refuse } from '../../../../models/base/refuse';
 import {
   decodeSSATaskDetails,
   readSSATaskDetails,
@@ -69,22 +70,28 @@ export function getMoreDetailsModel(value: unknown): SSATaskDetailsModel | undef
 }
 
 /** The reader of the value under "result" (a present value; null and a missing key are handled by the envelope). */
-const _detailsResult = z.unknown().transform((value, ctx): SSATaskDetailsModel => {
-  try {
-    const details = getMoreDetailsModel(value);
-    if (details) return details;
-  } catch (error) {
-    // The record's own issues, under "result", so that a report shows which key of which kind did not fit.
-    const issues = error instanceof SSATaskDetailsDecodeError ? error.issues : [];
-    if (issues.length === 0) {
-      ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : 'Undecodable task details' });
+const _detailsResult = z.pipe(
+  z.unknown(),
+  z.transform((value, ctx): SSATaskDetailsModel => {
+    try {
+      const details = getMoreDetailsModel(value);
+      if (details) return details;
+    } catch (error) {
+      // The record's own issues, under "result", so that a report shows which key of which kind did not fit.
+      const issues = error instanceof SSATaskDetailsDecodeError ? error.issues : [];
+      if (issues.length === 0) {
+        return refuse(ctx, error instanceof Error ? error.message : 'Undecodable task details');
+      }
+      // Copies: the parse prefixes an issue's path in place, and the kind's issue is shared.
+      for (const issue of issues) {
+        const input = 'input' in issue ? issue.input : value;
+        ctx.issues.push({ ...issue, path: [...issue.path], input } as z.core.$ZodRawIssue);
+      }
+      return z.NEVER;
     }
-    for (const issue of issues) ctx.addIssue({ ...issue });
-    return z.NEVER;
-  }
-  ctx.addIssue({ code: 'custom', message: 'Undecodable task details' });
-  return z.NEVER;
-});
+    return refuse(ctx, 'Undecodable task details');
+  }),
+);
 
 /**
  * The details reply: "status" (missing or null reads false), "errorMessage", "errors" and "result", the details

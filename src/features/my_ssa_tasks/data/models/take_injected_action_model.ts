@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, field } from '../../../../models/base/record';
 import { injectedDataToJson, type InjectedData } from './injected_data';
 
