@@ -45,6 +45,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // The fonts' woff fallbacks are small enough to be inlined into the CSS, which every page then carries, while
+    // the browsers the app runs in load the woff2 files instead: they stay files.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   server: { host: '127.0.0.1', port: 5173 },
 });
