@@ -11,6 +11,13 @@ export class LazyBrowserOidc implements OidcPlatform {
     return (this._loaded ??= import('./browser_oidc').then(({ BrowserOidc }) => new BrowserOidc()));
   }
 
+  prepare(): void {
+    // A failed load is not kept: `authorize` then tries again.
+    void this._client().catch(() => {
+      this._loaded = undefined;
+    });
+  }
+
   async authorize(req: AuthorizeRequest): Promise<TokenAnswer> {
     return (await this._client()).authorize(req);
   }

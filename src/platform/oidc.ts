@@ -49,6 +49,8 @@ export class GrantRefusedError extends Error {
  * on any failure; a refresh whose grant is gone rejects with `GrantRefusedError`.
  */
 export interface OidcPlatform {
+  /** Starts loading what a sign-in needs, ahead of `authorize`; a client that needs nothing loaded has none. */
+  prepare?(): void;
   authorize(req: AuthorizeRequest): Promise<TokenAnswer>;
   refresh(req: RefreshRequest): Promise<TokenAnswer>;
   revoke(req: RevokeRequest): Promise<void>;
@@ -93,6 +95,11 @@ export function captureOidcCallback(
   if (!isOidcCallback(win.location, redirectUri)) return;
   _pendingCallback = win.location.href;
   win.history.replaceState(null, '', '/');
+}
+
+/** Whether a provider's answer was captured at start-up and is still to be taken. */
+export function hasOidcCallback(): boolean {
+  return _pendingCallback !== undefined;
 }
 
 /** The provider's answer captured at start-up, handed out once. */

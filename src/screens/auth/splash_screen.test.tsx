@@ -8,7 +8,14 @@ import { AuthRepository } from '../../repo/auth_repository';
 import { Repository } from '../../repo/repository';
 import { renderWithNavigator } from '../../widgets/testing/render_with_navigator';
 import { untilStep } from '../../widgets/testing/until_step';
+import { preloadPage } from '../../navigation/route_pages';
+import { Routes } from '../../navigation/routes';
 import { SplashScreen } from './splash_screen';
+
+vi.mock('../../navigation/route_pages', async (original) => ({
+  ...(await original<typeof import('../../navigation/route_pages')>()),
+  preloadPage: vi.fn(),
+}));
 
 const answer = (result: string[] | undefined, status = true): AssignShiftMultipleResponse => ({
   status,
@@ -19,7 +26,10 @@ const answer = (result: string[] | undefined, status = true): AssignShiftMultipl
 
 function start(allowed: AssignShiftMultipleResponse, stored: Record<string, string>) {
   const storage = new MemorySecureStorage(stored);
-  setPlatformForTests({ appVersion: () => Promise.resolve('1.2.3'), secureStorage: storage });
+  vi.mocked(preloadPage).mockClear();
+  const prepareSignIn = vi.fn();
+  const oidc = { prepare: prepareSignIn, authorize: vi.fn(), refresh: vi.fn(), revoke: vi.fn() };
+  setPlatformForTests({ appVersion: () => Promise.resolve('1.2.3'), secureStorage: storage, oidc });
   const getAllowedVersions = vi.fn(() => Promise.resolve(allowed));
   const addMyFCMToken = vi.fn(() =>
     Promise.resolve({ status: false, result: false, errorMessage: undefined, errors: undefined }),
@@ -35,7 +45,7 @@ function start(allowed: AssignShiftMultipleResponse, stored: Record<string, stri
       return <h1>home</h1>;
     },
   });
-  return { nav, login, storage, addMyFCMToken, home };
+  return { nav, login, storage, addMyFCMToken, home, prepareSignIn };
 }
 
 const signedIn = { accessToken: 'token', organizationKey: 'zentrova' };
@@ -79,6 +89,18 @@ describe('SplashScreen', () => {
   ])('signs in with %s', async (_case, stored) => {
     const { login } = start(answer(['1.2.3']), stored);
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+  });
+
+  it.each<[string, Record<string, string>, home: boolean]>([
+    ['with a stored sign-in, the home page', signedIn, true],
+    ['without one, only the sign-in', {}, false],
+    ['with a token but no organisation key, only the sign-in', { accessToken: 'token' }, false],
+  ])('loads ahead of the answer %s', async (_case, stored, home) => {
+    const { prepareSignIn, login } = start(answer(['1.2.3']), stored);
+    await waitFor(() => expect(vi.mocked(preloadPage).mock.calls.length + prepareSignIn.mock.calls.length).toBe(1));
+    expect(vi.mocked(preloadPage).mock.calls).toEqual(home ? [[Routes.checkInOut]] : []);
+    expect(prepareSignIn).toHaveBeenCalledTimes(home ? 0 : 1);
+    if (!home) await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
   });
 
   it('after "Login process is failed" drops the new tokens and offers to start over', async () => {

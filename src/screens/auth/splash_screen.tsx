@@ -16,6 +16,7 @@ import type { Route } from '../../navigation/route';
 import { preloadPage } from '../../navigation/route_pages';
 import { Routes } from '../../navigation/routes';
 import { browserConnectivity, type Connectivity } from '../../platform/connectivity';
+import { hasOidcCallback } from '../../platform/oidc';
 import { Platform } from '../../platform/platform';
 import { getErrorResponse } from '../../core/network/get_error_response';
 import { Repository } from '../../repo/repository';
@@ -89,8 +90,7 @@ export class SplashScreenState {
       this._navigator.removeRoute(this._route);
       return _started;
     }
-    // The home page's code loads while the server is asked, not after it answered.
-    preloadPage(Routes.checkInOut);
+    void this._preloadNext();
     const version = await Platform.appVersion();
     const answer = await showFutureProgressDialog(this._navigator, async () => {
       try {
@@ -138,6 +138,20 @@ export class SplashScreenState {
       </Button>,
     );
     return _notStarted;
+  }
+
+  /**
+   * Loads the code of where the start ends while the server is asked, not after it answered: the home page's with a
+   * stored sign-in or a provider's answer to complete, otherwise only the sign-in's, so that before a sign-in no
+   * code of the home page runs.
+   */
+  async _preloadNext(): Promise<void> {
+    const credentials = await UserCredentials.current().catch(() => undefined);
+    if ((credentials?.accessToken && credentials.organizationKey) || hasOidcCallback()) {
+      preloadPage(Routes.checkInOut);
+    } else {
+      Platform.oidc.prepare?.();
+    }
   }
 
   async _initialize(): Promise<BoolResponse> {
