@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthRepository, authScopes } from './auth_repository';
+import { AuthRepository, authScopes, expiryFromText, expiryText } from './auth_repository';
 import { UserCredentials } from '../models/user_credentials';
 import { MemorySecureStorage } from '../platform/memory_secure_storage';
 import { RecordingOidc } from '../platform/recording_oidc';
@@ -223,5 +223,28 @@ describe('UserCredentials', () => {
     await UserCredentials.removeFromSecureStorage();
     await UserCredentials.removeFromSecureStorage();
     expect(storage.entries.size).toBe(0);
+  });
+});
+
+describe('the stored expiry text', () => {
+  it('reads back the local date-time it was written from, to the millisecond', () => {
+    const expiry = new Date(2026, 11, 26, 18, 5, 9, 42);
+    expect(expiryText(expiry)).toBe('2026-12-26 18:05:09.042');
+    expect(expiryFromText('2026-12-26 18:05:09.042')).toEqual(expiry);
+    expect(expiryFromText('2024-02-29 00:00:00.000')).toEqual(new Date(2024, 1, 29));
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['an empty text', ''],
+    ['a word', 'soon'],
+    ['a day the month does not have', '2026-02-29 10:00:00.000'],
+    ['hour 24', '2026-12-26 24:00:00.000'],
+    ['minute 60', '2026-12-26 10:60:00.000'],
+    ['no milliseconds', '2026-12-26 18:05:09'],
+    ['an ISO-8601 instant', '2026-12-26T18:05:09.042Z'],
+    ['more after the milliseconds', '2026-12-26 18:05:09.042 UTC'],
+  ])('reads %s as no expiry', (_case, text) => {
+    expect(expiryFromText(text)).toBeUndefined();
   });
 });

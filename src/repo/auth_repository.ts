@@ -1,4 +1,4 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns';
 import { identityProviderUrl, oidcClientId, oidcRedirectUri, organizationKey } from '../config';
 import { UserCredentials } from '../models/user_credentials';
 import { Platform } from '../platform/platform';
@@ -20,11 +20,32 @@ export function expiryText(expiry: Date | undefined): string | undefined {
   return expiry ? format(expiry, 'yyyy-MM-dd HH:mm:ss.SSS') : undefined;
 }
 
-/** The stored expiry text read back; undefined when absent or unreadable. */
+// The fields of `expiryText`'s form, each as few digits as date-fns's pattern takes.
+const _expiryForm = /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})\.(\d{1,3})$/;
+
+/** The stored expiry text read back; undefined when absent or unreadable (a field out of its range included). */
 export function expiryFromText(text: string | undefined): Date | undefined {
-  if (!text) return undefined;
-  const date = parse(text, 'yyyy-MM-dd HH:mm:ss.SSS', new Date());
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const fields = text === undefined ? null : _expiryForm.exec(text);
+  if (!fields) return undefined;
+  const [year, month, day, hours, minutes, seconds, milliseconds] = fields.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  // A day the month does not have or a time field out of range is not a date-time of this form. The calendar is
+  // checked in UTC, so a local time that a clock change skips still reads (as the moment after the change).
+  const calendar = new Date(Date.UTC(2000, month - 1, day));
+  calendar.setUTCFullYear(year);
+  if (month < 1 || month > 12 || calendar.getUTCDate() !== day || hours > 23 || minutes > 59 || seconds > 59) {
+    return undefined;
+  }
+  const date = new Date(2000, 0, 1, hours, minutes, seconds, milliseconds);
+  date.setFullYear(year, month - 1, day);
+  return date;
 }
 
 /** How long before the stored expiry a call renews the tokens, so ordinary use meets no 401. */
