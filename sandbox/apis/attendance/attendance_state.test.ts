@@ -449,6 +449,48 @@ describe('management', () => {
     ).toBe(false);
   });
 
+  it('keeps one default cycle per country and one default shift, whichever request moves it', async () => {
+    const cycleDefaults = async () =>
+      (await api.result<{ id: string; country: number; isCurrent: boolean }[]>('admin', 'GET', 'Cycle/GetAll'))
+        .filter((cycle) => cycle.isCurrent)
+        .map((cycle) => [cycle.country, cycle.id]);
+    const shiftDefaults = async () =>
+      (await api.result<{ id: string; isDefault: boolean }[]>('admin', 'GET', 'Shifts/GetAllShifts'))
+        .filter((shift) => shift.isDefault)
+        .map((shift) => shift.id);
+    const before = await cycleDefaults();
+
+    const created = await api.result<{ id: string }>('admin', 'POST', 'Cycle/Create', {
+      id: null,
+      name: 'Egypt 2031',
+      from: '2030-12-31T22:00:00.000Z',
+      to: '2031-12-30T22:00:00.000Z',
+      isCurrent: true,
+      country: 0,
+      holidays: null,
+    });
+    const others = before.filter(([country]) => country !== 0);
+    expect(await cycleDefaults()).toEqual(expect.arrayContaining([[0, created.id], ...others]));
+    expect(await cycleDefaults()).toHaveLength(before.length);
+    await api.result('admin', 'POST', `Cycle/MarkAsDefault?cycleId=${CYCLE}`);
+    expect(await cycleDefaults()).toEqual(before);
+
+    const shift = await api.result<{ id: string }>('admin', 'POST', 'Shifts/Create', {
+      id: null,
+      name: 'Late shift',
+      fromHour: 12,
+      fromMinutes: 0,
+      toHour: 20,
+      toMinutes: 0,
+      workingHoursInMinutes: 480,
+      isDefault: true,
+      weekDays: [0, 1],
+    });
+    expect(await shiftDefaults()).toEqual([shift.id]);
+    await api.result('admin', 'GET', `Shifts/SetDefaultShift/${EARLY_SHIFT}`);
+    expect(await shiftDefaults()).toEqual([EARLY_SHIFT]);
+  });
+
   it('adds, renames and deletes a holiday of a cycle, and the employee’s calendar follows', async () => {
     const calendarHolidays = async () =>
       (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
@@ -7,6 +7,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useNavigator } from '../../../navigation/navigation_hooks';
+import { useListenable } from '../../../providers/use_listenable';
 import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
 import { SubPageAppBar } from '../../../screens/common/sub_page_app_bar';
 import { DateTime } from '../../../utils/date_time';
@@ -24,8 +25,8 @@ import type { DateTimeRange } from '../../../widgets/form/date_time_range';
 import { showSnackBar } from '../../../widgets/messenger';
 import { RetryView } from '../../../widgets/retry_view';
 import type { CycleCountryDTO } from '../data/model/cycle_country/cycle_country_dto';
-import { CycleRepositoryImpl } from '../data/repositories/cycle_repository';
-import { CycleEntity } from '../domain/cycle_entity';
+import { CycleRepositoryImpl, type CycleRepository } from '../data/repositories/cycle_repository';
+import { CycleProvider } from './cycle_provider';
 import { nameError } from './cycle_texts';
 
 interface CycleForm {
@@ -35,10 +36,12 @@ interface CycleForm {
 
 /** The countries as a drop-down; the first one is chosen as soon as the list arrives. */
 function CycleCountryFormField({
+  repository,
   value,
   onChange,
   onRetry,
 }: {
+  repository: CycleRepository;
   value: CycleCountryDTO | undefined;
   onChange: (country: CycleCountryDTO) => void;
   /** An empty list is no choice: its retry view asks again. */
@@ -47,7 +50,7 @@ function CycleCountryFormField({
   return (
     <CustomFutureBuilder
       job={async () => {
-        const answer = await new CycleRepositoryImpl().getAllCycleCountries();
+        const answer = await repository.getAllCycleCountries();
         const first = answer.result?.[0];
         if (answer.status && first !== undefined) onChange(first);
         return answer;
@@ -74,17 +77,35 @@ function CycleCountryFormField({
 }
 
 /** The form of a new leave cycle ("/manageCycles/createCycle"); closes with true once the server created it. */
-export function CreateCycleScreen(): ReactNode {
+export function CreateCycleScreen({ repository }: { repository?: CycleRepository }): ReactNode {
+  const [repo] = useState(() => repository ?? new CycleRepositoryImpl());
+  const [provider] = useState(() => new CycleProvider(repo));
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // A remount right after (React's development double effects) keeps the same provider alive.
+      queueMicrotask(() => {
+        if (!mounted.current) provider.dispose();
+      });
+    };
+  }, [provider]);
+  return <CycleFormBody provider={provider} repository={repo} />;
+}
+
+function CycleFormBody({ provider, repository }: { provider: CycleProvider; repository: CycleRepository }): ReactNode {
+  useListenable(provider);
   const navigator = useNavigator();
   const form = useForm<CycleForm>({ defaultValues: { cycleName: '', date: undefined } });
   const [country, setCountry] = useState<CycleCountryDTO | undefined>();
   const [countriesKey, setCountriesKey] = useState(0);
   const [makeDefault, setMakeDefault] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const loading = provider.loading;
 
   const onMakeDefault = async (ticked: boolean) => {
     if (!ticked) return setMakeDefault(false);
-    const all = await showFutureProgressDialog(navigator, () => new CycleRepositoryImpl().getAllCycles());
+    const all = await showFutureProgressDialog(navigator, () => repository.getAllCycles());
     if (all?.result === undefined) {
       if (all !== undefined) await showErrorDialog(navigator, all);
       return;
@@ -103,24 +124,17 @@ export function CreateCycleScreen(): ReactNode {
   };
 
   const save = async ({ cycleName, date }: CycleForm) => {
-    // Nothing is created for a holiday set the user never saw.
-    if (date === undefined || country === undefined) return;
-    const name = cycleName.trim();
-    setLoading(true);
-    const answer = await new CycleRepositoryImpl().addCycle(
-      new CycleEntity({
-        name,
-        from: date.start.toUtc(),
-        to: date.end.toUtc(),
-        isCurrent: makeDefault,
-        country: country.value,
-      }),
-    );
-    setLoading(false);
-    await answer.fold(
+    // Nothing is created for a holiday set the user never saw, and a second tap while saving sends nothing.
+    if (date === undefined || country === undefined || provider.loading) return;
+    await provider.addCycle(
+      cycleName,
+      date.start.toUtc(),
+      date.end.toUtc(),
+      makeDefault,
+      country.value,
       (failure) => showErrorDialog(navigator, failure.response),
       async () => {
-        await showAdaptiveAlertDialog(`(${name}) has been created successfully`, navigator);
+        await showAdaptiveAlertDialog(`(${cycleName.trim()}) has been created successfully`, navigator);
         navigator.pop(true);
       },
     );
@@ -146,6 +160,7 @@ export function CreateCycleScreen(): ReactNode {
           />
           <CycleCountryFormField
             key={countriesKey}
+            repository={repository}
             value={country}
             onChange={setCountry}
             onRetry={() => setCountriesKey(countriesKey + 1)}

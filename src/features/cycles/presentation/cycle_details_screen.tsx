@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditNoteIcon from '@mui/icons-material/EditNote';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
@@ -9,7 +8,6 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { Navigation } from '../../../navigation/navigation';
 import { useNavigator } from '../../../navigation/navigation_hooks';
@@ -17,6 +15,7 @@ import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
 import { MyBottomNavigationBar } from '../../../screens/common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
 import { SubPageAppBar } from '../../../screens/common/sub_page_app_bar';
+import { AddActionButton } from '../../../views/add_action_button';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import { genericErrorText, showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
@@ -62,13 +61,7 @@ function CycleDetailsBody({ cycle }: { cycle: CycleEntity }): ReactNode {
       appBar={
         <SubPageAppBar
           title={`${cycle.name ?? ''} HOLIDAYS`.toUpperCase()}
-          actions={
-            <Tooltip title="Add new Holiday">
-              <IconButton color="inherit" aria-label="Add new Holiday" onClick={() => void onAdd()}>
-                <AddIcon sx={{ fontSize: 30 }} />
-              </IconButton>
-            </Tooltip>
-          }
+          actions={<AddActionButton label="Add new Holiday" onClick={() => void onAdd()} />}
         />
       }
       bottomNavigationBar={<MyBottomNavigationBar />}

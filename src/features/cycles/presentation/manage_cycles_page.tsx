@@ -1,26 +1,20 @@
 import type { ReactNode } from 'react';
-import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { Navigation } from '../../../navigation/navigation';
 import { useNavigator } from '../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../navigation/navigator_state';
+import { CardListPage } from '../../../screens/common/card_list_page';
 import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../screens/common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
-import { TopPageAppBar } from '../../../screens/common/top_page_app_bar';
-import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
-import { PullToRefresh } from '../../../widgets/pull_to_refresh';
-import { Refreshable, type RefreshableState } from '../../../widgets/refreshable';
+import type { RefreshableState } from '../../../widgets/refreshable';
 import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import { CycleRepositoryImpl } from '../data/repositories/cycle_repository';
 import type { CycleEntity } from '../domain/cycle_entity';
@@ -61,36 +55,14 @@ function ManageCyclesBody({ refreshKey }: { refreshKey: RefreshableState }): Rea
     if ((await Navigation.navToCreateCycle(navigator)) === true) refreshKey.refresh();
   };
   return (
-    <NotificationScaffold
-      appBar={
-        <TopPageAppBar
-          title="MANAGE CYCLES"
-          actions={
-            <Tooltip title="Add new Cycle-">
-              <IconButton color="inherit" aria-label="Add new Cycle-" onClick={() => void onAdd()}>
-                <AddIcon sx={{ fontSize: 30 }} />
-              </IconButton>
-            </Tooltip>
-          }
-        />
-      }
-      bottomNavigationBar={<MyBottomNavigationBar />}
-    >
-      <PullToRefresh onRefresh={() => refreshKey.refresh()}>
-        <Refreshable stateRef={refreshKey}>
-          <CustomFutureBuilder
-            job={() => new CycleRepositoryImpl().getAllCycles()}
-            builder={(answer) => (
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
-                {(answer.result ?? []).map((cycle, index) => (
-                  <CycleItemCard key={cycle.id ?? index} cycle={cycle} refreshKey={refreshKey} />
-                ))}
-              </Box>
-            )}
-          />
-        </Refreshable>
-      </PullToRefresh>
-    </NotificationScaffold>
+    <CardListPage
+      title="MANAGE CYCLES"
+      addLabel="Add new Cycle-"
+      onAdd={() => void onAdd()}
+      refreshKey={refreshKey}
+      load={() => new CycleRepositoryImpl().getAllCycles()}
+      renderCard={(cycle, index) => <CycleItemCard key={cycle.id ?? index} cycle={cycle} refreshKey={refreshKey} />}
+    />
   );
 }
 

@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import ClearIcon from '@mui/icons-material/Clear';
 import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
-import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Fab from '@mui/material/Fab';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { AllEmployeesListResponse } from '../../../models/api/all_employees_list_response';
+import type { EmployeeProfileDTO } from '../../../models/employee_profile_dto';
 import type { ShiftDTO } from '../../../models/shift_dto';
 import { useNavigator } from '../../../navigation/navigation_hooks';
 import { Repository } from '../../../repo/repository';
@@ -24,11 +20,21 @@ import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmati
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
+import { initialOf, ScrollThumbList } from '../../../widgets/scroll_thumb_list';
+import { SearchCard } from '../../../widgets/search_card';
 import { NotificationScaffold } from '../../common/notification_scaffold';
 import { SubPageAppBar } from '../../common/sub_page_app_bar';
+import { filterByName, oddRowTint } from '../../home/pages/admin/admin_name_filter';
 import { assignedMessage } from './assigned_message';
 
 const _assignedColor = '#73BFC7';
+/** The line of the shift's times under the title. */
+const _timesHeight = 20;
+
+export type AssignShiftRepository = Pick<
+  Repository,
+  'getEmployeesAssignedToShift' | 'getAllEmployees' | 'assignShift' | 'assignShiftToMultipleEmployees'
+>;
 
 /** Gives one shift to the ticked employees ("/manageShifts/assignShift"); stays open and shows the fresh list. */
 export function AssignShiftScreen({
@@ -36,7 +42,7 @@ export function AssignShiftScreen({
   repository = Repository.instance,
 }: {
   shift: ShiftDTO;
-  repository?: Repository;
+  repository?: AssignShiftRepository;
 }): ReactNode {
   const navigator = useNavigator();
   const [listKey] = useState(() => new RefreshableState());
@@ -80,9 +86,36 @@ export function AssignShiftScreen({
     listKey.refresh();
   };
 
-  const needle = search.trim().toLowerCase();
   const from = formatTimeOfDay(shift.fromHour, shift.fromMinutes);
   const to = formatTimeOfDay(shift.toHour, shift.toMinutes);
+
+  const row = (employee: EmployeeProfileDTO, index: number) => {
+    const onShift = employee.assignedShift?.shiftId === shift.id;
+    const id = employee.id ?? '';
+    return (
+      <EmployeeTile
+        employee={employee}
+        backgroundColor={oddRowTint(index)}
+        leadingCheckbox={
+          <Checkbox
+            checked={onShift || selected.includes(id)}
+            disabled={onShift}
+            slotProps={{ input: { 'aria-label': employee.fullName ?? '' } }}
+            onChange={(event) =>
+              setSelected(
+                event.target.checked
+                  ? [...selected.filter((other) => other !== id), id]
+                  : selected.filter((other) => other !== id),
+              )
+            }
+          />
+        }
+        trailing={
+          onShift ? <Typography sx={{ color: _assignedColor, fontWeight: 700 }}>ASSIGNED</Typography> : undefined
+        }
+      />
+    );
+  };
 
   return (
     <NotificationScaffold
@@ -90,43 +123,22 @@ export function AssignShiftScreen({
         <SubPageAppBar
           title={(shift.name ?? '').toUpperCase()}
           bottom={
-            <Box sx={{ px: 2, pb: 1.5 }}>
-              <Typography sx={{ textAlign: 'center', fontSize: 12, color: 'common.white', mt: -1, mb: 1 }}>
+            <>
+              <Typography
+                sx={{ textAlign: 'center', fontSize: 12, lineHeight: `${_timesHeight}px`, color: 'common.white' }}
+              >
                 {`From ${from} to ${to}`}
               </Typography>
-              <Paper elevation={3} sx={{ height: 48, borderRadius: 3, display: 'flex', alignItems: 'center', px: 2 }}>
-                <InputBase
-                  sx={{ flex: 1 }}
-                  placeholder="Employee Name"
-                  value={search}
-                  onChange={(event) => setSearch(event.target.value)}
-                  slotProps={{ input: { 'aria-label': 'Employee Name', enterKeyHint: 'search' } }}
-                  onKeyDown={(event) => {
-                    if (event.key === 'Enter') (event.target as HTMLElement).blur();
-                  }}
-                />
-                {search === '' ? (
-                  <SearchIcon color="action" />
-                ) : (
-                  <IconButton
-                    aria-label="Clear"
-                    onClick={() => {
-                      setSearch('');
-                      (document.activeElement as HTMLElement | null)?.blur();
-                    }}
-                  >
-                    <ClearIcon />
-                  </IconButton>
-                )}
-              </Paper>
-            </Box>
+              <SearchCard hint="Employee Name" value={search} onChange={setSearch} onClear={() => setSearch('')} />
+            </>
           }
         />
       }
     >
-      <PullToRefresh onRefresh={() => listKey.refresh()}>
+      {/* The list scrolls on its own below the check box, so the thumb's offset counts rows only. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: `calc(100dvh - 56px - ${_timesHeight}px - 60px)` }}>
         <FormControlLabel
-          sx={{ px: 2 }}
+          sx={{ px: 2, flex: 'none' }}
           control={
             <Checkbox
               checked={assigneesOnly}
@@ -138,50 +150,25 @@ export function AssignShiftScreen({
           }
           label="Show Assignees only"
         />
-        <Refreshable stateRef={listKey}>
-          <CustomFutureBuilder
-            job={load}
-            builder={(answer) => (
-              <Box sx={{ pb: 10 }}>
-                {(answer.result ?? [])
-                  .filter((employee) => (employee.fullName ?? '').toLowerCase().includes(needle))
-                  .map((employee, index) => {
-                    const onShift = employee.assignedShift?.shiftId === shift.id;
-                    const id = employee.id ?? '';
-                    return (
-                      <Box key={id || index} sx={{ height: 88 }}>
-                        <EmployeeTile
-                          employee={employee}
-                          backgroundColor={index % 2 === 1 ? 'rgba(0,0,0,0.05)' : undefined}
-                          leadingCheckbox={
-                            <Checkbox
-                              checked={onShift || selected.includes(id)}
-                              disabled={onShift}
-                              slotProps={{ input: { 'aria-label': employee.fullName ?? '' } }}
-                              onClick={(event) => event.stopPropagation()}
-                              onChange={(event) =>
-                                setSelected(
-                                  event.target.checked
-                                    ? [...selected.filter((other) => other !== id), id]
-                                    : selected.filter((other) => other !== id),
-                                )
-                              }
-                            />
-                          }
-                          trailing={
-                            onShift ? (
-                              <Typography sx={{ color: _assignedColor, fontWeight: 700 }}>ASSIGNED</Typography>
-                            ) : undefined
-                          }
-                        />
-                      </Box>
-                    );
-                  })}
-              </Box>
-            )}
-          />
-        </Refreshable>
-      </PullToRefresh>
+        <PullToRefresh onRefresh={() => listKey.refresh()}>
+          <Refreshable stateRef={listKey}>
+            <CustomFutureBuilder
+              job={load}
+              builder={(answer) => (
+                <Box sx={{ pb: 10 }}>
+                  <ScrollThumbList
+                    items={filterByName(answer.result ?? [], search)}
+                    rowHeight={88}
+                    topPadding={16}
+                    thumbLabel={(employee) => initialOf(employee.fullName)}
+                    renderRow={row}
+                  />
+                </Box>
+              )}
+            />
+          </Refreshable>
+        </PullToRefresh>
+      </Box>
       {selected.length > 0 && (
         <Fab
           variant="extended"

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import AddIcon from '@mui/icons-material/Add';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ShiftDTO } from '../../../../models/shift_dto';
@@ -17,17 +15,13 @@ import { Repository } from '../../../../repo/repository';
 import { KQBanner } from '../../../../views/kq_banner';
 import { formatTimeOfDay, minutesToHHmm } from '../../../../views/time_texts';
 import { WorkingDaysWidget } from '../../../../views/working_days_widget';
-import { CustomFutureBuilder } from '../../../../widgets/custom_future_builder';
 import { showErrorDialog } from '../../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../../../widgets/dialogs/show_confirmation_dialog';
-import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
-import { Refreshable, type RefreshableState } from '../../../../widgets/refreshable';
+import type { RefreshableState } from '../../../../widgets/refreshable';
 import { usePendingGuard } from '../../../../widgets/use_pending_guard';
+import { CardListPage } from '../../../common/card_list_page';
 import { DrawerScaffold } from '../../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../common/notification_scaffold';
-import { TopPageAppBar } from '../../../common/top_page_app_bar';
 
 interface ManageShiftsPageProps {
   refreshKey: RefreshableState;
@@ -91,42 +85,22 @@ function ManageShiftsBody({ refreshKey, repository }: { refreshKey: RefreshableS
   });
 
   return (
-    <NotificationScaffold
-      appBar={
-        <TopPageAppBar
-          title="MANAGE SHIFTS"
-          actions={
-            <Tooltip title="Add new shift">
-              <IconButton color="inherit" aria-label="Add new shift" onClick={() => void onAdd()}>
-                <AddIcon sx={{ fontSize: 30 }} />
-              </IconButton>
-            </Tooltip>
-          }
+    <CardListPage
+      title="MANAGE SHIFTS"
+      addLabel="Add new shift"
+      onAdd={() => void onAdd()}
+      refreshKey={refreshKey}
+      load={() => repository.getAllShifts()}
+      renderCard={(shift, index) => (
+        <ShiftCard
+          key={shift.id ?? index}
+          shift={shift}
+          navigator={navigator}
+          onMakeDefault={() => onMakeDefault(shift)}
+          onDelete={() => onDelete(shift)}
         />
-      }
-      bottomNavigationBar={<MyBottomNavigationBar />}
-    >
-      <PullToRefresh onRefresh={() => refreshKey.refresh()}>
-        <Refreshable stateRef={refreshKey}>
-          <CustomFutureBuilder
-            job={() => repository.getAllShifts()}
-            builder={(answer) => (
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
-                {(answer.result ?? []).map((shift, index) => (
-                  <ShiftCard
-                    key={shift.id ?? index}
-                    shift={shift}
-                    navigator={navigator}
-                    onMakeDefault={() => onMakeDefault(shift)}
-                    onDelete={() => onDelete(shift)}
-                  />
-                ))}
-              </Box>
-            )}
-          />
-        </Refreshable>
-      </PullToRefresh>
-    </NotificationScaffold>
+      )}
+    />
   );
 }
 
