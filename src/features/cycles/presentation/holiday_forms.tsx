@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -15,7 +15,7 @@ import { CustomTextFormField } from '../../../widgets/form/custom_text_form_fiel
 import type { DateTimeRange } from '../../../widgets/form/date_time_range';
 import { showSnackBar } from '../../../widgets/messenger';
 import type { RefreshableState } from '../../../widgets/refreshable';
-import { HolidayRepositoryImpl } from '../data/repositories/holiday_repository';
+import { HolidayRepositoryImpl, type HolidayRepository } from '../data/repositories/holiday_repository';
 import type { CycleEntity } from '../domain/cycle_entity';
 import { HolidayEntity } from '../domain/holiday_entity';
 import { nameError } from './cycle_texts';
@@ -30,18 +30,42 @@ const _fixErrors = () => showSnackBar({ content: 'Please fix the errors in red b
 const _localDay = (value: DateTime | undefined) =>
   value === undefined ? undefined : DateTime.local(value.toLocal().year, value.toLocal().month, value.toLocal().day);
 
+/**
+ * Whether the form's request is on its way, for the button, and its setter, which answers false when asked to start
+ * while one is already out. Taps that come before the re-render see the ref, not the state.
+ */
+function useSending(): [boolean, (value: boolean) => boolean] {
+  const [sending, setSendingState] = useState(false);
+  const out = useRef(false);
+  const set = (value: boolean): boolean => {
+    if (value && out.current) return false;
+    out.current = value;
+    setSendingState(value);
+    return true;
+  };
+  return [sending, set];
+}
+
 /** A new holiday inside the cycle's dates; closes with true once it was added. */
-export function CreateHolidayScreen({ cycle }: { cycle: CycleEntity }): ReactNode {
+export function CreateHolidayScreen({
+  cycle,
+  repository,
+}: {
+  cycle: CycleEntity;
+  repository?: HolidayRepository;
+}): ReactNode {
   const navigator = useNavigator();
   const form = useForm<HolidayForm>({ defaultValues: { holidayName: '', date: undefined } });
-  const [sending, setSending] = useState(false);
+  const [sending, setSending] = useSending();
 
   const save = async ({ holidayName, date }: HolidayForm) => {
     // A second tap while the first is on its way must not add the holiday twice.
-    if (date === undefined || sending) return;
-    setSending(true);
+    if (date === undefined || !setSending(true)) return;
     const holiday = new HolidayEntity({ name: holidayName, from: date.start.toUtc(), to: date.end.toUtc() });
-    const answer = await new HolidayRepositoryImpl().createHoilday({ cycleId: cycle.id ?? '', holidays: [holiday] });
+    const answer = await (repository ?? new HolidayRepositoryImpl()).createHoilday({
+      cycleId: cycle.id ?? '',
+      holidays: [holiday],
+    });
     await answer.fold(
       async (failure) => {
         setSending(false);
@@ -88,10 +112,12 @@ export function EditHolidayScreen({
   cycle,
   holiday,
   listKey,
+  repository,
 }: {
   cycle: CycleEntity;
   holiday: HolidayEntity;
   listKey: RefreshableState | undefined;
+  repository?: HolidayRepository;
 }): ReactNode {
   const navigator = useNavigator();
   const from = _localDay(holiday.from);
@@ -102,12 +128,15 @@ export function EditHolidayScreen({
       date: from !== undefined && to !== undefined ? { start: from, end: to } : undefined,
     },
   });
-  const [sending, setSending] = useState(false);
+  const [sending, setSending] = useSending();
 
   const save = async ({ holidayName }: HolidayForm) => {
-    if (sending) return;
-    setSending(true);
-    const answer = await new HolidayRepositoryImpl().updateHoilday(cycle.id ?? '', holiday.id ?? '', holidayName);
+    if (!setSending(true)) return;
+    const answer = await (repository ?? new HolidayRepositoryImpl()).updateHoilday(
+      cycle.id ?? '',
+      holiday.id ?? '',
+      holidayName,
+    );
     await answer.fold(
       async (failure) => {
         setSending(false);
