@@ -60,7 +60,11 @@ export const Routes = {
   createCycle: exactRoute('/manageCycles/createCycle'),
   cycleDetails: exactRoute('/manageCycles/cycleDetails', isRecordArgument<CycleEntity>()),
   createHoliday: exactRoute('/manageCycles//manageCycles/cycleDetails/createHoliday', isRecordArgument<CycleEntity>()),
-  editHoliday: exactRoute('/manageCycles//manageCycles/cycleDetails/editHoliday'),
+  /** Argument: the cycle and one of its holidays together. Nothing opens this name: the holiday card pushes the form. */
+  editHoliday: exactRoute(
+    '/manageCycles//manageCycles/cycleDetails/editHoliday',
+    isRecordArgument<{ cycle?: unknown; holiday?: unknown }>(),
+  ),
   allEmployees: exactRoute('/allEmployees'),
   adminLocationRequests: exactRoute('/adminLocationRequests'),
   adminsList: exactRoute('/adminsList'),
