@@ -88,7 +88,7 @@ e2eTest('the administrator assigns a shift to one employee, then to two', async 
   await card(page, 'Part-time mornings').getByRole('button', { name: 'ASSIGN' }).click();
   await page.getByRole('heading', { name: 'PART-TIME MORNINGS' }).waitFor();
   await page.getByRole('checkbox', { name: 'Show Assignees only' }).uncheck();
-  await page.getByRole('textbox', { name: 'Employee Name' }).waitFor();
+  await page.getByRole('searchbox', { name: 'Employee Name' }).waitFor();
   await waitForRequests(control, 'POST', 'Employees/GetEmployeesList');
   const enabled = page.locator('input[type=checkbox]:not([disabled])');
   await enabled.nth(2).waitFor();

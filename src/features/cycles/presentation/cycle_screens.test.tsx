@@ -5,7 +5,7 @@ import { eitherOf } from '../../../repo/api/either';
 import { DateTime } from '../../../utils/date_time';
 import { RefreshableState } from '../../../widgets/refreshable';
 import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
-import { untilStep } from '../../../widgets/testing/until_step';
+import { dialogSaying as dialog, seen } from '../../../widgets/testing/seen';
 import type { CycleCountryDTOListResponse } from '../data/model/cycle_country/cycle_country_dto_list_response';
 import type { CycleDTOResponse } from '../data/model/cycle/cycle_dto_response';
 import type { CycleRepository } from '../data/repositories/cycle_repository';
@@ -15,14 +15,6 @@ import { HolidayEntity } from '../domain/holiday_entity';
 import { CreateCycleScreen } from './create_cycle_screen';
 import { CreateHolidayScreen, EditHolidayScreen } from './holiday_forms';
 
-/** What is on screen once the app has got there, however slow the run. */
-const seen = <E,>(query: () => E): Promise<E> => untilStep(Promise.resolve(), query);
-const dialog = (text: string) =>
-  seen(() => {
-    const found = screen.getAllByRole('dialog').find((each) => each.textContent.includes(text));
-    if (found === undefined) throw new Error(`no dialog says ${text}`);
-    return found;
-  });
 const answer = (inside: HTMLElement, name: RegExp) => fireEvent.click(within(inside).getByRole('button', { name }));
 const type = (label: string, value: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value } });

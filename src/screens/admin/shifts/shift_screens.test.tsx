@@ -7,18 +7,10 @@ import type { Repository } from '../../../repo/repository';
 import { ProviderScope } from '../../../providers/provider_registry';
 import { appMessenger } from '../../../widgets/messenger';
 import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
-import { untilStep } from '../../../widgets/testing/until_step';
+import { dialogSaying as dialog, seen } from '../../../widgets/testing/seen';
 import { AssignShiftScreen } from './assign_shift_screen';
 import { CreateShiftScreen } from './create_shift_screen';
 
-/** What is on screen once the app has got there, however slow the run. */
-const seen = <E,>(query: () => E): Promise<E> => untilStep(Promise.resolve(), query);
-const dialog = (text: string) =>
-  seen(() => {
-    const found = screen.getAllByRole('dialog').find((each) => each.textContent.includes(text));
-    if (found === undefined) throw new Error(`no dialog says ${text}`);
-    return found;
-  });
 const box = (name: string) => screen.getByRole<HTMLInputElement>('checkbox', { name });
 
 describe('CreateShiftScreen', () => {
