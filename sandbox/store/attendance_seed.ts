@@ -1,6 +1,6 @@
 import { attendanceDayOf } from './attendance_day';
 import { addDays, dayEndInstant, dayStartInstant, localDayTime, weekdayOf, workingDays } from './attendance_calendar';
-import { bannerPng, simplePdf, simplePng } from './attendance_files';
+import { bannerPng, simplePdf, simplePng } from './demo_files';
 import type {
   BalanceNumbers,
   CycleRecord,

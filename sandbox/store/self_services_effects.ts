@@ -1,4 +1,4 @@
-import { contentTypeOf } from './self_services_files';
+import { contentTypeOf } from './demo_files';
 import { valueText, type FormValues } from './self_services_forms';
 import type { StoredTask, StoredTaskFile } from './self_services_records';
 

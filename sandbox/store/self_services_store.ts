@@ -1,7 +1,7 @@
 import { loadFixture } from './fixtures';
 import { availableChoice, catalogueChoice, submittedChoice } from './self_services_choices';
 import { applyActionEffects } from './self_services_effects';
-import { sampleFile, contentTypeOf } from './self_services_files';
+import { sampleFile, contentTypeOf } from './demo_files';
 import type { FormValues } from './self_services_forms';
 import type {
   CreatedByRecord,

@@ -1,22 +1,34 @@
 import { deflateSync } from 'node:zlib';
 
 /**
- * Small real files for the demo data: announcement pictures (PNG)
- * and leave attachments (a one-page PDF), made at start instead of kept as binaries in the repository.
+ * Small real files for the demo data of every API: announcement banners, leave attachments, task receipts and
+ * notes. They are drawn at start instead of kept as binaries in the repository.
  */
 
-function _escapePdfText(text: string): string {
-  return text.replace(/[\\()]/g, (char) => `\\${char}`);
+/** Text for a PDF string: its delimiters escaped, and anything but printable ASCII (which Helvetica may lack) as "?". */
+function _pdfText(text: string): string {
+  return text.replace(/[\\()]/g, (char) => `\\${char}`).replace(/[^\x20-\x7e]/g, '?');
 }
 
-/** A valid one-page PDF showing the given lines. */
-export function simplePdf(lines: readonly string[]): Buffer {
+export interface PdfLayout {
+  fontSize: number;
+  /** The first line's baseline, in points from the page's bottom. */
+  firstLineAt: number;
+  /** From one baseline to the next. */
+  leading: number;
+}
+
+const _letterPage: PdfLayout = { fontSize: 16, firstLineAt: 738, leading: 22 };
+
+/** A valid one-page PDF showing the given lines from the top left, in Helvetica. */
+export function simplePdf(lines: readonly string[], layout: PdfLayout = _letterPage): Buffer {
   const content = [
     'BT',
-    '/F1 16 Tf',
-    '72 760 Td',
-    '22 TL',
-    ...lines.map((line) => `(${_escapePdfText(line)}) '`),
+    `/F1 ${layout.fontSize} Tf`,
+    // Every line is shown with "'", which moves down one line first.
+    `72 ${layout.firstLineAt + layout.leading} Td`,
+    `${layout.leading} TL`,
+    ...lines.map((line) => `(${_pdfText(line)}) '`),
     'ET',
   ].join('\n');
   const objects = [
@@ -60,7 +72,21 @@ function _pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** A valid small RGB PNG: a dark square with a lighter shape in it, like an X-ray picture. */
+/** An 8-bit RGB PNG of the given scanlines, each a filter byte (0) and then three bytes a pixel. */
+function _rgbPng(width: number, height: number, scanlines: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    _pngChunk('IHDR', header),
+    _pngChunk('IDAT', deflateSync(scanlines)),
+    _pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A valid small PNG: a dark square with a lighter shape in it, like an X-ray picture. */
 export function simplePng(size = 64): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < size; y += 1) {
@@ -73,16 +99,19 @@ export function simplePng(size = 64): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    _pngChunk('IHDR', header),
-    _pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    _pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return _rgbPng(size, size, Buffer.concat(rows));
+}
+
+/** A small striped PNG picture (a stand-in for a scanned receipt or note). */
+export function stripedPng(width = 48, height = 64): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3, 0xff);
+    row[0] = 0;
+    if (y % 8 === 4) for (let x = 4; x < width - 4; x += 1) row.fill(0x60, 1 + x * 3, 4 + x * 3);
+    rows.push(row);
+  }
+  return _rgbPng(width, height, Buffer.concat(rows));
 }
 
 function _hexColour(hex: string): [number, number, number] {
@@ -131,14 +160,24 @@ function _drawBanner(from: string, to: string, width: number, height: number): B
       });
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    _pngChunk('IHDR', header),
-    _pngChunk('IDAT', deflateSync(rows)),
-    _pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return _rgbPng(width, height, rows);
+}
+
+/** The content type of a file by its name's extension. */
+export function contentTypeOf(fileName: string): string {
+  const extension = fileName.toLowerCase().split('.').pop() ?? '';
+  const known: Record<string, string> = {
+    pdf: 'application/pdf',
+    png: 'image/png',
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+  };
+  return known[extension] ?? 'application/octet-stream';
+}
+
+const _titlePage: PdfLayout = { fontSize: 18, firstLineAt: 720, leading: 22 };
+
+/** The bytes a seeded file is made of: a page showing `title` for a PDF, a striped picture for anything else. */
+export function sampleFile(fileName: string, title: string): Buffer {
+  return contentTypeOf(fileName) === 'application/pdf' ? simplePdf([title], _titlePage) : stripedPng();
 }
