@@ -90,7 +90,7 @@ describe('AssignShiftScreen', () => {
     await seen(() => box('Carine Aziz'));
   };
 
-  it('shows the shift’s own people ticked, disabled and "ASSIGNED", with nothing to assign', async () => {
+  it('shows the shift’s own people ticked, disabled and "ASSIGNED", with nothing to assign, and filters by name', async () => {
     open();
     const own = await seen(() => box('Amal Nabil'));
     expect([own.checked, own.disabled]).toEqual([true, true]);
@@ -99,6 +99,10 @@ describe('AssignShiftScreen', () => {
     await showAll();
     expect([box('Amal Nabil').disabled, box('Bassem Fawzy').disabled]).toEqual([true, false]);
     expect(screen.getAllByText('ASSIGNED')).toHaveLength(1);
+
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Employee Name' }), { target: { value: ' aZi ' } });
+    const listed = everyone.map((employee) => screen.queryByRole('checkbox', { name: employee.fullName }) !== null);
+    expect(listed).toEqual([false, false, true]);
   });
 
   it('empties the selection on every list request: the assignees box, both ways', async () => {
