@@ -1,10 +1,6 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { keyframes } from '@mui/material/styles';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
@@ -16,6 +12,18 @@ const _shimmer = keyframes`
   100% { opacity: 1; }
 `;
 
+// The list (MUI's menu and its items) loads when a hand reaches for the pin, not with the home page. A failed load
+// is not kept, so the next tap tries again.
+let _listLoading: Promise<typeof import('./place_menu_list')> | undefined;
+function _loadList(): Promise<typeof import('./place_menu_list')> {
+  _listLoading ??= import('./place_menu_list').catch((error: unknown) => {
+    _listLoading = undefined;
+    throw error;
+  });
+  return _listLoading;
+}
+const PlaceMenuList = lazy(() => _loadList().then((module) => ({ default: module.PlaceMenuList })));
+
 interface PlaceMenuProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
@@ -24,23 +32,6 @@ interface PlaceMenuProps {
   selectedPlaceId: string | undefined;
   onSelect: (placeId: string | undefined) => void;
   onManage: () => void;
-}
-
-function _entries(
-  places: readonly LocationDTO[],
-  selectedPlaceId: string | undefined,
-  choose: (id: string | undefined) => void,
-): ReactNode[] {
-  return places.map((place, index) => (
-    <MenuItem
-      key={`${place.id ?? ''}-${index}`}
-      selected={place.id === selectedPlaceId}
-      onClick={() => choose(place.id)}
-      sx={{ minHeight: 48, color: place.id !== undefined && place.id === selectedPlaceId ? 'primary.main' : undefined }}
-    >
-      {place.name ?? ''}
-    </MenuItem>
-  ));
 }
 
 /**
@@ -57,6 +48,9 @@ export function PlaceMenu({
   onManage,
 }: PlaceMenuProps): ReactNode {
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
+  // Once opened the list stays mounted, so that it closes with its transition.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   const choose = (placeId: string | undefined): void => {
     onOpenChange(false);
     onSelect(placeId);
@@ -64,31 +58,32 @@ export function PlaceMenu({
   return (
     <>
       <Tooltip title="Select Location">
-        <IconButton ref={setAnchor} color="inherit" aria-label="Select Location" onClick={() => onOpenChange(true)}>
+        <IconButton
+          ref={setAnchor}
+          color="inherit"
+          aria-label="Select Location"
+          onPointerDown={() => void _loadList().catch(() => undefined)}
+          onClick={() => onOpenChange(true)}
+        >
           <LocationOnIcon
             sx={selectedPlaceId === undefined ? { animation: `${_shimmer} 1.2s ease-in-out infinite` } : undefined}
           />
         </IconButton>
       </Tooltip>
-      <Menu anchorEl={anchor} open={open && anchor !== null} onClose={() => onOpenChange(false)}>
-        {_entries(ownLocations, selectedPlaceId, choose)}
-        <Divider />
-        {_entries(offices, selectedPlaceId, choose)}
-        <Divider />
-        <MenuItem disableRipple sx={{ minHeight: 48, '&:hover': { backgroundColor: 'transparent' } }}>
-          <Button
-            fullWidth
-            variant="contained"
-            sx={{ color: 'common.white' }}
-            onClick={() => {
-              onOpenChange(false);
-              onManage();
-            }}
-          >
-            Manage
-          </Button>
-        </MenuItem>
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <PlaceMenuList
+            anchor={anchor}
+            open={open}
+            onClose={() => onOpenChange(false)}
+            ownLocations={ownLocations}
+            offices={offices}
+            selectedPlaceId={selectedPlaceId}
+            choose={choose}
+            onManage={onManage}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

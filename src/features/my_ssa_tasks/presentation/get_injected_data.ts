@@ -1,16 +1,25 @@
-import { format, isValid, parse } from 'date-fns';
 import { ComponentType, ComponentTypeX } from '../../../enums/injectable_component_type';
 import type { JsonValue } from '../../../models/base/json_value';
 import type { InjectableComponentModel } from '../data/models/injectable_component_model';
 import type { InjectedData } from '../data/models/injected_data';
 
+// The date picker's text: month/day/year, with the digits date-fns's "M/d/yyyy" takes (a month or day may have a
+// leading zero, the year one to four digits).
+const _pickedDay = /^(1[0-2]|0?\d)\/(3[01]|[0-2]?\d)\/(\d{1,4})$/;
+
+const _digits = (value: number, length: number): string => String(value).padStart(length, '0');
+
 /** The date picker's text ("3/7/2026") as the server's midnight-UTC text; unset or unreadable: null. */
 function _dateValue(value: JsonValue | undefined): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  // The reference date only fills fields the pattern lacks; the pattern has them all.
-  const date = parse(value.trim(), 'M/d/yyyy', new Date(2000, 0, 1));
-  if (!isValid(date)) return null;
-  return `${format(date, 'yyyy-MM-dd')}T00:00:00.000Z`;
+  if (typeof value !== 'string') return null;
+  const fields = _pickedDay.exec(value.trim());
+  if (!fields) return null;
+  const [month, day, year] = [Number(fields[1]), Number(fields[2]), Number(fields[3])];
+  // A day the month does not have (2/30, 0) is no day.
+  const calendar = new Date(Date.UTC(2000, month - 1, day));
+  calendar.setUTCFullYear(year);
+  if (month === 0 || calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return null;
+  return `${_digits(year, 4)}-${_digits(month, 2)}-${_digits(day, 2)}T00:00:00.000Z`;
 }
 
 /**

@@ -43,6 +43,13 @@ describe('getInjectedData', () => {
     ['1/1/2027', '2027-01-01T00:00:00.000Z'],
     ['02/29/2028', '2028-02-29T00:00:00.000Z'],
     ['2/30/2026', null],
+    ['13/1/2026', null],
+    ['0/1/2026', null],
+    ['3/0/2026', null],
+    ['03/07/2026', '2026-03-07T00:00:00.000Z'],
+    ['3/39/2026', null],
+    ['3/7/26', '0026-03-07T00:00:00.000Z'],
+    ['3/7/2026 10:00', null],
   ])('writes the picked day %s as %s whatever the time zone', (text, expected) => {
     expect(getInjectedData([component(5, 'd')], { d: text })).toEqual({ d: expected });
   });
