@@ -27,15 +27,9 @@ const _expiryForm = /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2}
 export function expiryFromText(text: string | undefined): Date | undefined {
   const fields = text === undefined ? null : _expiryForm.exec(text);
   if (!fields) return undefined;
-  const [year, month, day, hours, minutes, seconds, milliseconds] = fields.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0, seconds = 0, milliseconds = 0] = fields
+    .slice(1)
+    .map(Number);
   // A day the month does not have or a time field out of range is not a date-time of this form. The calendar is
   // checked in UTC, so a local time that a clock change skips still reads (as the moment after the change).
   const calendar = new Date(Date.UTC(2000, month - 1, day));

@@ -14,7 +14,7 @@ function _dateValue(value: JsonValue | undefined): string | null {
   if (typeof value !== 'string') return null;
   const fields = _pickedDay.exec(value.trim());
   if (!fields) return null;
-  const [month, day, year] = [Number(fields[1]), Number(fields[2]), Number(fields[3])];
+  const [month = 0, day = 0, year = 0] = fields.slice(1).map(Number);
   // A day the month does not have (2/30, 0) is no day.
   const calendar = new Date(Date.UTC(2000, month - 1, day));
   calendar.setUTCFullYear(year);
