@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { signIn } from './helpers';
-import { findTask, openMyTasks, selfServiceRequests, waitForRequest, type LoggedRequest } from './tasks_support';
+import { readFile } from 'node:fs/promises';
+import {
+  downloadNamed,
+  findTask,
+  followDownloads,
+  openMyTasks,
+  openSheetTab,
+  selfServiceRequests,
+  taskSheet,
+  waitForRequest,
+  type LoggedRequest,
+} from './tasks_support';
 
 async function choose(page: Page, readableId: number, action: string): Promise<string | null> {
   const target = await findTask(page, readableId);
@@ -44,7 +55,7 @@ e2eTest(
     expect((await form.getByText('Scorecard designer').count()) === 0, 'the type-6 component takes no room');
 
     await form.getByRole('button', { name: 'Pick First interviews by' }).click();
-    const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+    const calendar = page.getByRole('dialog', { name: 'First interviews by' });
     await calendar.getByRole('button', { name: 'Next month' }).click();
     await calendar.getByRole('gridcell', { name: '10', exact: true, disabled: false }).click();
     await calendar.getByRole('button', { name: 'OK' }).click();
@@ -104,6 +115,23 @@ e2eTest('"Upload Receipts": picks, the size limit and the value sent', async ({ 
     `taxi.png%data:image/png;base64,${pngBytes.toString('base64')}`,
   ]);
   expect(injected(taken).receipts === expected, `receipts sent: ${String(injected(taken).receipts).slice(0, 120)}`);
+
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Your Task has been applied successfully' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await formDialog(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('checkbox', { name: 'Done' }).check();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await openSheetTab(page, 1037, 'Request Details');
+  const downloads = followDownloads(page);
+  await taskSheet(page).getByRole('button', { name: 'Download Receipts' }).click();
+  const bytesOf = async (name: string) => readFile(await (await downloadNamed(page, downloads, name)).path());
+  expect((await bytesOf('receipt.pdf')).equals(pdfBytes), 'the PDF comes back as uploaded');
+  expect((await bytesOf('taxi.png')).equals(pngBytes), 'the picture comes back as uploaded');
+  await page.getByRole('dialog').filter({ hasText: 'taxi.png  has been downloaded successfully' }).waitFor();
 });
 
 e2eTest(
@@ -147,5 +175,88 @@ e2eTest(
     await form.getByRole('button', { name: 'Save' }).click();
     const saved = await waitForRequest(control, (request) => request.path === 'Request/TakeInjectedAction');
     expect(!('purchaseOrders' in injected(saved)), `no table key: ${saved.rawBody}`);
+  },
+);
+
+e2eTest(
+  '"Purchase": the supplier search narrows the list, and the picked supplier turns the cost into dollars',
+  async ({ page, control }) => {
+    await signIn(page, 'admin');
+    await openMyTasks(page);
+    await choose(page, 1035, 'Purchase');
+    const form = formDialog(page);
+    await form.getByRole('combobox', { name: 'Supplier' }).click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search Here');
+    await page.keyboard.type('global');
+    const options = page.getByRole('listbox').getByRole('option');
+    await options.nth(1).waitFor({ state: 'detached' });
+    const left = await options.allInnerTexts();
+    expect(JSON.stringify(left) === '["Global Screens (USD)"]', `left after the search: ${JSON.stringify(left)}`);
+
+    await control('DELETE', 'requests');
+    await options.first().click();
+    const soft = await waitForRequest(control, (request) => request.path === 'Request/SoftTakeAction');
+    expect(injected(soft).supplierId === 'sup-globalscreens', `supplier sent: ${soft.rawBody}`);
+    await form.getByText('Paid in USD at the bank rate of the payment day.').waitFor();
+    const cost = form.getByRole('textbox', { name: 'Cost per item' }).locator('xpath=..');
+    await cost.getByText('USD', { exact: true }).waitFor();
+  },
+);
+
+e2eTest(
+  '"Approve" on an offer: the radio and the switch add their fields; the expiry date starts as sent',
+  async ({ page, control }) => {
+    await signIn(page, 'manager');
+    await openMyTasks(page);
+    await choose(page, 1010, 'Approve');
+    const form = formDialog(page);
+    const expiry = form.getByRole('textbox', { name: 'Offer expiry date' });
+    expect((await expiry.inputValue()) === '12/31/2026', `expiry shown: ${await expiry.inputValue()}`);
+    await form.getByRole('button', { name: 'Pick Offer expiry date' }).click();
+    const calendar = page.getByRole('dialog', { name: 'Offer expiry date' });
+    await calendar.getByText('December 2026').waitFor();
+    await calendar.getByRole('gridcell', { name: '31', selected: true }).waitFor();
+    await calendar.getByRole('button', { name: 'Cancel' }).click();
+    await calendar.waitFor({ state: 'detached' });
+
+    const recomputed = async (field: string, value: string) => {
+      const soft = await waitForRequest(
+        control,
+        (request) =>
+          request.path === 'Request/SoftTakeAction' &&
+          (request.body as { changedFieldName?: string }).changedFieldName === field,
+      );
+      expect(injected(soft)[field] === value, `${field} sent: ${soft.rawBody}`);
+    };
+    expect((await form.getByRole('textbox', { name: 'Weekly hours' }).count()) === 0, 'full time asks no weekly hours');
+    await control('DELETE', 'requests');
+    await form.getByRole('radio', { name: 'Part Time' }).check();
+    await recomputed('employmentType', 'Part Time');
+    await form.getByRole('textbox', { name: 'Weekly hours' }).waitFor();
+    expect((await form.getByRole('textbox', { name: 'Signing bonus amount' }).count()) === 0, 'no bonus, no amount');
+    await form.getByRole('switch', { name: 'Signing bonus' }).click();
+    await recomputed('signingBonus', 'true');
+    await form.getByRole('textbox', { name: 'Signing bonus amount' }).waitFor();
+    expect(await form.getByRole('radio', { name: 'Part Time' }).isChecked(), 'the radio keeps its choice');
+  },
+);
+
+e2eTest(
+  '"Confirm Documents": an address outside the pattern is refused; the signature pad takes no room',
+  async ({ page, control }) => {
+    await signIn(page, 'manager');
+    await openMyTasks(page);
+    await choose(page, 1011, 'Confirm Documents');
+    const form = formDialog(page);
+    const email = form.getByRole('textbox', { name: 'Organisation e-mail' });
+    await email.fill('rana@example.com');
+    await control('DELETE', 'requests');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await form.getByText('Value does not match pattern.').waitFor();
+    expect((await form.getByText('Signature').count()) === 0, 'the type-3 component takes no room');
+    expect(
+      (await selfServiceRequests(control)).every((request) => request.path !== 'Request/TakeAction'),
+      'nothing is sent',
+    );
   },
 );

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 import { loggedRequests, waitForLogged, type Control, type LoggedRequest } from './requests';
 
 export type { LoggedRequest };
@@ -48,4 +48,40 @@ export async function findTask(page: Page, readableId: number) {
   await found.waitFor();
   await page.getByRole('article').nth(1).waitFor({ state: 'detached' });
   return found;
+}
+
+/** The open task's details sheet. */
+export const taskSheet = (page: Page) => page.getByRole('dialog', { name: 'Task details' });
+
+/** Opens a task's details sheet on one of its tabs; returns the task's id. */
+export async function openSheetTab(page: Page, readableId: number, tab: string): Promise<string | null> {
+  const target = await findTask(page, readableId);
+  const id = await target.getAttribute('data-task-id');
+  await target.getByRole('button', { name: `Open task ${readableId}` }).click();
+  await taskSheet(page).waitFor();
+  await taskSheet(page).getByRole('tab', { name: tab }).click();
+  return id;
+}
+
+/**
+ * Every download of the page's context from now on. Chromium may credit a PDF's download to the tab the PDF opens
+ * in, so every page of the context is followed.
+ */
+export function followDownloads(page: Page): Download[] {
+  const downloads: Download[] = [];
+  const follow = (each: Page) => each.on('download', (download) => downloads.push(download));
+  follow(page);
+  page.context().on('page', follow);
+  return downloads;
+}
+
+/** Waits for the download of a file name among those followed. */
+export async function downloadNamed(page: Page, downloads: readonly Download[], name: string): Promise<Download> {
+  for (let tries = 0; tries < 300; tries += 1) {
+    const found = downloads.find((download) => download.suggestedFilename() === name);
+    if (found !== undefined) return found;
+    await page.waitForTimeout(100);
+  }
+  const saved = downloads.map((download) => download.suggestedFilename()).join(', ');
+  throw new Error(`${name} was never saved; saved: ${saved}`);
 }

@@ -1,18 +1,15 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { signIn } from './helpers';
-import { findTask, openMyTasks, selfServiceRequests, waitForRequest } from './tasks_support';
-
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Task details' });
-
-async function openTab(page: Page, readableId: number, tab: string): Promise<string | null> {
-  const target = await findTask(page, readableId);
-  const id = await target.getAttribute('data-task-id');
-  await target.getByRole('button', { name: `Open task ${readableId}` }).click();
-  await sheet(page).waitFor();
-  await sheet(page).getByRole('tab', { name: tab }).click();
-  return id;
-}
+import {
+  downloadNamed,
+  followDownloads,
+  openMyTasks,
+  openSheetTab as openTab,
+  selfServiceRequests,
+  taskSheet as sheet,
+  waitForRequest,
+} from './tasks_support';
 
 async function closeSheet(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
@@ -145,15 +142,8 @@ e2eTest(
     await openTab(page, 1015, 'Request Details');
     const id = await page.evaluate(() => document.querySelector('[data-task-id]')?.getAttribute('data-task-id'));
     await control('DELETE', 'requests');
-    // Chromium may credit the PDF's download to the tab the PDF opens in: follow every page of the context.
-    const downloads: string[] = [];
-    const follow = (each: Page) => each.on('download', (download) => downloads.push(download.suggestedFilename()));
-    follow(page);
-    page.context().on('page', follow);
-    const downloaded = async (name: string) => {
-      for (let tries = 0; tries < 300 && !downloads.includes(name); tries += 1) await page.waitForTimeout(100);
-      expect(downloads.includes(name), `${name} saved under its name; saved: ${downloads.join(', ')}`);
-    };
+    const downloads = followDownloads(page);
+    const downloaded = (name: string) => downloadNamed(page, downloads, name);
     const opened = page.context().waitForEvent('page');
     await sheet(page).getByRole('button', { name: 'DOWNLOAD' }).click();
     await downloaded('medical-report.pdf');
@@ -181,8 +171,8 @@ e2eTest(
     await openMyTasks(page);
     await openTab(page, 1029, 'Request Details');
     await sheet(page).getByRole('button', { name: 'List of employees' }).click();
-    const list = page.getByRole('dialog').filter({ hasText: 'BENEFICIARIES EMAILS' });
-    await list.getByText('BENEFICIARIES EMAILS').waitFor();
+    const list = page.getByRole('dialog', { name: 'BENEFICIARIES EMAILS' });
+    await list.waitFor();
     expect((await list.getByText(/@zentrova\.test$/).count()) === 2, 'the two addresses');
     await list.getByRole('button', { name: 'Cancel' }).click();
     await list.waitFor({ state: 'detached' });

@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import { useNavigator } from '../../../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../../../navigation/navigator_state';
@@ -51,22 +53,24 @@ function LinkRow({
   );
 }
 
-/** The beneficiaries' e-mail addresses; only "Cancel" closes it. */
+/** The beneficiaries' e-mail addresses; only "Cancel" closes it. The title's id names the dialog around it. */
 export function ShowBeneficiariesList({
   beneficiaries,
+  titleId,
   close,
 }: {
   beneficiaries: readonly BeneficiariesEntity[];
+  titleId: string;
   close: () => void;
 }): ReactNode {
   return (
     <Box sx={{ p: 2, width: '80vw', maxWidth: 480, boxSizing: 'border-box' }}>
-      <Box
-        component="h2"
-        sx={{ m: 0, mb: 1.5, textAlign: 'center', fontWeight: 700, fontSize: 18, color: 'primary.main' }}
+      <DialogTitle
+        id={titleId}
+        sx={{ p: 0, mb: 1.5, textAlign: 'center', fontWeight: 700, fontSize: 18, color: 'primary.main' }}
       >
         BENEFICIARIES EMAILS
-      </Box>
+      </DialogTitle>
       <Box sx={{ display: 'flex', gap: 2, color: '#707070', fontWeight: 600, py: 0.5 }}>
         <Box sx={{ width: 24 }}>#</Box>
         <Box>Email</Box>
@@ -107,16 +111,27 @@ export function ShowBeneficiariesList({
   );
 }
 
+function BeneficiariesDialog({
+  beneficiaries,
+  close,
+}: {
+  beneficiaries: readonly BeneficiariesEntity[];
+  close: () => void;
+}): ReactNode {
+  const titleId = useId();
+  return (
+    <Dialog open onClose={() => undefined} aria-labelledby={titleId}>
+      <ShowBeneficiariesList beneficiaries={beneficiaries} titleId={titleId} close={close} />
+    </Dialog>
+  );
+}
+
 function _showBeneficiaries(
   navigator: NavigatorState,
   beneficiaries: readonly BeneficiariesEntity[],
 ): Promise<unknown> {
   return navigator.showDialog(
-    (controls) => (
-      <Dialog open onClose={() => undefined} aria-labelledby="beneficiaries-title">
-        <ShowBeneficiariesList beneficiaries={beneficiaries} close={() => controls.close()} />
-      </Dialog>
-    ),
+    (controls) => <BeneficiariesDialog beneficiaries={beneficiaries} close={() => controls.close()} />,
     { barrierDismissible: false },
   );
 }

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
@@ -14,6 +15,17 @@ import { enUS } from 'date-fns/locale';
 import { useController, useFormContext } from 'react-hook-form';
 import { toValidate, type FormValidator } from '../../../../../widgets/form/form_validator';
 import { formatDateValue, pickCounts } from './date_rules';
+
+/** Present for assistive technology only. */
+const _unseen = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  p: 0,
+} as const;
 
 export interface CustomDatePickerProps {
   hint?: string;
@@ -99,6 +111,8 @@ export function CustomDatePicker({
         }}
       />
       <Dialog open={open} onClose={() => setOpen(false)}>
+        {/* Names the dialog for assistive technology; the calendar needs no visible heading. */}
+        <DialogTitle sx={_unseen}>{hint}</DialogTitle>
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
           <DateCalendar
             value={shown}

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ListSubheader from '@mui/material/ListSubheader';
+import ListSubheader, { type ListSubheaderProps } from '@mui/material/ListSubheader';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
@@ -21,6 +21,11 @@ export interface CustomDropDownFieldProps {
   searchLabels?: ReadonlyMap<string, string>;
   onChanged?: (value: string) => void;
   disabled?: boolean;
+}
+
+/** The search row: the select makes each of its children an option, which this row is not. */
+function SearchRow(props: ListSubheaderProps): ReactNode {
+  return <ListSubheader {...props} role="presentation" aria-selected={undefined} />;
 }
 
 /**
@@ -96,7 +101,7 @@ export function CustomDropDownField({
         }}
       >
         {search && (
-          <ListSubheader sx={{ p: 1, bgcolor: '#FFFFFF' }}>
+          <SearchRow sx={{ p: 1, bgcolor: '#FFFFFF' }}>
             <TextField
               inputRef={searchRef}
               size="small"
@@ -111,7 +116,7 @@ export function CustomDropDownField({
               slotProps={{ htmlInput: { 'aria-label': 'Search Here', style: { fontSize: 12 } } }}
               sx={{ '& .MuiInputBase-root': { height: 50 - 16 } }}
             />
-          </ListSubheader>
+          </SearchRow>
         )}
         {shown.map((item) => (
           <MenuItem key={item.value} value={item.value}>
