@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer, ProviderScope } from '../../../../../providers/provider_registry';
@@ -176,5 +176,102 @@ describe('the action form', () => {
       },
     ]);
     expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('choice fields in the form', () => {
+  const options = () => screen.queryAllByRole('option').map((option) => option.textContent);
+
+  const suppliers = [
+    { id: 's1', displayName: 'Tech Hub Cairo (EGP)' },
+    { id: 's2', displayName: 'Global Screens (USD)' },
+    { id: 's3', displayName: 'Office Pro (EGP)' },
+  ];
+  const supplier = component({
+    type: 7,
+    field: 'supplierId',
+    name: 'Supplier',
+    required: true,
+    requiredReload: true,
+    allowAutoComplete: true,
+    choices: suppliers,
+  });
+
+  it('the drop-down search narrows the menu by a lower-cased "contains", and the reload carries the pick', async () => {
+    const user = userEvent.setup();
+    const { repo, sent } = recordingRepo([{ ...supplier, value: 's2' }]);
+    openForm(new MySSATasksProvider(repo), [supplier]);
+    await user.click(screen.getByRole('combobox', { name: 'Supplier' }));
+    const search = await screen.findByRole('textbox', { name: 'Search Here' });
+    await waitFor(() => expect(document.activeElement).toBe(search));
+    await user.keyboard('GLOBAL');
+    expect(options()).toEqual(['Global Screens (USD)']);
+
+    await user.click(screen.getByRole('option', { name: 'Global Screens (USD)' }));
+    await act(async () => {});
+    expect(sent).toEqual([
+      {
+        path: 'SoftTakeAction',
+        body: { requestId: 't1', choice: 'REVIEW', injectedData: { supplierId: 's2' }, changedFieldName: 'supplierId' },
+      },
+    ]);
+    // Reopened, the search starts empty again and offers every supplier.
+    await user.click(await screen.findByRole('combobox', { name: 'Supplier' }));
+    expect((await screen.findByRole<HTMLInputElement>('textbox', { name: 'Search Here' })).value).toBe('');
+    expect(options()).toEqual(suppliers.map((s) => s.displayName));
+  });
+
+  const recruiters = [
+    { id: 'r1', displayName: 'Salma Nabil', searchToken: 'Salma Nabil salma.nabil@x.test' },
+    { id: 'r2', displayName: 'Tamer Youssef', searchToken: 'Tamer Youssef tamer.youssef@x.test' },
+    { id: 'r3', displayName: 'Aya Hamdy', searchToken: 'Aya Hamdy aya.hamdy@x.test' },
+  ];
+  const multiPick = component({
+    type: 7,
+    allowMulticheck: true,
+    field: 'recruiterIds',
+    name: 'Recruiters',
+    required: true,
+    choices: recruiters,
+    value: '["r1"]',
+  });
+  const comment = component({ type: 2, field: 'note', name: 'Note' });
+
+  it('the multi-pick keeps its preselected chip, offers by the spaceless search token, and sends the picks as one text', async () => {
+    const user = userEvent.setup();
+    const { repo, sent } = recordingRepo();
+    openForm(new MySSATasksProvider(repo), [multiPick, comment]);
+    expect(screen.getByRole('button', { name: 'Remove Salma Nabil' })).toBeTruthy();
+    await user.type(screen.getByRole('textbox', { name: 'Note' }), 'kept');
+
+    await user.type(screen.getByRole('combobox', { name: 'Recruiters' }), 'TAMER YOUS');
+    expect(options()).toEqual(['Tamer Youssef']);
+    await user.click(screen.getByRole('option', { name: 'Tamer Youssef' }));
+    expect(await screen.findByRole('button', { name: 'Remove Tamer Youssef' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove Salma Nabil' })).toBeTruthy();
+    // A pick renews the form from the components' own values, and never asks the server to recompute.
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Note' }).value).toBe('');
+
+    await user.click(screen.getByRole('button', { name: 'Remove Salma Nabil' }));
+    await user.type(screen.getByRole('textbox', { name: 'Note' }), 'final');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await pressOk(user);
+    expect(sent).toEqual([
+      {
+        path: 'TakeAction',
+        body: { requestId: 't1', choice: 'REVIEW', injectedData: { recruiterIds: '["r2"]', note: 'final' } },
+      },
+    ]);
+  });
+
+  it('the multi-pick with its last chip removed fails "field is required" and sends nothing', async () => {
+    const user = userEvent.setup();
+    const { repo, sent } = recordingRepo();
+    openForm(new MySSATasksProvider(repo), [multiPick]);
+    await user.click(screen.getByRole('button', { name: 'Remove Salma Nabil' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('field is required')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
+    expect(sent).toEqual([]);
   });
 });
