@@ -43,6 +43,21 @@ const cases: ReadonlyArray<[number, string, ReadonlyArray<[string, string | null
       ['Number of days', '0.5'],
     ],
   ],
+  [
+    1013,
+    'Request Details',
+    [
+      ['Leave Type', 'Annual Leave'],
+      ['From', '28 Dec 2026'],
+      ['To', '31 Dec 2026'],
+      ['Number of days', '4'],
+    ],
+  ],
+  [1014, 'Request Details', [['Leave Type', 'Maternity Leave']]],
+  [1016, 'Request Details', [['Leave Type', 'Military Leave']]],
+  [1017, 'Request Details', [['Leave Type', 'Emergency Leave']]],
+  [1018, 'Request Details', [['Leave Type', 'Bereavement Leave']]],
+  [1019, 'Request Details', [['Leave Type', 'Unpaid Leave']]],
   [1022, 'Request Details', [['Expected date of childbirth', '24 Dec 2026']]],
   [1021, 'Request Details', [['Expected date of childbirth', null]]],
   [

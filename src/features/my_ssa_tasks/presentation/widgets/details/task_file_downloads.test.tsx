@@ -65,3 +65,48 @@ describe('downloading a task file', () => {
     expect(files.saved[0]?.bytes ?? bytes).toEqual(bytes);
   });
 });
+
+describe('downloading several task files', () => {
+  afterEach(() => resetPlatformForTests());
+
+  it.each<[string, (nav: NavigatorState, provider: MySSATasksProvider) => Promise<void>]>([
+    [
+      'receipts',
+      (nav, held) =>
+        downloadExpenseReceipts(nav, held, 'r1', [
+          { fileName: 'a.pdf', file: 'a.pdf' },
+          { fileName: 'b.pdf', file: 'b.pdf' },
+        ]),
+    ],
+    ['attachments', (nav, held) => downloadLeaveAttachments(nav, held, 'r1', [{ id: 'a.pdf' }, { id: 'b.pdf' }])],
+  ])('asks for the next of the %s only once the one before is saved', async (_, download) => {
+    const files = new RecordingFiles();
+    setPlatformForTests({ files });
+    const asked: string[] = [];
+    const answers: (() => void)[] = [];
+    const answer = <T,>(name: string, reply: T) =>
+      new Promise<T>((resolve) => {
+        asked.push(name);
+        answers.push(() => resolve(reply));
+      });
+    const held = new MySSATasksProvider({
+      downloaExpenseReceiptFile: (name: string) => answer(name, { status: true, result: { file: base64 } }),
+      downloadBase64File: (name: string) =>
+        answer(name, { status: true, result: { result: true, fileName: name, file: base64 } }),
+    } as unknown as SSATasksRepo);
+    const { nav } = renderWithNavigator();
+    let done!: Promise<void>;
+    act(() => {
+      done = download(nav, held);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(asked).toEqual(['a.pdf']);
+    await act(async () => answers.shift()?.());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(asked).toEqual(['a.pdf', 'b.pdf']);
+    expect(files.saved.map((file) => file.name)).toEqual(['a.pdf']);
+    await act(async () => answers.shift()?.());
+    await act(() => done);
+    expect(files.saved.map((file) => file.name)).toEqual(['a.pdf', 'b.pdf']);
+  });
+});
