@@ -143,6 +143,7 @@ e2eTest(
     const form = formDialog(page);
     const box = form.getByRole('checkbox', { name: 'I have read the plan and agree to it' });
     await box.waitFor();
+    await form.getByText('Document the sync engine and pair with the new QA engineer in January.').waitFor();
     await control('DELETE', 'requests');
     await form.getByRole('button', { name: 'Submit' }).click();
     await form.getByText('field must be true').waitFor();
