@@ -101,11 +101,11 @@ describe('downloading several task files', () => {
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(asked).toEqual(['a.pdf']);
-    await act(async () => answers.shift()?.());
+    await act(() => Promise.resolve(answers.shift()?.()));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(asked).toEqual(['a.pdf', 'b.pdf']);
     expect(files.saved.map((file) => file.name)).toEqual(['a.pdf']);
-    await act(async () => answers.shift()?.());
+    await act(() => Promise.resolve(answers.shift()?.()));
     await act(() => done);
     expect(files.saved.map((file) => file.name)).toEqual(['a.pdf', 'b.pdf']);
   });
