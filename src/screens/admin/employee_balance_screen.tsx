@@ -4,8 +4,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { FormProvider, useForm } from 'react-hook-form';
-import type { EmployeeBalanceDTO } from '../../features/quick_leave/data/models/employee_balance_dto';
 import type { PagedList } from '../../models/base/paged_list';
 import type { EmployeeProfileDTO } from '../../models/employee_profile_dto';
 import type { LeaveRequestDTO } from '../../models/leave_request_dto';
@@ -13,13 +11,12 @@ import { Navigation } from '../../navigation/navigation';
 import { useNavigator } from '../../navigation/navigation_hooks';
 import { Repository } from '../../repo/repository';
 import { DateTime } from '../../utils/date_time';
-import { Duration } from '../../utils/duration';
 import { AvatarNetworkImage } from '../../views/avatar_network_image';
-import { LeaveContainerItem } from '../../views/leave_items/leave_container_item';
+import { LeaveBalanceCards } from '../../views/leave_items/leave_balance_cards';
 import { LeaveDetailsItem } from '../../views/leave_items/leave_details_item';
+import { LeaveRangeField } from '../../views/leave_items/leave_range_field';
 import { RedBoldTitleText } from '../../views/leave_items/text_styles';
 import { CustomFutureBuilder } from '../../widgets/custom_future_builder';
-import { CustomDateRangeFormField } from '../../widgets/form/custom_date_range_form_field';
 import type { DateTimeRange } from '../../widgets/form/date_time_range';
 import { CustomPagedSliverListView } from '../../widgets/paged_list/custom_paged_sliver_list_view';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
@@ -32,8 +29,6 @@ export type EmployeeBalanceRepository = Pick<
   Repository,
   'getMyBalances' | 'getEmployeeProfile' | 'getEmployeeBalances' | 'getEmployeeLeaveRequests'
 >;
-
-const _asset = (name: string) => `${import.meta.env.BASE_URL}assets/imgs/icons/${name}`;
 
 interface _Range {
   from: DateTime;
@@ -92,46 +87,10 @@ function Header({
 }
 
 function RangeCard({ range, onChange }: { range: _Range; onChange: (range: DateTimeRange) => void }): ReactNode {
-  const form = useForm<{ date: DateTimeRange }>({ defaultValues: { date: { start: range.from, end: range.to } } });
   return (
     <Card sx={{ width: 300, maxWidth: '100%', mx: 'auto', mt: 2, px: 2, py: 1 }}>
-      <FormProvider {...form}>
-        <CustomDateRangeFormField
-          name="date"
-          title=""
-          hint="Date"
-          textAlign="center"
-          enabled
-          firstDate={DateTime.local(1999, 1, 1)}
-          lastDate={DateTime.now().add(Duration.of({ days: 365 }))}
-          onChange={onChange}
-        />
-      </FormProvider>
+      <LeaveRangeField range={range} onChange={onChange} />
     </Card>
-  );
-}
-
-function BalanceCards({ record }: { record: EmployeeBalanceDTO | undefined }): ReactNode {
-  // The employee's own cycle, not the viewer's, dates the balances.
-  const validTill = record?.cycle?.to;
-  const cards = [
-    ['Annual Leave', record?.annualLeave, record?.totalAnnualLeave, 'annual_leave.png'],
-    ['Sick Leave', record?.sickLeave, record?.totalSickLeave, 'sick_leave.png'],
-    ['Emergency Leave', record?.emergencyLeave, record?.totalEmergencyLeave, 'emergency_leave.png'],
-  ] as const;
-  return (
-    <Box sx={{ display: 'flex', overflowX: 'auto', px: 1, minHeight: 175, alignItems: 'center' }}>
-      {cards.map(([title, available, total, image]) => (
-        <LeaveContainerItem
-          key={title}
-          title={title}
-          available={available}
-          total={total}
-          imagePath={_asset(image)}
-          lastValidDay={validTill}
-        />
-      ))}
-    </Box>
   );
 }
 
@@ -203,7 +162,10 @@ export function EmployeeBalanceScreen({
             <Box sx={{ bgcolor: 'grey.100', mt: -2, pt: 1 }}>
               <CustomFutureBuilder
                 job={() => repository.getEmployeeBalances(employeeId)}
-                builder={(answer) => <BalanceCards record={answer.result} />}
+                builder={(answer) => (
+                  // The employee's own cycle, not the viewer's, dates the balances.
+                  <LeaveBalanceCards record={answer.result} style={{ minHeight: 175, alignItems: 'center' }} />
+                )}
               />
             </Box>
           </Refreshable>

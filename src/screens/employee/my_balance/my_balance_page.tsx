@@ -2,18 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { FormProvider, useForm } from 'react-hook-form';
 import type { EmployeeBalanceDTO } from '../../../features/quick_leave/data/models/employee_balance_dto';
 import type { LeaveRequestDTO } from '../../../models/leave_request_dto';
 import type { PagedList } from '../../../models/base/paged_list';
 import { Repository } from '../../../repo/repository';
 import { DateTime } from '../../../utils/date_time';
-import { Duration } from '../../../utils/duration';
-import { LeaveContainerItem } from '../../../views/leave_items/leave_container_item';
+import { LeaveBalanceCards } from '../../../views/leave_items/leave_balance_cards';
 import { LeaveDetailsItem } from '../../../views/leave_items/leave_details_item';
+import { LeaveRangeField } from '../../../views/leave_items/leave_range_field';
 import { RedBoldTitleText } from '../../../views/leave_items/text_styles';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
-import { CustomDateRangeFormField } from '../../../widgets/form/custom_date_range_form_field';
 import type { DateTimeRange } from '../../../widgets/form/date_time_range';
 import { CustomPagedListView } from '../../../widgets/paged_list/custom_paged_list_view';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
@@ -24,8 +22,6 @@ import { NotificationScaffold } from '../../common/notification_scaffold';
 import { TopPageAppBar } from '../../common/top_page_app_bar';
 
 export type MyBalanceRepository = Pick<Repository, 'getMyBalances' | 'getMyLeaveRequests'>;
-
-const _asset = (name: string) => `${import.meta.env.BASE_URL}assets/imgs/icons/${name}`;
 
 interface Span {
   from: DateTime | undefined;
@@ -54,35 +50,6 @@ export async function loadLeavePage(
   return answer.result;
 }
 
-function BalanceCards({ record }: { record: EmployeeBalanceDTO | undefined }): ReactNode {
-  const validTill = record?.cycle?.to;
-  return (
-    <Box sx={{ display: 'flex', overflowX: 'auto', px: 1 }}>
-      <LeaveContainerItem
-        title="Annual Leave"
-        available={record?.annualLeave}
-        total={record?.totalAnnualLeave}
-        imagePath={_asset('annual_leave.png')}
-        lastValidDay={validTill}
-      />
-      <LeaveContainerItem
-        title="Sick Leave"
-        available={record?.sickLeave}
-        total={record?.totalSickLeave}
-        imagePath={_asset('sick_leave.png')}
-        lastValidDay={validTill}
-      />
-      <LeaveContainerItem
-        title="Emergency Leave"
-        available={record?.emergencyLeave}
-        total={record?.totalEmergencyLeave}
-        imagePath={_asset('emergency_leave.png')}
-        lastValidDay={validTill}
-      />
-    </Box>
-  );
-}
-
 function RangeField({
   span,
   onChange,
@@ -90,22 +57,10 @@ function RangeField({
   span: { from: DateTime; to: DateTime };
   onChange: (range: DateTimeRange) => void;
 }): ReactNode {
-  const form = useForm<{ date: DateTimeRange }>({ defaultValues: { date: { start: span.from, end: span.to } } });
   return (
-    <FormProvider {...form}>
-      <Box sx={{ px: 2, pt: 1 }}>
-        <CustomDateRangeFormField
-          name="date"
-          title=""
-          hint="Date"
-          textAlign="center"
-          enabled
-          firstDate={DateTime.local(1999, 1, 1)}
-          lastDate={DateTime.now().add(Duration.of({ days: 365 }))}
-          onChange={onChange}
-        />
-      </Box>
-    </FormProvider>
+    <Box sx={{ px: 2, pt: 1 }}>
+      <LeaveRangeField range={span} onChange={onChange} />
+    </Box>
   );
 }
 
@@ -172,7 +127,7 @@ function MyBalanceBody({ repository }: { repository: MyBalanceRepository }): Rea
             <Refreshable stateRef={pageKey}>
               <CustomFutureBuilder
                 job={() => repository.getMyBalances()}
-                builder={(answer) => <BalanceCards record={answer.result} />}
+                builder={(answer) => <LeaveBalanceCards record={answer.result} />}
               />
             </Refreshable>
             {known !== undefined && (

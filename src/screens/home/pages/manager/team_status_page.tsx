@@ -10,7 +10,6 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import ClearIcon from '@mui/icons-material/Clear';
-import { FormProvider, useForm } from 'react-hook-form';
 import { EmployeeLeavesType } from '../../../../enums/employee_leaves_type';
 import type { MyTeamLeaveRequest } from '../../../../models/api/my_team_leave_request';
 import type { PagedList } from '../../../../models/base/paged_list';
@@ -18,9 +17,8 @@ import type { LeaveRequestDTO } from '../../../../models/leave_request_dto';
 import { useBackClosable } from '../../../../navigation/navigation_hooks';
 import { Repository } from '../../../../repo/repository';
 import { DateTime } from '../../../../utils/date_time';
-import { Duration } from '../../../../utils/duration';
+import { LeaveRangeField } from '../../../../views/leave_items/leave_range_field';
 import { CustomFutureBuilder } from '../../../../widgets/custom_future_builder';
-import { CustomDateRangeFormField } from '../../../../widgets/form/custom_date_range_form_field';
 import type { DateTimeRange } from '../../../../widgets/form/date_time_range';
 import { CustomPagedSliverListView } from '../../../../widgets/paged_list/custom_paged_sliver_list_view';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
@@ -82,22 +80,10 @@ function RangeField({
   range: { from: DateTime; to: DateTime };
   onChange: (r: DateTimeRange) => void;
 }): ReactNode {
-  const form = useForm<{ date: DateTimeRange }>({ defaultValues: { date: { start: range.from, end: range.to } } });
   return (
     <Box sx={{ px: 2, pb: 1.5, display: 'flex', justifyContent: 'center' }}>
       <Card sx={{ width: 300, maxWidth: '100%', px: 2, py: 0.5 }}>
-        <FormProvider {...form}>
-          <CustomDateRangeFormField
-            name="date"
-            title=""
-            hint="Date"
-            textAlign="center"
-            enabled
-            firstDate={DateTime.local(1999, 1, 1)}
-            lastDate={DateTime.now().add(Duration.of({ days: 365 }))}
-            onChange={onChange}
-          />
-        </FormProvider>
+        <LeaveRangeField range={range} onChange={onChange} />
       </Card>
     </Box>
   );
