@@ -14,16 +14,19 @@ const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const skipLighthouse = process.env.BENCH_LIGHTHOUSE === '0';
 
 function printOpens(title: string, figures: Partial<OpenFigures>[]): void {
-  const of = (key: keyof OpenFigures): number[] =>
+  const of = (key: Exclude<keyof OpenFigures, 'chain'>): number[] =>
     figures.map((f) => f[key]).filter((v): v is number => typeof v === 'number');
   console.log(title);
   if (of('signInTapToRing').length > 0)
     console.log(`  "Sign in" tap -> ring with data: ${spread(of('signInTapToRing'))}`);
   console.log(`  stored sign-in -> ring with data: ${spread(of('storedSignInToRing'))}`);
   console.log(
-    `  serial request levels before the ring: median ${median(of('levels'))} (max ${Math.max(...of('levels'))}), ` +
-      `requests: median ${median(of('requests'))}`,
+    `  serial request levels up to the ring's data: median ${median(of('levels'))} (max ${Math.max(...of('levels'))}), ` +
+      `requests before the ring: median ${median(of('requests'))}`,
   );
+  // The deepest chain of the last open, one request per level: where the waits are.
+  const chain = figures.at(-1)?.chain ?? [];
+  chain.forEach((url, index) => console.log(`    level ${index + 1}: ${url}`));
 }
 
 function printLighthouse(name: string, page: LighthouseFigures, bare: LighthouseFigures): void {

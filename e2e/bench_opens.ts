@@ -35,8 +35,10 @@ async function clearForOrigin(
 export interface OpenFigures {
   signInTapToRing: number;
   storedSignInToRing: number;
-  /** Serial request levels from opening the app with a stored sign-in until the ring shows. */
+  /** Serial request levels from opening the app with a stored sign-in up to the ring's data. */
   levels: number;
+  /** One request per level on that chain. */
+  chain: string[];
   requests: number;
 }
 
@@ -51,12 +53,11 @@ export async function coldOpen(browser: Browser, url: string): Promise<OpenFigur
     await clearForOrigin(context, first, url, 'cache_storage', true);
     await first.close();
     const page = await context.newPage();
-    const recorder = new RequestRecorder(page);
+    const recorder = await RequestRecorder.start(page, url);
     const opened = Date.now();
     await page.goto('/');
     const shown = await ringShown(page);
-    const { levels, requests } = recorder.levelsBefore(shown);
-    return { signInTapToRing, storedSignInToRing: shown - opened, levels, requests };
+    return { signInTapToRing, storedSignInToRing: shown - opened, ...recorder.levelsBefore(shown) };
   } finally {
     await context.close();
   }
@@ -80,7 +81,7 @@ export class WarmOpener {
 
   async open(): Promise<Omit<OpenFigures, 'signInTapToRing'>> {
     const page = await this._context.newPage();
-    const recorder = new RequestRecorder(page);
+    const recorder = await RequestRecorder.start(page, this._url);
     const opened = Date.now();
     await page.goto('/');
     const shown = await ringShown(page);

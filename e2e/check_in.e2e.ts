@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect, type E2EContext } from './harness';
 import { signIn } from './helpers';
-import { attendanceRequests } from './requests';
+import { attendanceRequests, requestsTo } from './requests';
 
 const hq = { id: 'c7e2a4b6-1d3f-4e5a-8b9c-0d1e2f3a4b61', name: 'Zentrova HQ' };
 const ringBadge = (page: Page) => page.getByRole('status', { name: 'Worked today' });
@@ -69,6 +69,47 @@ e2eTest(
       (checkOuts[0]?.body as { placeId?: string }).placeId === hq.id,
       'the check-out names the open check-in place',
     );
+  },
+);
+
+e2eTest(
+  'the home page asks for its places and today at once, and shows the places though today then fails',
+  async ({ page, control }) => {
+    await signIn(page, 'employee');
+    await ringBadge(page).waitFor();
+    // Held calls are answered only on release: all three can arrive only if none waits for another's answer.
+    const failedToday = { status: false, errorMessage: 'Try later', errors: [], result: null };
+    await control('POST', 'fail', { held: true, pathContains: 'Locations/GetMyLocations' });
+    await control('POST', 'fail', { held: true, pathContains: 'Offices/GetActiveOffices' });
+    await control('POST', 'fail', {
+      held: true,
+      status: 200,
+      body: failedToday,
+      pathContains: 'CheckInOuts/GetMyCheckInOutHistoryToday',
+    });
+    await control('DELETE', 'requests');
+    await page.reload();
+    // Bounded like any wait of these cases: calls that wait for each other never all arrive.
+    const paths = ['Locations/GetMyLocations', 'Offices/GetActiveOffices', 'CheckInOuts/GetMyCheckInOutHistoryToday'];
+    const deadline = Date.now() + 15_000;
+    let arrived: string[] = [];
+    while (arrived.length < paths.length && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      arrived = [];
+      for (const path of paths) if ((await requestsTo(control, 'GET', path)).length > 0) arrived.push(path);
+    }
+    expect(arrived.length === paths.length, `only ${arrived.join(', ')} arrived while none was answered`);
+    expect((await control<{ released: number }>('POST', 'release')).released === 3, 'three calls held together');
+
+    // Own places and offices are applied before today's answer is looked at: its failure leaves them in place.
+    await page.getByRole('button', { name: 'Select Location' }).click();
+    await page.getByRole('menuitem', { name: 'Home - Maadi' }).waitFor();
+    await page.getByRole('menuitem', { name: hq.name }).waitFor();
+    const pending = await page.getByRole('menuitem', { name: 'Co-working Zamalek' }).count();
+    expect(pending === 0, 'only approved own places are offered');
+    await page.keyboard.press('Escape');
+    await page.getByRole('progressbar', { name: 'Loading attendance' }).waitFor();
+    expect((await ringBadge(page).count()) === 0, 'no ring without today');
   },
 );
 

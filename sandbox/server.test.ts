@@ -195,6 +195,26 @@ describe('failure controls', () => {
     expect(await response.text()).toBe(raw);
   });
 
+  it('holds matching calls until released, every one of them, then answers as the rule says', async () => {
+    const token = await sandbox.tokens.issueFor(EMPLOYEE);
+    await control('POST', 'fail', { count: 2, held: true, status: 503, pathContains: 'offices/' });
+    await control('DELETE', 'requests');
+    let settled = 0;
+    const calls = [1, 2].map(() =>
+      call('/attendance/api/Offices/GetActiveOffices', { token }).then((response) => {
+        settled += 1;
+        return response.status;
+      }),
+    );
+    while ((await requests()).length < 2) await new Promise((resolve) => setTimeout(resolve, 10));
+    // Not answered yet though both arrived; another path is not held.
+    expect(settled).toBe(0);
+    expect((await call('/attendance/api/EmployeeUsers/GetMyEmployee', { token })).status).toBe(200);
+    expect(settled).toBe(0);
+    expect(await control('POST', 'release')).toEqual({ released: 2 });
+    expect(await Promise.all(calls)).toEqual([503, 503]);
+  });
+
   it('refuses a rule with neither a status nor a delay', async () => {
     const response = await fetch(`${sandbox.url}/__sandbox/fail`, {
       method: 'POST',

@@ -116,7 +116,7 @@ export function defineApi(api: ApiName, families: readonly EndpointFamily[]): (c
 
       const rule = ctx.failures.take(req.url);
       if (rule !== undefined) {
-        const answered = await answerRule(req, reply, rule, _MALFORMED_JSON);
+        const answered = await answerRule(req, reply, rule, _MALFORMED_JSON, ctx.failures);
         if (answered !== undefined) return answered;
       }
 

@@ -50,6 +50,7 @@ export async function registerControlRoutes(app: FastifyInstance, ctx: ApiContex
         ctx.failures.clear();
         return { cleared: true };
       });
+      scope.post('/release', () => ({ released: ctx.failures.release() }));
 
       scope.post('/expire-tokens', async (req, reply) => {
         const parsed = _ExpireSchema.safeParse(req.body ?? undefined);

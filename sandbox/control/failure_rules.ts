@@ -6,7 +6,9 @@ import { z } from 'zod';
  * that is not JSON when `malformed`, or with a JSON content type and `rawBody` sent verbatim (numbers in a written
  * form that `JSON.stringify` cannot produce, such as 21.0), or not at all (the connection dropped, a network error)
  * when `abort`;
- * `delayMs` waits first. Without `status` or `abort` the call is only delayed. The identity provider's endpoints
+ * `delayMs` waits first. With `held` the call waits, before all that, until POST /__sandbox/release (or a reset):
+ * calls that must all have arrived before any is answered. Without `status` or `abort` the call is only delayed
+ * (or held). The identity provider's endpoints
  * meet only rules that name them in `pathContains` (e.g. "/idp/tenants/zentrova/token").
  */
 export const FailureRuleSchema = z
@@ -18,11 +20,13 @@ export const FailureRuleSchema = z
     abort: z.boolean().optional(),
     rawBody: z.string().optional(),
     delayMs: z.number().int().nonnegative().optional(),
+    held: z.boolean().optional(),
     pathContains: z.string().optional(),
   })
-  .refine((rule) => rule.status !== undefined || rule.delayMs !== undefined || rule.abort === true, {
-    message: 'give a status, an abort, a delayMs, or a status or abort with a delayMs',
-  });
+  .refine(
+    (rule) => rule.status !== undefined || rule.delayMs !== undefined || rule.abort === true || rule.held === true,
+    { message: 'give a status, an abort, a delayMs or held, or a status or abort with a delayMs or held' },
+  );
 
 export type FailureRule = z.infer<typeof FailureRuleSchema>;
 
@@ -34,6 +38,7 @@ const _LIMIT = 100;
  */
 export class FailureRules {
   private _rules: { rule: FailureRule; left: number }[] = [];
+  private _held: (() => void)[] = [];
 
   constructor(private readonly _enabled = true) {}
 
@@ -63,7 +68,22 @@ export class FailureRules {
     return entry.rule;
   }
 
+  /** Settles when the held calls are let go. */
+  whenReleased(): Promise<void> {
+    return new Promise((resolve) => this._held.push(resolve));
+  }
+
+  /** Lets every held call go on; the number let go. */
+  release(): number {
+    const held = this._held;
+    this._held = [];
+    for (const resume of held) resume();
+    return held.length;
+  }
+
+  /** Drops the queued rules and lets the held calls go. */
   clear(): void {
     this._rules = [];
+    this.release();
   }
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiContext } from '../apis/api_context';
 import { IDP_MOUNT_PATH } from '../idp/identity_provider';
-import type { FailureRule } from './failure_rules';
+import type { FailureRule, FailureRules } from './failure_rules';
 
 const _sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -23,7 +23,9 @@ export async function answerRule(
   reply: FastifyReply,
   rule: FailureRule,
   malformedBody: string,
+  rules: FailureRules,
 ): Promise<FastifyReply | undefined> {
+  if (rule.held === true) await rules.whenReleased();
   if (rule.delayMs !== undefined) await _sleep(rule.delayMs);
   if (rule.abort === true) return dropConnection(req, reply);
   if (rule.status === undefined) return undefined;
@@ -55,6 +57,6 @@ export function registerIdentityProviderTestHooks(app: FastifyInstance, ctx: Api
     });
     const rule = ctx.failures.take(req.url, { namedOnly: true });
     if (rule === undefined) return undefined;
-    return answerRule(req, reply, rule, '{"access_token": ');
+    return answerRule(req, reply, rule, '{"access_token": ', ctx.failures);
   });
 }

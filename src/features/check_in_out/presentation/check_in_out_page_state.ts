@@ -96,12 +96,12 @@ export class CheckInOutPageState extends ChangeNotifier {
     if (!this._mounted) return;
     const load = ++this._loads;
     this.loading = true;
-    this.notifyListeners();
-
-    // The three answers do not depend on each other: asked together, applied in their fixed order.
+    // The three answers do not depend on each other: asked together, applied in their fixed order. Asked before
+    // the listeners hear of the loading flag: their re-render would otherwise run before the requests go out.
     const ownAnswer = this._repository.getMyLocations();
     const officesAnswer = this._repository.getActiveOffices();
     const todayAnswer = this._repository.getMyCheckInOutHistoryToday();
+    this.notifyListeners();
     // The places are shown with the day in one update; a load that stops before the day still shows them.
     let placesChanged = false;
     const showPlaces = (): void => {
