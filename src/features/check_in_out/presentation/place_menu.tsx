@@ -1,10 +1,10 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { keyframes } from '@mui/material/styles';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import type { LocationDTO } from '../../../models/location_dto';
+import { DeferredTooltip } from '../../../widgets/deferred_tooltip';
 
 const _shimmer = keyframes`
   0% { opacity: 1; }
@@ -57,7 +57,7 @@ export function PlaceMenu({
   };
   return (
     <>
-      <Tooltip title="Select Location">
+      <DeferredTooltip title="Select Location">
         <IconButton
           ref={setAnchor}
           color="inherit"
@@ -69,7 +69,7 @@ export function PlaceMenu({
             sx={selectedPlaceId === undefined ? { animation: `${_shimmer} 1.2s ease-in-out infinite` } : undefined}
           />
         </IconButton>
-      </Tooltip>
+      </DeferredTooltip>
       {opened && (
         <Suspense fallback={null}>
           <PlaceMenuList
