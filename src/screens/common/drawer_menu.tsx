@@ -16,11 +16,8 @@ import { OpenTasksBadge, UnreadAnnouncementsBadge } from './count_badge';
 import { ActionDrawerItem, ExpansionDrawerItem, RouteDrawerItem, type DrawerItem } from './drawer_item';
 import { getDrawerItems } from './drawer_items';
 import { logout } from './logout';
-import type { MenuController } from './menu_controller';
+import { menuWidth, type MenuController } from './menu_controller';
 import { MenuIcon } from './menu_icons';
-
-/** The width of the menu column, and how far the page slides to uncover it. */
-export const menuWidth = 276;
 
 interface MenuPanelProps {
   controller: MenuController;

@@ -1,10 +1,26 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useCloseOnBack, useRoute } from '../../navigation/navigation_hooks';
-import { MenuPanel, menuWidth } from './drawer_menu';
-import { MenuController, MenuState } from './menu_controller';
+import { MenuController, MenuState, menuWidth } from './menu_controller';
 import { useListenable } from '../../providers/use_listenable';
 import { appTokens } from '../../generate_app_theme';
+
+// The menu's entries (with the drawer's items, icons and the logout) load on the first opening, or when a hand reaches
+// for the menu button; a failed load is not kept, so the next opening tries again.
+let _panelLoading: Promise<typeof import('./drawer_menu')> | undefined;
+function _loadPanel(): Promise<typeof import('./drawer_menu')> {
+  _panelLoading ??= import('./drawer_menu').catch((error: unknown) => {
+    _panelLoading = undefined;
+    throw error;
+  });
+  return _panelLoading;
+}
+const MenuPanel = lazy(() => _loadPanel().then((module) => ({ default: module.MenuPanel })));
+
+/** Starts loading the menu's entries ahead of its opening. */
+export function preloadMenuPanel(): void {
+  void _loadPanel().catch(() => undefined);
+}
 
 const MenuControllerContext = createContext<MenuController | undefined>(undefined);
 
@@ -105,7 +121,11 @@ export function DrawerScaffold({ builder }: DrawerScaffoldProps): ReactNode {
             visibility: state === MenuState.closed ? 'hidden' : 'visible',
           }}
         >
-          {panelBuilt && <MenuPanel controller={controller} currentRouteName={routeName} openGroups={openGroups} />}
+          {panelBuilt && (
+            <Suspense fallback={null}>
+              <MenuPanel controller={controller} currentRouteName={routeName} openGroups={openGroups} />
+            </Suspense>
+          )}
         </Box>
         <Box
           onPointerDown={(event) => {

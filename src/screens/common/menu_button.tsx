@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIconGlyph from '@mui/icons-material/Menu';
-import { useMenuController } from './drawer_scaffold';
+import { preloadMenuPanel, useMenuController } from './drawer_scaffold';
 
 /** The app-bar button of a top-level page that opens and closes its frame's menu. */
 export function MenuButton(): ReactNode {
   const controller = useMenuController();
   return (
-    <IconButton edge="start" color="inherit" aria-label="Menu" onClick={() => controller.toggle()}>
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label="Menu"
+      onPointerDown={preloadMenuPanel}
+      onClick={() => controller.toggle()}
+    >
       <MenuIconGlyph />
     </IconButton>
   );

@@ -1,5 +1,8 @@
 import { ChangeNotifier } from '../../providers/change_notifier';
 
+/** The width of the menu column, and how far the page slides to uncover it. */
+export const menuWidth = 276;
+
 /** Where the side menu is: closed, opening, open, closing. */
 export enum MenuState {
   closed = 'closed',
