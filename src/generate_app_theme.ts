@@ -11,11 +11,11 @@ export const appColors = {
 
 /** The app's own colours beyond MUI's palette, read in `sx` as "app.<name>" or from `theme.palette.app`. */
 export interface AppPalette {
-  /** Values in the profile and location tiles. */
+  /** Secondary text in cards and tiles: values in the profile and location tiles, announcement texts, dates. */
   tileText: string;
-  /** Names in the employee tiles. */
+  /** Names and titles in cards and tiles. */
   strongText: string;
-  /** The dark grey of the ring's label and the place button. */
+  /** The dark grey of labels and values: the ring's label, the place button, the task forms' texts. */
   charcoal: string;
   /** A "no" mark in the organisation's settings. */
   refused: string;
@@ -23,9 +23,17 @@ export interface AppPalette {
   onDarkSelected: string;
   /** The count badge, on the dark menu. */
   onDarkBadge: string;
+  /** Secondary text on a dark background. */
+  onDarkSecondary: string;
   mutedIcon: string;
-  /** The ring of a choice tile's mark. */
+  /** Outlines: the ring of a chosen tile's mark, the touchpoint cards, the task sheets' dotted lines. */
   outline: string;
+  /** The ring of a tile that is not chosen. */
+  softOutline: string;
+  /** The border of a card among others (announcements, tasks). */
+  cardBorder: string;
+  /** A light border: partner cards, the announcement list's edit button. */
+  lightBorder: string;
   /** The sheen over the menu's background. */
   menuSheen: string;
   /** The glow behind the start screen's logo. */
@@ -34,6 +42,42 @@ export interface AppPalette {
   pageShadow: string;
   /** The lifted look of a selected choice tile. */
   selectedShadow: string;
+  /** The soft shadow under the dashboard's tiles. */
+  tileShadow: string;
+  /** The shadow of an outlined dashboard panel. */
+  panelShadow: string;
+  /** The grey behind a picture that is loading or missing. */
+  pictureBackdrop: string;
+  /** A flat grey panel: a touchpoint's summary, the mood chooser. */
+  panel: string;
+  /** Hints and texts with nothing to say yet ("No results"). */
+  hintText: string;
+  /** The tint of every other row in a list, and of a running task. */
+  rowTint: string;
+  /** The hover of a black button. */
+  blackHover: string;
+  /** The teal of secondary actions and marks: a default cycle, an assigned shift, a due touchpoint. */
+  teal: string;
+  /** The yellow of the partners' log button. */
+  amber: string;
+  /** A week square with nothing due. */
+  idle: string;
+  /** A touchpoint not logged yet. */
+  alarm: string;
+  /** The bar of a logged touchpoint. */
+  progress: string;
+  /** Rows of the team's leaves, in turn. */
+  leaveRowEven: string;
+  leaveRowOdd: string;
+  /** The backdrop of the map stand-in, and its grid lines. */
+  mapBackdrop: string;
+  mapGrid: string;
+  /** The calendar's red: weekend names and the day picker's accent (a shade off the primary red). */
+  calendarRed: string;
+  /** A day the calendar does not offer. */
+  calendarDisabled: string;
+  /** The band between the ends of a chosen range. */
+  calendarRangeBand: string;
 }
 
 declare module '@mui/material/styles' {
@@ -52,12 +96,35 @@ const appPalette: AppPalette = {
   refused: '#D32F2F',
   onDarkSelected: 'rgba(255,255,255,0.2)',
   onDarkBadge: 'rgba(255,255,255,0.8)',
+  onDarkSecondary: 'rgba(255, 255, 255, 0.7)',
   mutedIcon: 'rgba(0, 0, 0, 0.45)',
   outline: '#707070',
+  softOutline: '#E2E2E2',
+  cardBorder: '#9E9E9E',
+  lightBorder: '#E0E0E0',
   menuSheen: 'linear-gradient(160deg, rgba(255,255,255,0.08), rgba(0,0,0,0.15))',
   splashGlow: 'radial-gradient(circle at 50% 30%, rgba(255,255,255,0.12), transparent 60%)',
   pageShadow: '0 5px 15px 10px rgba(0,0,0,0.12)',
   selectedShadow: '0 3px 6px rgba(0, 0, 41, 0.2)',
+  tileShadow: '0 2px 6px #E2E2E2',
+  panelShadow: '0 1px 3px rgba(0,0,0,0.12)',
+  pictureBackdrop: '#EEEEEE',
+  panel: '#F2F2F2',
+  hintText: '#909090',
+  rowTint: 'rgba(0, 0, 0, 0.05)',
+  blackHover: '#333333',
+  teal: '#73BFC7',
+  amber: '#FCCD2F',
+  idle: '#BCBCBC',
+  alarm: '#FF0000',
+  progress: '#19A500',
+  leaveRowEven: '#E3E3E3',
+  leaveRowOdd: '#C7E5E9',
+  mapBackdrop: '#E8EEF1',
+  mapGrid: '#D5DEE3',
+  calendarRed: '#D03827',
+  calendarDisabled: '#BFBFBF',
+  calendarRangeBand: 'rgba(208, 56, 39, 0.16)',
 };
 
 /** The app's own colours of a theme; a theme built without them (a component rendered alone) gets the app's. */

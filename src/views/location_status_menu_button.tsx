@@ -108,7 +108,7 @@ export function LocationStatusMenuButton({
         }}
         sx={{
           height,
-          color: '#FFFFFF',
+          color: 'common.white',
           backgroundColor: status === undefined ? 'grey.500' : argbToCss(status.color),
           '&:hover': { backgroundColor: status === undefined ? 'grey.600' : argbToCss(status.color) },
         }}

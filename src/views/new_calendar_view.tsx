@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { JSX, ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import { DayPicker, type DayButtonProps, type WeekdayProps } from 'react-day-picker';
 import 'react-day-picker/style.css';
@@ -19,6 +20,7 @@ import {
   rangeEndColor,
   type DayColorInputs,
 } from '../features/my_calendar/domain/calendar_days';
+import { appTokens } from '../generate_app_theme';
 
 /** on: taps choose a range, a long press one day; off: taps choose one day; disabled: one day only. */
 export type RangeSelectionMode = 'on' | 'off' | 'disabled';
@@ -47,8 +49,6 @@ export interface NewCalendarViewProps {
 
 /** How long a press lasts before it counts as a long press. */
 const _longPressMs = 500;
-const _disabledText = '#BFBFBF';
-const _rangeBand = 'rgba(208, 56, 39, 0.16)';
 const _weekdayNames = DayOfWeek.values.map((day) => format(new Date(2023, 0, 1 + day.index), 'cccc'));
 
 interface CellContext extends DayColorInputs {
@@ -71,9 +71,9 @@ interface CellLook {
 function cellLook(context: CellContext, day: DateTime, outside: boolean, disabled: boolean): CellLook {
   const { rangeStart, rangeEnd, selectedDay } = context;
   if (isSameDate(day, rangeStart) || isSameDate(day, rangeEnd)) {
-    return { fill: argbToCss(rangeEndColor), color: '#FFFFFF', round: true };
+    return { fill: argbToCss(rangeEndColor), color: 'common.white', round: true };
   }
-  if (isSameDate(day, selectedDay)) return { fill: 'var(--zh-selected)', color: '#FFFFFF', round: true };
+  if (isSameDate(day, selectedDay)) return { fill: 'var(--zh-selected)', color: 'common.white', round: true };
   const band =
     rangeStart !== undefined &&
     rangeEnd !== undefined &&
@@ -83,7 +83,7 @@ function cellLook(context: CellContext, day: DateTime, outside: boolean, disable
   if (fill === 'blank') return { color: 'transparent' };
   return {
     fill: fill === undefined ? undefined : argbToCss(fill),
-    color: disabled ? _disabledText : undefined,
+    color: disabled ? 'app.calendarDisabled' : undefined,
     band,
   };
 }
@@ -137,7 +137,7 @@ function CalendarDayButton({ day, modifiers, onClick, children, ...buttonProps }
         border: 0,
         font: 'inherit',
         cursor: modifiers.disabled === true ? 'default' : 'pointer',
-        background: look.band === true ? _rangeBand : 'transparent',
+        background: (theme) => (look.band === true ? appTokens(theme).calendarRangeBand : 'transparent'),
         display: 'grid',
         placeItems: 'center',
         WebkitTouchCallout: 'none',
@@ -168,7 +168,8 @@ function CalendarWeekday(props: WeekdayProps): JSX.Element {
   const context = useContext(_CellContext);
   const index = _weekdayNames.indexOf(props['aria-label'] ?? '');
   const weekend = context?.weekendDays.some((day) => day.index === index) === true;
-  return <th {...props} style={{ ...props.style, fontWeight: 700, color: weekend ? '#D03827' : undefined }} />;
+  const red = appTokens(useTheme()).calendarRed;
+  return <th {...props} style={{ ...props.style, fontWeight: 700, color: weekend ? red : undefined }} />;
 }
 
 const _components = { DayButton: CalendarDayButton, Weekday: CalendarWeekday };
@@ -230,7 +231,7 @@ export function NewCalendarView(props: NewCalendarViewProps): ReactNode {
           justifyContent: 'center',
           '--zh-selected': (theme) => theme.palette.primary.main,
           '& .rdp-root': {
-            '--rdp-accent-color': '#D03827',
+            '--rdp-accent-color': (theme) => appTokens(theme).calendarRed,
             '--rdp-day-width': 'min(44px, calc((100vw - 48px) / 7))',
             '--rdp-day-height': '44px',
             '--rdp-day_button-width': '100%',

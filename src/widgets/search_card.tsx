@@ -48,7 +48,7 @@ export function SearchCard({ hint, value, onChange, onClear, trailing }: SearchC
           }}
           sx={{
             flex: 1,
-            '& input::placeholder': { color: 'rgba(0, 0, 0, 0.6)', opacity: 1 },
+            '& input::placeholder': { color: 'text.secondary', opacity: 1 },
             '& input::-webkit-search-cancel-button': { display: 'none' },
           }}
         />

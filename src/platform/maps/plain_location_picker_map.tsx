@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import PlaceIcon from '@mui/icons-material/Place';
 import { formatCoordinate, type MapPoint } from './map_types';
 import type { LocationPickerMapProps } from './location_picker_map_props';
+import { plainMapBackdrop } from './plain_map_backdrop';
 
 // Web Mercator: metres covered by one CSS pixel at zoom 0 on the equator.
 const _metresPerPixelAtZoom0 = 156543.03392;
@@ -66,10 +67,7 @@ export function PlainLocationPickerMap({ point, zoom, onTap }: LocationPickerMap
         overflow: 'hidden',
         cursor: 'crosshair',
         touchAction: 'none',
-        backgroundColor: '#E8EEF1',
-        backgroundImage:
-          'linear-gradient(#D5DEE3 1px, transparent 1px), linear-gradient(90deg, #D5DEE3 1px, transparent 1px)',
-        backgroundSize: '24px 24px',
+        ...plainMapBackdrop,
         backgroundPosition: 'center',
       }}
     >

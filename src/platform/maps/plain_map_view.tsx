@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import PlaceIcon from '@mui/icons-material/Place';
 import { formatCoordinate, type MapViewProps } from './map_types';
+import { plainMapBackdrop } from './plain_map_backdrop';
 
 /** The map without Google Maps (no key, the sandbox and tests): the point's coordinates with a marker. */
 export function PlainMapView({ center, markers }: MapViewProps): ReactNode {
@@ -14,10 +15,7 @@ export function PlainMapView({ center, markers }: MapViewProps): ReactNode {
         position: 'relative',
         width: '100%',
         height: '100%',
-        backgroundColor: '#E8EEF1',
-        backgroundImage:
-          'linear-gradient(#D5DEE3 1px, transparent 1px), linear-gradient(90deg, #D5DEE3 1px, transparent 1px)',
-        backgroundSize: '24px 24px',
+        ...plainMapBackdrop,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -66,7 +66,7 @@ function Header({
   const navigator = useNavigator();
   const picture = profile.profileImagePath;
   return (
-    <Box sx={{ bgcolor: 'primary.main', color: '#FFFFFF', pb: 4, pt: 2, px: 2, textAlign: 'center' }}>
+    <Box sx={{ bgcolor: 'primary.main', color: 'common.white', pb: 4, pt: 2, px: 2, textAlign: 'center' }}>
       <ButtonBase
         aria-label="Picture"
         disabled={picture === undefined}

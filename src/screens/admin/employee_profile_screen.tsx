@@ -236,7 +236,7 @@ function ProfileBody({
             variant="contained"
             color="primary"
             onClick={open as () => void}
-            sx={{ mt: 3, color: '#FFFFFF', whiteSpace: 'nowrap' }}
+            sx={{ mt: 3, color: 'common.white', whiteSpace: 'nowrap' }}
           >
             {label as string}
           </Button>

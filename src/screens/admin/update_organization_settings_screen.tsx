@@ -183,7 +183,7 @@ function EditForm({ settings, repository }: { settings: SettingsDTO; repository:
               position: 'fixed',
               right: 16,
               bottom: snackBarShown ? 88 : 16,
-              color: '#FFFFFF',
+              color: 'common.white',
               transition: 'bottom 150ms',
             }}
           >

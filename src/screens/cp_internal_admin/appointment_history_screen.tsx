@@ -30,8 +30,6 @@ import { appointmentsApi, succeeded, type AppointmentsApi } from './appointments
 import { MoodFace } from './mood_face';
 import { NoResultView } from './no_result_view';
 
-const _red = '#ff0000';
-
 /** One total of the summary: a bordered tile with its coloured bar and picture. */
 function SummaryTile(props: { title: string; value: number | undefined; bar: string; picture: string }): ReactNode {
   return (
@@ -40,7 +38,8 @@ function SummaryTile(props: { title: string; value: number | undefined; bar: str
         position: 'relative',
         height: 120,
         aspectRatio: '1.1',
-        border: '1px solid #707070',
+        border: '1px solid',
+        borderColor: 'app.outline',
         borderRadius: '15px',
         overflow: 'hidden',
         p: 1.25,
@@ -65,7 +64,7 @@ function SummaryTile(props: { title: string; value: number | undefined; bar: str
 function HistorySummary({ summary }: { summary: MyAppointmentsHistorySummaryResponse }): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Card elevation={0} sx={{ bgcolor: '#f2f2f2', height: 90, display: 'grid', placeItems: 'center', px: 2 }}>
+      <Card elevation={0} sx={{ bgcolor: 'app.panel', height: 90, display: 'grid', placeItems: 'center', px: 2 }}>
         <Typography align="center" sx={{ fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' }}>
           {summary.clientProfile.fullName ?? notAvailable}
         </Typography>
@@ -74,13 +73,13 @@ function HistorySummary({ summary }: { summary: MyAppointmentsHistorySummaryResp
         <SummaryTile
           title="Issues Raised"
           value={summary.totalIssues}
-          bar={_red}
+          bar="app.alarm"
           picture="assets/imgs/icons/issues_raised.png"
         />
         <SummaryTile
           title="Opportunities"
           value={summary.totalOpportunities}
-          bar="#19a500"
+          bar="app.progress"
           picture="assets/imgs/icons/opportunities.png"
         />
       </Box>
@@ -103,11 +102,11 @@ export function HistoryRow({
       <ListItemText
         primary={localDateText(touchpointDate(touchpoint), 'dd MMMM yyyy')}
         secondary={issues > 0 ? `${issues} Issues` : undefined}
-        slotProps={{ primary: { sx: { fontWeight: 700, color: logged ? undefined : _red } } }}
+        slotProps={{ primary: { sx: { fontWeight: 700, color: logged ? undefined : 'app.alarm' } } }}
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, ml: 1 }}>
         <MoodFace mood={touchpoint.mood} size={28} />
-        <Typography variant="body2" sx={{ color: logged ? '#000000' : _red }}>
+        <Typography variant="body2" sx={{ color: logged ? 'common.black' : 'app.alarm' }}>
           {logged ? 'Done' : 'Missed call'}
         </Typography>
       </Box>

@@ -24,7 +24,6 @@ import { localDateText, notAvailable } from './appointment_texts';
 import { appointmentsApi, succeeded, type AppointmentsApi } from './appointments_api';
 import { MoodFace, moodName } from './mood_face';
 
-const _teal = '#73bfc7';
 const _maxLength = 500;
 const _bold = { fontWeight: 700 } as const;
 
@@ -108,7 +107,7 @@ function EntryList(props: {
       <IconButton
         aria-label={`Add ${props.noun.toLowerCase()}`}
         onClick={() => onChange([...texts, ''])}
-        sx={{ alignSelf: 'flex-end', bgcolor: _teal, color: '#ffffff', '&:hover': { bgcolor: _teal } }}
+        sx={{ alignSelf: 'flex-end', bgcolor: 'app.teal', color: 'common.white', '&:hover': { bgcolor: 'app.teal' } }}
         size="small"
       >
         <AddIcon />
@@ -177,7 +176,7 @@ export function LogAppointmentScreen({
   return (
     <NotificationScaffold appBar={<SubPageAppBar title="LOG TOUCHPOINT" />}>
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Card elevation={0} sx={{ bgcolor: '#f2f2f2', p: 2 }}>
+        <Card elevation={0} sx={{ bgcolor: 'app.panel', p: 2 }}>
           <CustomFutureBuilder
             job={() => succeeded(api.getMyPartnerById(partnerId))}
             builder={(answer) => <PartnerSummary partner={answer.result} />}
@@ -205,7 +204,8 @@ export function LogAppointmentScreen({
                     p: 1,
                     boxSizing: 'border-box',
                     borderRadius: 2,
-                    border: `2px solid ${chosen ? '#707070' : '#e2e2e2'}`,
+                    border: '2px solid',
+                    borderColor: chosen ? 'app.outline' : 'app.softOutline',
                   }}
                 >
                   <MoodFace mood={option} size={30} />
@@ -233,11 +233,11 @@ export function LogAppointmentScreen({
             variant="contained"
             fullWidth
             onClick={() => navigator.pop()}
-            sx={{ bgcolor: '#363636', color: '#ffffff', '&:hover': { bgcolor: '#363636' } }}
+            sx={{ bgcolor: 'app.charcoal', color: 'common.white', '&:hover': { bgcolor: 'app.charcoal' } }}
           >
             CANCEL
           </Button>
-          <Button variant="contained" fullWidth onClick={() => void save()} sx={{ color: '#ffffff' }}>
+          <Button variant="contained" fullWidth onClick={() => void save()} sx={{ color: 'common.white' }}>
             SAVE
           </Button>
         </Box>

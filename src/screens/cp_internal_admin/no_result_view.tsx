@@ -12,7 +12,7 @@ export function NoResultView({ text }: { text: string }): ReactNode {
         alt=""
         sx={{ width: 140, height: 140 }}
       />
-      <Typography align="center" sx={{ color: '#909090' }}>
+      <Typography align="center" sx={{ color: 'app.hintText' }}>
         {text}
       </Typography>
     </Box>

@@ -37,7 +37,7 @@ export function LeaveContainerItem({
         flex: 'none',
         display: 'flex',
         alignItems: 'center',
-        bgcolor: '#FFFFFF',
+        bgcolor: 'common.white',
         border: `1px solid ${argbToCss(0xff707070)}`,
         borderRadius: '15px',
         position: 'relative',

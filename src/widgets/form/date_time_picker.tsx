@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import type { DateTime } from '../../utils/date_time';
+import { appTokens } from '../../generate_app_theme';
 
 function _InputDropdown({ valueText }: { valueText: string }): ReactNode {
   return (
@@ -14,7 +15,7 @@ function _InputDropdown({ valueText }: { valueText: string }): ReactNode {
       <Typography>{valueText}</Typography>
       <ArrowDropDownIcon
         sx={(theme) => ({
-          color: theme.palette.mode === 'light' ? theme.palette.grey[700] : 'rgba(255, 255, 255, 0.7)',
+          color: theme.palette.mode === 'light' ? theme.palette.grey[700] : appTokens(theme).onDarkSecondary,
         })}
       />
     </ButtonBase>

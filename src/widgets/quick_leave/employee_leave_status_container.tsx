@@ -53,9 +53,9 @@ export function EmployeeLeaveStatusContainer({
   return (
     <Box sx={{ bgcolor: backgroundColor, borderRadius: '20px', px: 2, py: 1, mx: 2, mb: 1.5 }}>
       <Line label="Name" value={request.targetEmployeeName ?? ''} />
-      <Divider sx={{ borderColor: '#FFFFFF' }} />
+      <Divider sx={{ borderColor: 'common.white' }} />
       <Line label="Type" value={_typeName(request.type)} />
-      <Divider sx={{ borderColor: '#FFFFFF' }} />
+      <Divider sx={{ borderColor: 'common.white' }} />
       <Line label="Leave Date" value={`${getFromDateFormat(request.from)} To ${getToDateFormat(request.to)}`} />
     </Box>
   );

@@ -65,11 +65,19 @@ function Details({ announcement, onShown }: { announcement: AnnouncementDTO; onS
   return (
     <Box sx={{ p: 2, pb: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
       {imagePath !== '' && (
-        <Box sx={{ borderRadius: '12px', overflow: 'hidden', minHeight: 100, height: 220, backgroundColor: '#EEEEEE' }}>
+        <Box
+          sx={{
+            borderRadius: '12px',
+            overflow: 'hidden',
+            minHeight: 100,
+            height: 220,
+            backgroundColor: 'app.pictureBackdrop',
+          }}
+        >
           <AnnouncementPicture url={imagePath} fit="contain" />
         </Box>
       )}
-      <Typography component="h2" sx={{ fontWeight: 700, color: '#131315', fontSize: 18 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, color: 'app.strongText', fontSize: 18 }}>
         {announcement.title ?? ''}
       </Typography>
       {body !== '' && <AnnouncementMarkdown body={body} followLinks />}

@@ -205,7 +205,7 @@ export function CreateEditAnnouncementScreen({ announcement, repository }: Creat
             overflow: 'hidden',
             minHeight: 100,
             height: picture.kind === 'none' ? 100 : 200,
-            backgroundColor: '#EEEEEE',
+            backgroundColor: 'app.pictureBackdrop',
             display: 'grid',
             placeItems: 'center',
           }}
@@ -228,9 +228,9 @@ export function CreateEditAnnouncementScreen({ announcement, repository }: Creat
               right: 8,
               width: 32,
               height: 32,
-              backgroundColor: '#000000',
-              color: '#FFFFFF',
-              '&:hover': { backgroundColor: '#333333' },
+              backgroundColor: 'common.black',
+              color: 'common.white',
+              '&:hover': { backgroundColor: 'app.blackHover' },
             }}
           >
             <EditIcon sx={{ fontSize: 20 }} />
@@ -287,7 +287,7 @@ export function CreateEditAnnouncementScreen({ announcement, repository }: Creat
           onToggle={() => setSendNotification(!sendNotification)}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-          <Button variant="contained" onClick={submit} sx={{ minWidth: 148, color: '#FFFFFF' }}>
+          <Button variant="contained" onClick={submit} sx={{ minWidth: 148, color: 'common.white' }}>
             {saveLabel(editingPublished, publish, sendNotification).toUpperCase()}
           </Button>
         </Box>

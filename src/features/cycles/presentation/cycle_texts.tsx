@@ -4,7 +4,8 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { DateTime } from '../../../utils/date_time';
 
-export const defaultCycleColor = '#73BFC7';
+/** The default cycle's mark, as `sx` reads a theme colour. */
+export const defaultCycleColor = 'app.teal';
 
 const _countries = ['Egypt', 'Canada', 'Poland', 'USA'];
 

@@ -279,7 +279,7 @@ function QuickLeaveBody({ repository }: { repository: QuickLeavePageRepository }
             <CustomTextFormField name="reason" label="Reason" validator={quickLeaveReasonError} />
           </Box>
         </FormProvider>
-        <Button variant="contained" size="large" sx={{ color: '#FFFFFF' }} onClick={() => void submit()}>
+        <Button variant="contained" size="large" sx={{ color: 'common.white' }} onClick={() => void submit()}>
           SUBMIT
         </Button>
       </Box>

@@ -27,7 +27,7 @@ import { SubPageAppBar } from '../../common/sub_page_app_bar';
 import { filterByName, oddRowTint } from '../../home/pages/admin/admin_name_filter';
 import { assignedMessage } from './assigned_message';
 
-const _assignedColor = '#73BFC7';
+const _assignedColor = 'app.teal';
 /** The line of the shift's times under the title. */
 const _timesHeight = 20;
 

@@ -102,7 +102,8 @@ function TenroxTaskTile({
       elevation={running ? 3 : 0}
       sx={{
         borderRadius: '8px',
-        border: '0.7px solid #9E9E9E',
+        border: '0.7px solid',
+        borderColor: 'app.cardBorder',
         overflow: 'hidden',
         backgroundColor: running ? undefined : 'background.default',
       }}
@@ -114,7 +115,7 @@ function TenroxTaskTile({
           alignItems: 'center',
           gap: 2,
           px: 2,
-          backgroundColor: running ? 'rgba(0,0,0,0.05)' : undefined,
+          backgroundColor: running ? 'app.rowTint' : undefined,
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -128,7 +129,7 @@ function TenroxTaskTile({
             variant="contained"
             aria-label={`${running ? 'STOP' : 'START'} ${task.taskTitle ?? ''}`}
             onClick={onTap}
-            sx={{ color: '#FFFFFF', backgroundColor: running ? 'primary.main' : '#73BFC7' }}
+            sx={{ color: 'common.white', backgroundColor: running ? 'primary.main' : 'app.teal' }}
             data-any-running={anyRunning}
           >
             {running ? 'STOP' : 'START'}

@@ -8,9 +8,10 @@ import type { AnnouncementDTO } from '../../data/models/announcement_dto';
 import { AnnouncementPicture } from './announcement_picture';
 
 const _button = {
-  color: '#D13827',
+  color: 'primary.main',
   borderRadius: '24px',
-  border: '1px solid #E0E0E0',
+  border: '1px solid',
+  borderColor: 'app.lightBorder',
   minWidth: 0,
   minHeight: 36,
   px: 1.5,
@@ -35,21 +36,25 @@ export function AnnouncementManageItem({
   const imagePath = announcement.imagePath ?? '';
   const title = announcement.title ?? '';
   return (
-    <Card elevation={0} data-announcement={title} sx={{ borderRadius: '8px', border: '0.7px solid #9E9E9E' }}>
+    <Card
+      elevation={0}
+      data-announcement={title}
+      sx={{ borderRadius: '8px', border: '0.7px solid', borderColor: 'app.cardBorder' }}
+    >
       <CardActionArea component="div" onClick={onOpen} aria-label={`Edit ${title}`}>
         {imagePath !== '' && (
-          <Box sx={{ height: 100, width: '100%', backgroundColor: '#EEEEEE' }}>
+          <Box sx={{ height: 100, width: '100%', backgroundColor: 'app.pictureBackdrop' }}>
             <AnnouncementPicture url={imagePath} fit="cover" />
           </Box>
         )}
         <Box sx={{ p: 1.5, pb: 0.5 }}>
-          <Typography noWrap sx={{ fontWeight: 700, color: '#131315' }}>
+          <Typography noWrap sx={{ fontWeight: 700, color: 'app.strongText' }}>
             {title}
           </Typography>
           {announcement.body !== undefined && (
             <Typography
               sx={{
-                color: '#4E4E4E',
+                color: 'app.tileText',
                 display: '-webkit-box',
                 WebkitLineClamp: 3,
                 WebkitBoxOrient: 'vertical',

@@ -48,7 +48,7 @@ export function AnnouncementMarkdown({ body, followLinks }: AnnouncementMarkdown
   return (
     <Box
       sx={{
-        color: '#4E4E4E',
+        color: 'app.tileText',
         overflowWrap: 'anywhere',
         '& p': { my: 1 },
         '& img': { maxWidth: '100%' },

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { AnnouncementDTO } from '../../data/models/announcement_dto';
 import { AnnouncementMarkdown } from './announcement_markdown';
 import { AnnouncementPicture } from './announcement_picture';
+import { appTokens } from '../../../../generate_app_theme';
 
 /**
  * Unread only when the server says both that it is published and that it is not read: an announcement missing
@@ -30,18 +31,18 @@ export function AnnouncementViewItem({ announcement, onTap }: AnnouncementViewIt
       data-unread={unread}
       sx={(theme) => ({
         borderRadius: '8px',
-        border: `0.7px solid ${unread ? theme.palette.primary.main : '#9E9E9E'}`,
+        border: `0.7px solid ${unread ? theme.palette.primary.main : appTokens(theme).cardBorder}`,
         boxShadow: unread ? `0 2px 6px ${theme.palette.primary.main}` : undefined,
       })}
     >
       <CardActionArea component="div" onClick={onTap} aria-label={announcement.title ?? 'Announcement'}>
         {imagePath !== '' && (
-          <Box sx={{ height: 100, width: '100%', backgroundColor: '#EEEEEE' }}>
+          <Box sx={{ height: 100, width: '100%', backgroundColor: 'app.pictureBackdrop' }}>
             <AnnouncementPicture url={imagePath} fit="cover" />
           </Box>
         )}
         <Box sx={{ p: 1.5 }}>
-          <Typography noWrap sx={{ fontWeight: 700, color: '#131315' }}>
+          <Typography noWrap sx={{ fontWeight: 700, color: 'app.strongText' }}>
             {announcement.title ?? ''}
           </Typography>
           {announcement.body !== undefined && <AnnouncementMarkdown body={announcement.body} followLinks={false} />}

@@ -36,6 +36,7 @@ import { DrawerScaffold } from '../../../common/drawer_scaffold';
 import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../../common/notification_scaffold';
 import { TopPageAppBar } from '../../../common/top_page_app_bar';
+import { appTokens } from '../../../../generate_app_theme';
 
 export type AdminDashboardRepository = Pick<Repository, 'getMyOrganizationDetails' | 'getMyOrganizationSettings'>;
 
@@ -51,7 +52,10 @@ function OrganizationInfo({ organization }: { organization: OrganizationDTO }): 
   const website = organization.website;
   return (
     <Box sx={{ p: 2 }}>
-      <Paper variant="outlined" sx={{ borderRadius: 2, overflow: 'hidden', boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}>
+      <Paper
+        variant="outlined"
+        sx={{ borderRadius: 2, overflow: 'hidden', boxShadow: (theme) => appTokens(theme).panelShadow }}
+      >
         <CustomCachedNetworkImage url={organization.logoPath} fit="contain" />
       </Paper>
       <Box sx={{ height: 32 }} />
@@ -209,7 +213,7 @@ function AdminDashboardBody({ repository }: { repository: AdminDashboardReposito
           color="primary"
           aria-label="Edit settings"
           onClick={() => void edit()}
-          sx={{ position: 'fixed', right: 16, bottom: 80, color: '#FFFFFF' }}
+          sx={{ position: 'fixed', right: 16, bottom: 80, color: 'common.white' }}
         >
           <EditIcon />
         </Fab>

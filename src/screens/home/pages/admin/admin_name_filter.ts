@@ -7,4 +7,4 @@ export function filterByName(employees: readonly EmployeeProfileDTO[], text: str
 }
 
 /** Rows at odd positions (the second, fourth, …) are tinted. */
-export const oddRowTint = (index: number): string | undefined => (index % 2 === 1 ? 'rgba(0, 0, 0, 0.05)' : undefined);
+export const oddRowTint = (index: number): string | undefined => (index % 2 === 1 ? 'app.rowTint' : undefined);

@@ -16,9 +16,9 @@ import type { AppointmentsApi } from '../../../cp_internal_admin/appointments_ap
 import { MoodFace } from '../../../cp_internal_admin/mood_face';
 import { NoResultView } from '../../../cp_internal_admin/no_result_view';
 
-export const cardSx = { border: '1px solid #e0e0e0', borderRadius: 2, mb: 1.25 } as const;
-export const nameSx = { fontWeight: 700, color: '#131315', fontSize: 16, overflowWrap: 'anywhere' } as const;
-const _dateSx = { color: '#4e4e4e' } as const;
+export const cardSx = { border: '1px solid', borderColor: 'app.lightBorder', borderRadius: 2, mb: 1.25 } as const;
+export const nameSx = { fontWeight: 700, color: 'app.strongText', fontSize: 16, overflowWrap: 'anywhere' } as const;
+const _dateSx = { color: 'app.tileText' } as const;
 
 /** A bold label followed by a "dd MMM" date in dark grey. */
 export function CallDate({ label, text, align }: { label: string; text: string; align?: 'right' }): ReactNode {
@@ -35,7 +35,7 @@ export function CallDate({ label, text, align }: { label: string; text: string; 
 }
 
 const _buttonSx = (colour: string) =>
-  ({ bgcolor: colour, color: '#ffffff', px: 1, py: 1.25, '&:hover': { bgcolor: colour } }) as const;
+  ({ bgcolor: colour, color: 'common.white', px: 1, py: 1.25, '&:hover': { bgcolor: colour } }) as const;
 
 /** A partner with its last and next call, and the buttons to its history and to logging a touchpoint. */
 export function PartnerCard({ partner, onLogged }: { partner: MyPartnerResponse; onLogged: () => void }): ReactNode {
@@ -62,7 +62,7 @@ export function PartnerCard({ partner, onLogged }: { partner: MyPartnerResponse;
             fullWidth
             variant="contained"
             startIcon={<HistoryIcon />}
-            sx={_buttonSx('#fccd2f')}
+            sx={_buttonSx('app.amber')}
             onClick={() => void Navigation.navToAppointmentHistory(navigator, partner.id)}
           >
             Touchpoints History
@@ -71,7 +71,7 @@ export function PartnerCard({ partner, onLogged }: { partner: MyPartnerResponse;
             fullWidth
             variant="contained"
             startIcon={<CallIcon />}
-            sx={_buttonSx('#73bfc7')}
+            sx={_buttonSx('app.teal')}
             onClick={() =>
               void Navigation.navToLogUnscheduledAppointment(navigator, partner.id).then((logged) => {
                 if (logged) onLogged();

@@ -37,7 +37,7 @@ function CallButton({ state, onCall }: { state: CallButtonState; onCall: () => v
       aria-label="Log this touchpoint"
       disabled={!due}
       onClick={onCall}
-      sx={{ ..._square, bgcolor: due ? '#73bfc7' : '#bcbcbc', color: '#ffffff' }}
+      sx={{ ..._square, bgcolor: due ? 'app.teal' : 'app.idle', color: 'common.white' }}
     >
       <CallIcon fontSize="large" />
     </ButtonBase>

@@ -19,6 +19,7 @@ import { DrawerScaffold } from '../../../common/drawer_scaffold';
 import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../../common/notification_scaffold';
 import { TopPageAppBar } from '../../../common/top_page_app_bar';
+import { appTokens } from '../../../../generate_app_theme';
 
 export type MyOrganizationRepository = Pick<Repository, 'getMyOrganizationDetails'>;
 
@@ -45,10 +46,11 @@ function OrganizationCard({ organization }: { organization: OrganizationDTO }): 
         component="li"
         sx={{
           m: '10px',
-          backgroundColor: '#FFFFFF',
-          border: '1px solid #707070',
+          backgroundColor: 'common.white',
+          border: '1px solid',
+          borderColor: 'app.outline',
           borderRadius: '15px',
-          boxShadow: '0 2px 6px #E2E2E2',
+          boxShadow: (theme) => appTokens(theme).tileShadow,
           overflow: 'hidden',
         }}
       >

@@ -42,6 +42,6 @@ describe('the team leave request', () => {
   });
 
   it('alternates grey and light teal from grey', () => {
-    expect([0, 1, 2].map(teamLeaveRowColour)).toEqual(['#E3E3E3', '#C7E5E9', '#E3E3E3']);
+    expect([0, 1, 2].map(teamLeaveRowColour)).toEqual(['app.leaveRowEven', 'app.leaveRowOdd', 'app.leaveRowEven']);
   });
 });

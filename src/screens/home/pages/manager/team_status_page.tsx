@@ -70,8 +70,8 @@ const _kinds: readonly { label: string; kind: EmployeeLeavesType }[] = [
   { label: 'No Show', kind: EmployeeLeavesType.noShow },
 ];
 
-/** Even rows light grey, odd rows light teal. */
-export const teamLeaveRowColour = (index: number): string => (index % 2 === 0 ? '#E3E3E3' : '#C7E5E9');
+/** Even rows light grey, odd rows light teal (theme colours, as `sx` reads them). */
+export const teamLeaveRowColour = (index: number): string => (index % 2 === 0 ? 'app.leaveRowEven' : 'app.leaveRowOdd');
 
 function RangeField({
   range,

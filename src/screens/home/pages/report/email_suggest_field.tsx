@@ -60,11 +60,11 @@ export function EmailSuggestField({
         const { key, ...rest } = props;
         return (
           <li key={key} {...rest}>
-            <Typography sx={{ fontSize: 15, color: '#000000' }}>{option}</Typography>
+            <Typography sx={{ fontSize: 15, color: 'common.black' }}>{option}</Typography>
           </li>
         );
       }}
-      slotProps={{ paper: { sx: { backgroundColor: '#FFFFFF' } } }}
+      slotProps={{ paper: { sx: { backgroundColor: 'common.white' } } }}
       renderInput={(params) => (
         <TextField
           {...params}

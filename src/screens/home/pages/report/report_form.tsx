@@ -140,7 +140,7 @@ export function ReportForm({ addresses, reportName, send, recipient, children }:
           label="Generate Direct Reportees only"
         />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Fab variant="extended" color="primary" type="submit" sx={{ color: '#FFFFFF' }}>
+          <Fab variant="extended" color="primary" type="submit" sx={{ color: 'common.white' }}>
             <EmailIcon sx={{ mr: 1 }} />
             SEND REPORT VIA EMAIL
           </Fab>
