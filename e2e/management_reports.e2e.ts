@@ -125,6 +125,8 @@ e2eTest('the manager filters the team leaves by "No Show"', async ({ page, contr
     `the first page: ${first.query} ${JSON.stringify(first.body)}`,
   );
   await page.getByText('Leave Date').first().waitFor();
+  // Each entry names the team member on leave.
+  await page.getByText('Nour Haddad', { exact: true }).first().waitFor();
 
   await page.getByRole('button', { name: 'Filters' }).click();
   await page.getByRole('combobox', { name: 'Type' }).click();

@@ -113,10 +113,11 @@ e2eTest('the version gate refuses a version the server no longer allows', async 
 });
 
 e2eTest('a foreground announcement message shows as a snack bar that opens the announcement', async ({ page }) => {
+  const townHall = 'b3c4d5e6-0001-4a7b-8c9d-0e1f2a3b4c04';
   await signIn(page, 'employee');
   await page.evaluate(`new BroadcastChannel('zentrova-push').postMessage({
     kind: 'message',
-    message: { data: { payload: '1', payload_parameter: 'a-17' }, notification: { title: 'Town hall', body: 'Friday at 10' } },
+    message: { data: { payload: '1', payload_parameter: '${townHall}' }, notification: { title: 'Town hall', body: 'Friday at 10' } },
   })`);
   const notice = page.getByRole('alert');
   await notice.getByText('Announcement:', { exact: true }).waitFor();
@@ -124,15 +125,13 @@ e2eTest('a foreground announcement message shows as a snack bar that opens the a
   await notice.getByText('Friday at 10', { exact: true }).waitFor();
   await notice.getByRole('button').first().click();
   await notice.waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'ANNOUNCEMENT DETAILS' }).waitFor();
+  await page.getByText('Town hall on Thursday').first().waitFor();
   const top = await page.evaluate(`(() => {
     const pages = [...document.querySelectorAll('[data-route]')].filter((el) => el.getAttribute('data-covered') !== 'true');
     return pages.at(-1)?.getAttribute('data-route') ?? '';
   })()`);
-  // The announcement pages join the route table with their feature; until then the name opens nothing.
-  expect(
-    top === '/viewAnnouncements/details/a-17' || top === '/checkInOut',
-    `the top page after the tap is ${String(top)}`,
-  );
+  expect(top === `/viewAnnouncements/details/${townHall}`, `the top page after the tap is ${String(top)}`);
 });
 
 e2eTest(

@@ -223,7 +223,7 @@ function _leaveRequests(att: AttendanceStore, seeds: LeaveSeed[], year: number, 
       chosenReason: null,
       submittedReason: null,
       halfDayType: null,
-      targetEmployeeName: null,
+      targetEmployeeName: employee.fullName,
       ...fields,
     };
     att.leaveRequests.push({ employeeId: employee.id, cycleId: cycle.id, record });

@@ -108,7 +108,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
         chosenReason: null,
         submittedReason: null,
         halfDayType,
-        targetEmployeeName: null,
+        targetEmployeeName: employee.fullName,
       },
     });
     return ok(true);
