@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { appRouteRows, MyRouter } from './my_router';
 import { findRouteRow } from './navigation/route_rows';
 import { Routes } from './navigation/routes';
+import { ExpansionDrawerItem, RouteDrawerItem, type DrawerItem } from './screens/common/drawer_item';
+import { getDrawerItems } from './screens/common/drawer_items';
+import { getBottomBarItems } from './screens/common/my_bottom_navigation_bar';
 
 describe('MyRouter.generate', () => {
   it.each<[string, string | undefined]>([
@@ -33,5 +36,30 @@ describe('the route table', () => {
     const names = appRouteRows.map((row) => `${row.match} ${row.name}`);
     expect(new Set(names).size).toBe(names.length);
     expect(names.filter((name) => !known.has(name))).toEqual([]);
+  });
+});
+
+describe('the menu and the bottom bar', () => {
+  const views = { announcementsBadge: null, tasksBadge: null, logout: () => Promise.resolve() };
+  const routeNames = (items: readonly DrawerItem[]): string[] =>
+    items.flatMap((item) =>
+      item instanceof ExpansionDrawerItem
+        ? routeNames(item.children)
+        : item instanceof RouteDrawerItem
+          ? [item.routeName]
+          : [],
+    );
+  // Every role flag on, so that each entry of every role is listed once.
+  const everyEntry = routeNames(
+    getDrawerItems(
+      { isAdmin: true, isManager: true, useTenroxTasksFeature: true },
+      { roles: ['Internal Admin'] },
+      views,
+    ),
+  ).concat(routeNames(getDrawerItems({}, undefined, views)));
+  const everyTab = [true, false].flatMap((isAdmin) => getBottomBarItems(isAdmin).map((item) => item.routeName));
+
+  it.each([...new Set([...everyEntry, ...everyTab])])('%s opens a page', (name) => {
+    expect(MyRouter.generate({ name })).toBeDefined();
   });
 });
