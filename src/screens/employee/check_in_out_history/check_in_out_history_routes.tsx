@@ -19,7 +19,7 @@ export const checkInOutHistoryRows: readonly RouteRow[] = [
   pushedPage(Routes.employeeCheckInOutHistory, ({ id }) => <EmployeeCheckInOutHistoryScreen employeeId={id} />),
   pushedPage(Routes.checkInOutHistory, () => <MyCheckInOutHistoryScreen />),
   pushedPage(Routes.checkInOutHistoryDetails, ({ argument }) => <MyCheckInOutHistoryDetailsScreen day={argument} />),
-  // Opened by nothing yet.
+  // Nothing opens this name: an employee's history opens its days on the own history's details page.
   pushedPage(Routes.employeeCheckInOutHistoryDetails, ({ argument }) => (
     <EmployeeCheckInOutHistoryDetailsScreen day={argument} />
   )),
