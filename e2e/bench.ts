@@ -21,7 +21,7 @@ function printOpens(title: string, figures: Partial<OpenFigures>[]): void {
     console.log(`  "Sign in" tap -> ring with data: ${spread(of('signInTapToRing'))}`);
   console.log(`  stored sign-in -> ring with data: ${spread(of('storedSignInToRing'))}`);
   console.log(
-    `  serial request levels up to the ring's data: median ${median(of('levels'))} (max ${Math.max(...of('levels'))}), ` +
+    `  serial request levels up to the ring's data (150 ms added to every request): median ${median(of('levels'))} (max ${Math.max(...of('levels'))}), ` +
       `requests before the ring: median ${median(of('requests'))}`,
   );
   // The deepest chain of the last open, one request per level: where the waits are.

@@ -62,6 +62,11 @@ export class LighthouseRunner {
   async signIn(): Promise<void> {
     const page = await this._context.newPage();
     await signIn(page, 'employee');
+    // Clearing the origin's service workers alone leaves this one serving the next page opened (the first run then
+    // loads much of the app from its cache): it is unregistered from its own page first.
+    await page.evaluate(async () => {
+      for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+    });
     await page.close();
   }
 

@@ -32,6 +32,36 @@ async function clearForOrigin(
   await cdp.detach();
 }
 
+/** What a phone's network adds to every request (the round trip of Lighthouse's mobile preset). */
+const roundTripMs = 150;
+
+/**
+ * Opens the app with the stored sign-in once more, with a phone's round trip added to every request, and counts the
+ * serial request levels up to the ring's data. On loopback an answer can come back before a request started in the
+ * same moment leaves, which would count as a wait; with a real round trip only real waits do.
+ */
+async function levelsOpen(
+  context: BrowserContext,
+  url: string,
+): Promise<Pick<OpenFigures, 'levels' | 'chain' | 'requests'>> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: roundTripMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    const recorder = await RequestRecorder.start(page, url);
+    await page.goto('/');
+    return recorder.levelsBefore(await ringShown(page));
+  } finally {
+    await page.close();
+  }
+}
+
 export interface OpenFigures {
   signInTapToRing: number;
   storedSignInToRing: number;
@@ -53,11 +83,12 @@ export async function coldOpen(browser: Browser, url: string): Promise<OpenFigur
     await clearForOrigin(context, first, url, 'cache_storage', true);
     await first.close();
     const page = await context.newPage();
-    const recorder = await RequestRecorder.start(page, url);
     const opened = Date.now();
     await page.goto('/');
-    const shown = await ringShown(page);
-    return { signInTapToRing, storedSignInToRing: shown - opened, ...recorder.levelsBefore(shown) };
+    const storedSignInToRing = (await ringShown(page)) - opened;
+    await clearForOrigin(context, page, url, 'cache_storage', true);
+    await page.close();
+    return { signInTapToRing, storedSignInToRing, ...(await levelsOpen(context, url)) };
   } finally {
     await context.close();
   }
@@ -81,12 +112,11 @@ export class WarmOpener {
 
   async open(): Promise<Omit<OpenFigures, 'signInTapToRing'>> {
     const page = await this._context.newPage();
-    const recorder = await RequestRecorder.start(page, this._url);
     const opened = Date.now();
     await page.goto('/');
-    const shown = await ringShown(page);
+    const storedSignInToRing = (await ringShown(page)) - opened;
     await page.close();
-    return { storedSignInToRing: shown - opened, ...recorder.levelsBefore(shown) };
+    return { storedSignInToRing, ...(await levelsOpen(this._context, this._url)) };
   }
 
   /** Signs in again with the files warm: only the stored sign-in is removed. */

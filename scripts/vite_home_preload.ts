@@ -38,7 +38,11 @@ export function homePageChunks(bundle: OutputBundle): string[] {
   return [...wanted].filter((fileName) => !loadedByEntry.has(fileName));
 }
 
-/** Adds modulepreload links for the home page's chunks to index.html, so they load beside the entry. */
+/**
+ * Adds modulepreload links for the home page's chunks to index.html, so they load beside the entry. At low priority:
+ * the entry, the styles and the fonts draw the first screen and come first; these are needed only once the version
+ * check has answered.
+ */
 export function preloadHomePage(): Plugin {
   return {
     name: 'zentrova-home-preload',
@@ -49,7 +53,7 @@ export function preloadHomePage(): Plugin {
         if (ctx.bundle === undefined) return [];
         return homePageChunks(ctx.bundle).map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${fileName}` },
+          attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `/${fileName}` },
           injectTo: 'head' as const,
         }));
       },

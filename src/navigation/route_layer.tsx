@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { ThemeProvider, keyframes, styled, useTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
@@ -71,10 +70,21 @@ function withModalsInPlace(outer: Theme): Theme {
   };
 }
 
+// One derived theme per outer theme, shared by every dialog: MUI keeps what it derives from a theme per theme object.
+const _modalThemes = new WeakMap<Theme, Theme>();
+
+function modalTheme(outer: Theme): Theme {
+  let theme = _modalThemes.get(outer);
+  if (theme === undefined) {
+    theme = withModalsInPlace(outer);
+    _modalThemes.set(outer, theme);
+  }
+  return theme;
+}
+
 /** A dialog or bottom sheet entry: its content (an MUI Dialog or Drawer) shows over the page below it. */
 export function ModalRouteLayer({ route, covered }: RouteLayerProps): ReactNode {
-  const outer = useTheme();
-  const theme = useMemo(() => withModalsInPlace(outer), [outer]);
+  const theme = modalTheme(useTheme());
   return (
     <RouteContext.Provider value={route}>
       <ThemeProvider theme={theme}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -87,6 +87,11 @@ function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
       state.unmount();
     };
   }, [state]);
+
+  // The page's load starts with the first, empty build; the page itself is built next, in a background render
+  // that React splits into short slices while the answers are on their way.
+  const built = useDeferredValue(true, false);
+  if (!built) return null;
 
   const { loading, hasDay, workedMinutes, requiredMinutes, checkedIn } = state;
   return (
