@@ -1,16 +1,13 @@
+import { loadOnce } from './load_once';
+
 /**
  * An object whose methods load the real one first: code that only holds a service (a state object made at start-up)
  * then does not pull the service's module, and everything it imports, into the first screen's chunks. Only for
  * objects whose methods all return promises.
  */
 export function lazyMethods<T extends object>(load: () => Promise<T>): T {
-  let loading: Promise<T> | undefined;
-  const target = (): Promise<T> =>
-    (loading ??= load().catch((error: unknown) => {
-      // A chunk that failed to arrive (offline) is asked for again on the next call.
-      loading = undefined;
-      throw error;
-    }));
+  // A chunk that failed to arrive (offline) is asked for again on the next call.
+  const target = loadOnce(load);
   return new Proxy({} as T, {
     get(_object, key) {
       return async (...args: unknown[]) => {

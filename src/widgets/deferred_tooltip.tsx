@@ -1,21 +1,11 @@
 import { cloneElement, useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { loadOnce } from '../utils/load_once';
 
 type _Tooltip = typeof import('@mui/material/Tooltip').default;
 
 let _tooltip: _Tooltip | undefined;
-let _loading: Promise<_Tooltip> | undefined;
-
-function _load(): Promise<_Tooltip> {
-  _loading ??= import('@mui/material/Tooltip').then(
-    (module) => (_tooltip = module.default),
-    (error: unknown) => {
-      // A failed load is not kept: the next reach tries again.
-      _loading = undefined;
-      throw error;
-    },
-  );
-  return _loading;
-}
+// A failed load is not kept: the next reach tries again.
+const _load = loadOnce(() => import('@mui/material/Tooltip').then((module) => (_tooltip = module.default)));
 
 function _afterPress(run: () => void): void {
   let done = false;

@@ -4,17 +4,11 @@ import { useCloseOnBack, useRoute } from '../../navigation/navigation_hooks';
 import { MenuController, MenuState, menuWidth } from './menu_controller';
 import { useListenable } from '../../providers/use_listenable';
 import { appTokens } from '../../generate_app_theme';
+import { loadOnce } from '../../utils/load_once';
 
 // The menu's entries (with the drawer's items, icons and the logout) load on the first opening, or when a hand reaches
 // for the menu button; a failed load is not kept, so the next opening tries again.
-let _panelLoading: Promise<typeof import('./drawer_menu')> | undefined;
-function _loadPanel(): Promise<typeof import('./drawer_menu')> {
-  _panelLoading ??= import('./drawer_menu').catch((error: unknown) => {
-    _panelLoading = undefined;
-    throw error;
-  });
-  return _panelLoading;
-}
+const _loadPanel = loadOnce(() => import('./drawer_menu'));
 const MenuPanel = lazy(() => _loadPanel().then((module) => ({ default: module.MenuPanel })));
 
 /** Starts loading the menu's entries ahead of its opening. */

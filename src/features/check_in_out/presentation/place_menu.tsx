@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { keyframes } from '@mui/material/styles';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import type { LocationDTO } from '../../../models/location_dto';
+import { loadOnce } from '../../../utils/load_once';
 import { DeferredTooltip } from '../../../widgets/deferred_tooltip';
 
 const _shimmer = keyframes`
@@ -14,14 +15,7 @@ const _shimmer = keyframes`
 
 // The list (MUI's menu and its items) loads when a hand reaches for the pin, not with the home page. A failed load
 // is not kept, so the next tap tries again.
-let _listLoading: Promise<typeof import('./place_menu_list')> | undefined;
-function _loadList(): Promise<typeof import('./place_menu_list')> {
-  _listLoading ??= import('./place_menu_list').catch((error: unknown) => {
-    _listLoading = undefined;
-    throw error;
-  });
-  return _listLoading;
-}
+const _loadList = loadOnce(() => import('./place_menu_list'));
 const PlaceMenuList = lazy(() => _loadList().then((module) => ({ default: module.PlaceMenuList })));
 
 interface PlaceMenuProps {
