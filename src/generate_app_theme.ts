@@ -66,18 +66,45 @@ export interface AppPalette {
   alarm: string;
   /** The bar of a logged touchpoint. */
   progress: string;
-  /** Rows of the team's leaves, in turn. */
-  leaveRowEven: string;
+  /** A shaded row: every other row of the team's leaves and of the task details. */
+  shadedRow: string;
+  /** The other rows of the team's leaves. */
   leaveRowOdd: string;
   /** The backdrop of the map stand-in, and its grid lines. */
   mapBackdrop: string;
   mapGrid: string;
-  /** The calendar's red: weekend names and the day picker's accent (a shade off the primary red). */
-  calendarRed: string;
+  /** A shade off the primary red: the calendar's weekend names and accent, the task views' marks and buttons. */
+  accentRed: string;
+  /** The accent red of a switch that is on but disabled. */
+  accentRedFaded: string;
   /** A day the calendar does not offer. */
   calendarDisabled: string;
   /** The band between the ends of a chosen range. */
   calendarRangeBand: string;
+  /** The task fields' outlines, the upload box and the flat buttons' edge. */
+  fieldBorder: string;
+  /** A task field that cannot be changed. */
+  disabledField: string;
+  /** The soft shadow under a task text field. */
+  fieldShadow: string;
+  /** The task views' borders and dividers, and a switch or choice that is off. */
+  taskBorder: string;
+  /** A Cancel button of the task forms, and a choice box that cannot be changed. */
+  cancelButton: string;
+  /** The filter sheet's Reset button. */
+  softButton: string;
+  /** The band behind a task's purchase and order blocks. */
+  sectionBackdrop: string;
+  /** A candidate's name and the interviewers in a task. */
+  candidateText: string;
+  /** A recruitment summary box: with offers, with onboardings, and with nothing yet. */
+  offersBackdrop: string;
+  onboardingBackdrop: string;
+  emptySummary: string;
+  /** Accepted offers and completed onboardings. */
+  done: string;
+  /** Offers and onboardings under way. */
+  underWay: string;
 }
 
 declare module '@mui/material/styles' {
@@ -118,13 +145,27 @@ const appPalette: AppPalette = {
   idle: '#BCBCBC',
   alarm: '#FF0000',
   progress: '#19A500',
-  leaveRowEven: '#E3E3E3',
+  shadedRow: '#E3E3E3',
   leaveRowOdd: '#C7E5E9',
   mapBackdrop: '#E8EEF1',
   mapGrid: '#D5DEE3',
-  calendarRed: '#D03827',
+  accentRed: '#D03827',
+  accentRedFaded: 'rgba(208, 56, 39, 0.75)',
   calendarDisabled: '#BFBFBF',
   calendarRangeBand: 'rgba(208, 56, 39, 0.16)',
+  fieldBorder: '#D3D3D3',
+  disabledField: '#F6F6F6',
+  fieldShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+  taskBorder: '#BBBBBB',
+  cancelButton: '#E0E0E0',
+  softButton: '#F7F7F7',
+  sectionBackdrop: '#F5F5F5',
+  candidateText: '#1053AA',
+  offersBackdrop: '#C4E3E7',
+  onboardingBackdrop: '#B5E8BD',
+  emptySummary: 'rgba(78, 78, 78, 0.25)',
+  done: '#09B524',
+  underWay: '#F5B60B',
 };
 
 /** The app's own colours of a theme; a theme built without them (a component rendered alone) gets the app's. */

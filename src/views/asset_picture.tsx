@@ -11,7 +11,7 @@ interface AssetPictureProps {
   asset: string;
   width: number;
   height: number;
-  /** A CSS colour that replaces the picture's own colours (an `<img>` cannot be tinted, a mask can). */
+  /** A theme colour (or CSS colour) that replaces the picture's own colours (an `<img>` cannot be tinted, a mask can). */
   tint?: string;
   /** Text for screen readers; none marks the picture as decoration. */
   alt?: string;

@@ -168,7 +168,7 @@ function CalendarWeekday(props: WeekdayProps): JSX.Element {
   const context = useContext(_CellContext);
   const index = _weekdayNames.indexOf(props['aria-label'] ?? '');
   const weekend = context?.weekendDays.some((day) => day.index === index) === true;
-  const red = appTokens(useTheme()).calendarRed;
+  const red = appTokens(useTheme()).accentRed;
   return <th {...props} style={{ ...props.style, fontWeight: 700, color: weekend ? red : undefined }} />;
 }
 
@@ -231,7 +231,7 @@ export function NewCalendarView(props: NewCalendarViewProps): ReactNode {
           justifyContent: 'center',
           '--zh-selected': (theme) => theme.palette.primary.main,
           '& .rdp-root': {
-            '--rdp-accent-color': (theme) => appTokens(theme).calendarRed,
+            '--rdp-accent-color': (theme) => appTokens(theme).accentRed,
             '--rdp-day-width': 'min(44px, calc((100vw - 48px) / 7))',
             '--rdp-day-height': '44px',
             '--rdp-day_button-width': '100%',

@@ -42,6 +42,6 @@ describe('the team leave request', () => {
   });
 
   it('alternates grey and light teal from grey', () => {
-    expect([0, 1, 2].map(teamLeaveRowColour)).toEqual(['app.leaveRowEven', 'app.leaveRowOdd', 'app.leaveRowEven']);
+    expect([0, 1, 2].map(teamLeaveRowColour)).toEqual(['app.shadedRow', 'app.leaveRowOdd', 'app.shadedRow']);
   });
 });

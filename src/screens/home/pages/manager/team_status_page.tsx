@@ -71,7 +71,7 @@ const _kinds: readonly { label: string; kind: EmployeeLeavesType }[] = [
 ];
 
 /** Even rows light grey, odd rows light teal (theme colours, as `sx` reads them). */
-export const teamLeaveRowColour = (index: number): string => (index % 2 === 0 ? 'app.leaveRowEven' : 'app.leaveRowOdd');
+export const teamLeaveRowColour = (index: number): string => (index % 2 === 0 ? 'app.shadedRow' : 'app.leaveRowOdd');
 
 function RangeField({
   range,

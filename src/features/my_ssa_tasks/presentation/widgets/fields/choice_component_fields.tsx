@@ -109,8 +109,8 @@ function MultiPickField({ name, component, form }: InjectableFieldProps): ReactN
             display: 'inline-flex',
             alignItems: 'center',
             gap: 1,
-            bgcolor: '#D03827',
-            color: '#FFFFFF',
+            bgcolor: 'app.accentRed',
+            color: 'common.white',
             borderRadius: '12px',
             px: 1.5,
             py: 0.5,
@@ -130,8 +130,8 @@ function MultiPickField({ name, component, form }: InjectableFieldProps): ReactN
               display: 'flex',
               border: 'none',
               borderRadius: '50%',
-              bgcolor: '#FFFFFF',
-              color: '#000000',
+              bgcolor: 'common.white',
+              color: 'common.black',
               p: '2px',
               cursor: 'pointer',
             }}
@@ -174,7 +174,7 @@ function MultiPickField({ name, component, form }: InjectableFieldProps): ReactN
               formHelperText: { sx: { fontSize: 16, color: 'error.main', mx: 1 } },
             }}
             sx={{
-              '& .MuiInputBase-root': { borderRadius: '25px', bgcolor: disabled ? '#E0E0E0' : '#FFFFFF' },
+              '& .MuiInputBase-root': { borderRadius: '25px', bgcolor: disabled ? 'app.cancelButton' : 'common.white' },
             }}
           />
         )}
@@ -241,8 +241,8 @@ export function SwitchComponentField({ name, component, form }: InjectableFieldP
         <CustomSwitch
           value={isOn(text)}
           label={component.name}
-          activeColor={disabled ? 'rgba(208, 56, 39, 0.75)' : '#D03827'}
-          inactiveColor="#BBBBBB"
+          activeColor={disabled ? 'app.accentRedFaded' : 'app.accentRed'}
+          inactiveColor="app.taskBorder"
           onToggle={
             disabled
               ? undefined
@@ -292,7 +292,7 @@ export function CheckBoxComponentField({ name, component, form }: InjectableFiel
             flex: 1,
             fontSize: 16,
             fontWeight: 600,
-            color: disabled ? '#BBBBBB' : '#363636',
+            color: disabled ? 'app.taskBorder' : 'app.charcoal',
           },
         }}
       />

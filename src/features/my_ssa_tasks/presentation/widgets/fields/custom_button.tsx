@@ -1,16 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { ScaleDown } from '../../../../../views/scale_down';
 
 export interface CustomButtonProps {
   label: string;
-  /** Colour, size and weight of the label. */
+  /** Colour (a theme colour such as 'common.white'), size and weight of the label. */
   labelStyle?: CSSProperties;
   /** Inner padding (a CSS length). */
   padding?: string;
+  /** A theme colour such as 'primary.main'. */
   backgroundColor: string;
   radius: number;
-  /** The outline; a light-grey line of width 1 when absent. */
+  /** The outline (a CSS border); a light-grey line of width 1 when absent. */
   border?: string;
   /** Absent: the button is inactive. */
   onPressed?: () => void;
@@ -25,7 +27,7 @@ export function CustomButton({
   padding = '12px 16px',
   backgroundColor,
   radius,
-  border = '1px solid #D3D3D3',
+  border,
   onPressed,
   fullWidth = true,
 }: CustomButtonProps): ReactNode {
@@ -38,16 +40,17 @@ export function CustomButton({
       sx={{
         bgcolor: backgroundColor,
         borderRadius: `${radius}px`,
-        border,
+        border: border ?? '1px solid',
+        borderColor: border === undefined ? 'app.fieldBorder' : undefined,
         padding,
         textTransform: 'none',
         minWidth: 0,
         '&:hover': { bgcolor: backgroundColor, filter: 'brightness(0.95)' },
       }}
     >
-      <span style={{ display: 'block', width: '100%', minWidth: 0, ...labelStyle }}>
+      <Box component="span" sx={{ display: 'block', width: '100%', minWidth: 0, ...labelStyle }}>
         <ScaleDown text={label} />
-      </span>
+      </Box>
     </Button>
   );
 }

@@ -105,8 +105,8 @@ export function CustomDatePicker({
           formHelperText: { sx: { fontSize: 16, color: 'error.main', mx: 1 } },
         }}
         sx={{
-          '& .MuiInputBase-root': { borderRadius: '25px', bgcolor: disabled ? '#F6F6F6' : '#FFFFFF' },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#D3D3D3' },
+          '& .MuiInputBase-root': { borderRadius: '25px', bgcolor: disabled ? 'app.disabledField' : 'common.white' },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: 'app.fieldBorder' },
           '& input': { cursor: disabled ? 'default' : 'pointer' },
         }}
       />

@@ -96,12 +96,12 @@ export function CustomDropDownField({
         MenuProps={{ autoFocus: !search, slotProps: { paper: { sx: { maxHeight: menuHeight } } } }}
         sx={{
           borderRadius: '25px',
-          bgcolor: disabled ? '#F6F6F6' : '#FFFFFF',
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#D3D3D3' },
+          bgcolor: disabled ? 'app.disabledField' : 'common.white',
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: 'app.fieldBorder' },
         }}
       >
         {search && (
-          <SearchRow sx={{ p: 1, bgcolor: '#FFFFFF' }}>
+          <SearchRow sx={{ p: 1, bgcolor: 'common.white' }}>
             <TextField
               inputRef={searchRef}
               size="small"

@@ -46,7 +46,7 @@ export function CustomSwitch({
         transition: 'background-color 60ms linear',
       }}
     >
-      <Box sx={{ width: 20, height: 20, mx: '3px', borderRadius: '50%', bgcolor: '#FFFFFF' }} />
+      <Box sx={{ width: 20, height: 20, mx: '3px', borderRadius: '50%', bgcolor: 'common.white' }} />
     </Box>
   );
 }

@@ -37,7 +37,7 @@ export function TableComponentView({ component }: InjectableFieldProps): ReactNo
           <MainRowInfoWidget label={heads[1] ?? ''} value={orNA(record.poManagerName)} />
           <MainRowInfoWidget label={heads[2] ?? ''} value={_amount(record.poSettleAmount)} />
           <MainRowInfoWidget label={heads[3] ?? ''} value={orNA(record.poSettlePercentage)} highlighted />
-          {index < records.length - 1 && <Divider sx={{ borderColor: '#BBBBBB', my: 1 }} />}
+          {index < records.length - 1 && <Divider sx={{ borderColor: 'app.taskBorder', my: 1 }} />}
         </Box>
       ))}
     </Box>

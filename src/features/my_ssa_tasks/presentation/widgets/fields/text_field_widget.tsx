@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useController, useFormContext } from 'react-hook-form';
 import { toValidate, type FormValidator } from '../../../../../widgets/form/form_validator';
+import { appTokens } from '../../../../../generate_app_theme';
 
 /** Which keyboard a phone opens for the field. */
 export type KeyboardKind = 'text' | 'number' | 'decimal';
@@ -46,7 +47,7 @@ export function FieldCaption({
     <Box
       component="label"
       htmlFor={htmlFor}
-      sx={{ display: 'block', fontWeight: 500, color: disabled === true ? '#909090' : '#363636', mb: 1 }}
+      sx={{ display: 'block', fontWeight: 500, color: disabled === true ? 'app.hintText' : 'app.charcoal', mb: 1 }}
     >
       {title}
       {required === true && (
@@ -118,7 +119,7 @@ export function TextFieldWidget({
           input: {
             endAdornment:
               suffix === undefined ? undefined : (
-                <Box component="span" sx={{ px: 2, color: '#363636', whiteSpace: 'nowrap' }}>
+                <Box component="span" sx={{ px: 2, color: 'app.charcoal', whiteSpace: 'nowrap' }}>
                   {suffix}
                 </Box>
               ),
@@ -128,10 +129,10 @@ export function TextFieldWidget({
         sx={{
           '& .MuiInputBase-root': {
             borderRadius: '25px',
-            bgcolor: disabled ? '#F6F6F6' : '#FFFFFF',
-            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+            bgcolor: disabled ? 'app.disabledField' : 'common.white',
+            boxShadow: (theme) => appTokens(theme).fieldShadow,
           },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#D3D3D3' },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: 'app.fieldBorder' },
         }}
       />
     </Box>

@@ -60,7 +60,7 @@ export function UploadComponentField({ name, component, form }: InjectableFieldP
 
   const notice = uploadNotice(files, required);
   return (
-    <Box sx={{ mb: 2, border: '1px solid #D3D3D3', borderRadius: '10px', p: 1.5 }}>
+    <Box sx={{ mb: 2, border: '1px solid', borderColor: 'app.fieldBorder', borderRadius: '10px', p: 1.5 }}>
       <Button
         variant="contained"
         fullWidth
