@@ -17,8 +17,6 @@ export const colourConfig = [
       'src/utils/argb_to_css.ts',
       '**/*.test.{ts,tsx}',
       'src/test_support/**',
-      // Still being moved to the theme's tokens.
-      'src/features/my_ssa_tasks/**',
     ],
     rules: {
       'no-restricted-syntax': [

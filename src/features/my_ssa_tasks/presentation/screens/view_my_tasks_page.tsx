@@ -84,14 +84,14 @@ function ViewMyTasksBody(): ReactNode {
               placeholder="Search"
               fullWidth
               inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', type: 'search' }}
-              sx={{ '& input::placeholder': { color: '#363636', opacity: 1, fontWeight: 400 } }}
+              sx={{ '& input::placeholder': { color: 'app.charcoal', opacity: 1, fontWeight: 400 } }}
             />
             {searchText !== '' ? (
               <IconButton aria-label="Clear search" edge="end" onClick={clearSearch}>
                 <ClearIcon />
               </IconButton>
             ) : (
-              <SearchIcon aria-hidden sx={{ color: '#363636' }} />
+              <SearchIcon aria-hidden sx={{ color: 'app.charcoal' }} />
             )}
           </Paper>
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
@@ -99,11 +99,11 @@ function ViewMyTasksBody(): ReactNode {
               aria-label="Filters"
               onClick={() => showSSATasksFilterBottomSheetFunc(navigator, provider, onActionTaken)}
               sx={{
-                bgcolor: '#FFFFFF',
+                bgcolor: 'common.white',
                 borderRadius: '15px',
-                color: '#000000',
+                color: 'common.black',
                 boxShadow: 1,
-                '&:hover': { bgcolor: '#FFFFFF' },
+                '&:hover': { bgcolor: 'common.white' },
               }}
             >
               <FilterAltOutlined sx={{ fontSize: 28 }} />

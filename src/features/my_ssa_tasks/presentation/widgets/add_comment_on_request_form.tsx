@@ -52,16 +52,16 @@ export function AddCommentOnRequestForm({ requestId, close }: AddCommentOnReques
         />
         <CustomButton
           label="Cancel"
-          backgroundColor="#E0E0E0"
+          backgroundColor="app.cancelButton"
           radius={12}
-          labelStyle={{ color: '#000000', fontWeight: 700 }}
+          labelStyle={{ color: 'common.black', fontWeight: 700 }}
           onPressed={close}
         />
         <CustomButton
           label="Submit"
-          backgroundColor="#D13827"
+          backgroundColor="primary.main"
           radius={12}
-          labelStyle={{ color: '#FFFFFF', fontWeight: 700 }}
+          labelStyle={{ color: 'common.white', fontWeight: 700 }}
           onPressed={() => void submit()}
         />
       </Box>

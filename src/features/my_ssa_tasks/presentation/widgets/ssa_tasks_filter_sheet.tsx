@@ -54,18 +54,18 @@ export function buildFooter(onReset: () => void, onApply: () => void): ReactNode
       <Box sx={{ flex: 1 }}>
         <CustomButton
           label="Reset"
-          backgroundColor="#F7F7F7"
+          backgroundColor="app.softButton"
           radius={12}
-          labelStyle={{ color: '#363636', fontWeight: 700 }}
+          labelStyle={{ color: 'app.charcoal', fontWeight: 700 }}
           onPressed={onReset}
         />
       </Box>
       <Box sx={{ flex: 1 }}>
         <CustomButton
           label="Apply"
-          backgroundColor="#D13827"
+          backgroundColor="primary.main"
           radius={12}
-          labelStyle={{ color: '#FFFFFF', fontWeight: 700 }}
+          labelStyle={{ color: 'common.white', fontWeight: 700 }}
           onPressed={onApply}
         />
       </Box>
@@ -76,7 +76,7 @@ export function buildFooter(onReset: () => void, onApply: () => void): ReactNode
 function FilterPanel({ close, apply }: { close: () => void; apply: () => void }): ReactNode {
   const state = useProvider(MySSATasksProvider);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>
       {buildHeader(() => {
         state.resetFilters();
         close();

@@ -23,8 +23,8 @@ import { showAddCommentDialog } from './add_comment_on_request_form';
 import { openSSARequestDetails } from './details/request_details_sheet';
 import { localDate, notAvailable } from './details/value_formats';
 
-const _darkGrey = '#363636';
-const _menuGrey = '#707070';
+const _darkGrey = 'app.charcoal';
+const _menuGrey = 'app.outline';
 const _recruitment = 25;
 
 export const addCommentValue = 'ADD_COMMENT';
@@ -45,14 +45,19 @@ export function buildRowInfo(
         gap: 1,
         px: 1.5,
         py: 0.75,
-        bgcolor: showBackgroundColor ? '#E3E3E3' : undefined,
+        bgcolor: showBackgroundColor ? 'app.shadedRow' : undefined,
         fontSize: 16,
         color: _darkGrey,
       }}
     >
       <Box sx={{ flex: 'none' }}>{label}</Box>
       <Box
-        sx={{ flex: 1, textAlign: 'end', overflowWrap: 'anywhere', color: showCandidateColor ? '#1053AA' : undefined }}
+        sx={{
+          flex: 1,
+          textAlign: 'end',
+          overflowWrap: 'anywhere',
+          color: showCandidateColor ? 'app.candidateText' : undefined,
+        }}
       >
         {value}
       </Box>
@@ -145,7 +150,15 @@ export function ViewMySSATaskItem({ task, onActionTaken }: ViewMySSATaskItemProp
       component="article"
       aria-label={`Task ${task.readableId ?? ''}`}
       data-task-id={requestId}
-      sx={{ border: '1px solid #BBBBBB', borderRadius: '15px', mx: 2, mb: 2, overflow: 'hidden', bgcolor: '#FFFFFF' }}
+      sx={{
+        border: '1px solid',
+        borderColor: 'app.taskBorder',
+        borderRadius: '15px',
+        mx: 2,
+        mb: 2,
+        overflow: 'hidden',
+        bgcolor: 'common.white',
+      }}
     >
       <Box
         role="button"
@@ -244,8 +257,9 @@ export function ViewMySSATaskItem({ task, onActionTaken }: ViewMySSATaskItemProp
                 top: noteAt.top,
                 left: noteAt.inset,
                 right: noteAt.inset,
-                bgcolor: '#FFFFFF',
-                border: '1px solid #BBBBBB',
+                bgcolor: 'common.white',
+                border: '1px solid',
+                borderColor: 'app.taskBorder',
                 borderRadius: '8px',
                 p: 1.5,
                 fontSize: 16,

@@ -37,9 +37,9 @@ export function ButtonComponentView({ component, form }: InjectableFieldProps): 
     <Box sx={{ mb: 2 }}>
       <CustomButton
         label={component.name ?? ''}
-        backgroundColor={looksLikeCancel ? '#E0E0E0' : '#D13827'}
+        backgroundColor={looksLikeCancel ? 'app.cancelButton' : 'primary.main'}
         radius={12}
-        labelStyle={{ color: looksLikeCancel ? '#000000' : '#FFFFFF', fontWeight: 700 }}
+        labelStyle={{ color: looksLikeCancel ? 'common.black' : 'common.white', fontWeight: 700 }}
         onPressed={() => void press()}
       />
     </Box>

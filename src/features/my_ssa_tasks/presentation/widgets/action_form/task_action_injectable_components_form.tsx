@@ -90,17 +90,17 @@ export function TaskActionInjectableComponentsForm({
           <>
             <CustomButton
               label="Cancel"
-              backgroundColor="#E0E0E0"
+              backgroundColor="app.cancelButton"
               radius={12}
-              labelStyle={{ color: '#000000', fontWeight: 700 }}
+              labelStyle={{ color: 'common.black', fontWeight: 700 }}
               onPressed={close}
             />
             <Box sx={{ height: 16 }} />
             <CustomButton
               label="Submit"
-              backgroundColor="#D13827"
+              backgroundColor="primary.main"
               radius={12}
-              labelStyle={{ color: '#FFFFFF', fontWeight: 700 }}
+              labelStyle={{ color: 'common.white', fontWeight: 700 }}
               onPressed={() => void submit()}
             />
             <Box sx={{ height: 16 }} />

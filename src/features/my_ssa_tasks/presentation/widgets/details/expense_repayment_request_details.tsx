@@ -29,8 +29,10 @@ function LinkRow({
   onTap: () => void;
 }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', gap: 1, px: 1.5, py: 0.75, fontSize: 16, bgcolor: shaded ? '#E3E3E3' : undefined }}>
-      <Box sx={{ flex: 3, color: '#363636' }}>{label}</Box>
+    <Box
+      sx={{ display: 'flex', gap: 1, px: 1.5, py: 0.75, fontSize: 16, bgcolor: shaded ? 'app.shadedRow' : undefined }}
+    >
+      <Box sx={{ flex: 3, color: 'app.charcoal' }}>{label}</Box>
       <Box sx={{ flex: 4, textAlign: 'end' }}>
         <Box
           component="button"
@@ -71,7 +73,7 @@ export function ShowBeneficiariesList({
       >
         BENEFICIARIES EMAILS
       </DialogTitle>
-      <Box sx={{ display: 'flex', gap: 2, color: '#707070', fontWeight: 600, py: 0.5 }}>
+      <Box sx={{ display: 'flex', gap: 2, color: 'app.outline', fontWeight: 600, py: 0.5 }}>
         <Box sx={{ width: 24 }}>#</Box>
         <Box>Email</Box>
       </Box>
@@ -80,11 +82,11 @@ export function ShowBeneficiariesList({
         {beneficiaries.map((beneficiary, index) => (
           <Box key={index}>
             <Box sx={{ display: 'flex', gap: 2, py: 1, alignItems: 'center' }}>
-              <Box sx={{ width: 24, fontWeight: 700, color: '#363636' }}>{index + 1}</Box>
+              <Box sx={{ width: 24, fontWeight: 700, color: 'app.charcoal' }}>{index + 1}</Box>
               <Box
                 sx={{
                   minWidth: 0,
-                  color: '#D03827',
+                  color: 'app.accentRed',
                   fontWeight: 800,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
@@ -101,9 +103,9 @@ export function ShowBeneficiariesList({
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1.5 }}>
         <CustomButton
           label="Cancel"
-          backgroundColor="#E0E0E0"
+          backgroundColor="app.cancelButton"
           radius={12}
-          labelStyle={{ color: '#000000', fontWeight: 700 }}
+          labelStyle={{ color: 'common.black', fontWeight: 700 }}
           onPressed={close}
         />
       </Box>
@@ -151,14 +153,14 @@ export function ExpenseRePaymentRequestDetails({ record }: { record: ExpenseRepa
       <LinkRow
         label="Beneficiaries"
         text="List of employees"
-        color="#363636"
+        color="app.charcoal"
         onTap={() => void _showBeneficiaries(navigator, record.beneficiaries ?? [])}
       />
       {receipts.length > 0 && (
         <LinkRow
           label="Receipt"
           text="Download Receipts"
-          color="#D03827"
+          color="app.accentRed"
           shaded
           onTap={() => void downloadExpenseReceipts(navigator, provider, record.id ?? '', receipts)}
         />

@@ -104,8 +104,8 @@ export function ProcurementRequestDetails({ record }: { record: ProcurementSSATa
           ['Currency', orNAIfEmpty(record.requestedCurrency)],
         ]}
       />
-      <Box sx={{ bgcolor: '#F5F5F5', mt: 1, py: 1 }}>
-        <Box sx={{ px: 1.5, pb: 0.5, fontSize: 16, fontWeight: 600, color: '#363636' }}>Purchase Info</Box>
+      <Box sx={{ bgcolor: 'app.sectionBackdrop', mt: 1, py: 1 }}>
+        <Box sx={{ px: 1.5, pb: 0.5, fontSize: 16, fontWeight: 600, color: 'app.charcoal' }}>Purchase Info</Box>
         <Rows
           rows={[
             ['Expense Project Budget', orNA(record.expenseProjectBudgetName), true],
@@ -119,7 +119,11 @@ export function ProcurementRequestDetails({ record }: { record: ProcurementSSATa
 }
 
 function _box(children: ReactNode): ReactNode {
-  return <Box sx={{ border: '1px solid #BBBBBB', borderRadius: '10px', py: 1, overflow: 'hidden' }}>{children}</Box>;
+  return (
+    <Box sx={{ border: '1px solid', borderColor: 'app.taskBorder', borderRadius: '10px', py: 1, overflow: 'hidden' }}>
+      {children}
+    </Box>
+  );
 }
 
 export function OnBoardingGeneralInfo({ record }: { record: OnBoardingSSATaskEntity }): ReactNode {
@@ -146,12 +150,16 @@ export function SettlementAssociationInfo({ record }: { record: SettlementSSATas
         ]}
       />
       {orders.length > 0 && (
-        <Box sx={{ bgcolor: '#F5F5F5', mt: 1 }}>
+        <Box sx={{ bgcolor: 'app.sectionBackdrop', mt: 1 }}>
           {orders.map((order, index) => (
             <Box
               key={index}
               data-testid="po-card"
-              sx={{ py: 1, borderBottom: index < orders.length - 1 ? '1px solid #BBBBBB' : undefined }}
+              sx={{
+                py: 1,
+                borderBottom: index < orders.length - 1 ? '1px solid' : undefined,
+                borderColor: 'app.taskBorder',
+              }}
             >
               <Rows
                 rows={[

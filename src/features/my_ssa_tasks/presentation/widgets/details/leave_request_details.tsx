@@ -60,11 +60,11 @@ export function LeaveRequestDetails({ record, title }: { record: LeaveSSATaskEnt
       ))}
       {files.length > 0 && (
         <Box sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 0.75 }}>
-          <Box sx={{ flex: 1, color: '#363636' }}>Attachments</Box>
+          <Box sx={{ flex: 1, color: 'app.charcoal' }}>Attachments</Box>
           <CustomButton
             label="DOWNLOAD"
-            labelStyle={{ color: '#FFFFFF', fontSize: 15 }}
-            backgroundColor="#D03827"
+            labelStyle={{ color: 'common.white', fontSize: 15 }}
+            backgroundColor="app.accentRed"
             radius={10}
             border="none"
             onPressed={() => void downloadLeaveAttachments(navigator, provider, record.id ?? '', files)}

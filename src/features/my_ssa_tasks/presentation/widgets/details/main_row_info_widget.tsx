@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { launchURL } from '../../../../../utils/url_launcher_utils';
 
-const _darkGrey = '#363636';
-const _blue = '#1053AA';
-const _shade = '#E3E3E3';
+const _darkGrey = 'app.charcoal';
+const _blue = 'app.candidateText';
+const _shade = 'app.shadedRow';
 
 interface RowProps {
   label: string;
@@ -64,7 +64,7 @@ export function HyperLink({ link }: { link: string; title?: string }): ReactNode
             event.preventDefault();
             void launchURL(link).catch(() => undefined);
           }}
-          sx={{ color: '#D03827', fontWeight: 500, fontSize: '1rem' }}
+          sx={{ color: 'app.accentRed', fontWeight: 500, fontSize: '1rem' }}
         >
           Recipt Link
         </Box>
@@ -84,7 +84,16 @@ export function DetailsFrame({
   return (
     <Box
       component="fieldset"
-      sx={{ border: '1px solid #BBBBBB', borderRadius: '10px', m: 0, px: 0, pt: 0.5, pb: 1, minWidth: 0 }}
+      sx={{
+        border: '1px solid',
+        borderColor: 'app.taskBorder',
+        borderRadius: '10px',
+        m: 0,
+        px: 0,
+        pt: 0.5,
+        pb: 1,
+        minWidth: 0,
+      }}
     >
       <Box component="legend" sx={{ fontSize: 20, fontWeight: 700, color: _darkGrey, px: 1, ml: 1 }}>
         {label}

@@ -24,7 +24,7 @@ function Section({ title, children }: { title: string; children: ReactNode }): R
         onClick={() => setOpen(!open)}
         sx={{ width: '100%', justifyContent: 'space-between', px: 1.5, py: 1.25 }}
       >
-        <Box component="span" sx={{ fontSize: 16, fontWeight: 700, color: '#363636' }}>
+        <Box component="span" sx={{ fontSize: 16, fontWeight: 700, color: 'app.charcoal' }}>
           {title}
         </Box>
         <ExpandMoreIcon sx={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 150ms' }} />
@@ -42,7 +42,7 @@ function Rows({ rows }: { rows: readonly Row[] }): ReactNode {
   ));
 }
 
-const _line = <Divider sx={{ borderColor: '#BBBBBB' }} />;
+const _line = <Divider sx={{ borderColor: 'app.taskBorder' }} />;
 
 export function generalInfoRows(record: RecruitmentSSATaskEntity): Row[] {
   return [
@@ -116,8 +116,8 @@ function SummaryBox({
         borderRadius: '5px',
         p: 1.5,
         textAlign: 'center',
-        bgcolor: present.length > 0 ? background : 'rgba(78, 78, 78, 0.25)',
-        color: '#363636',
+        bgcolor: present.length > 0 ? background : 'app.emptySummary',
+        color: 'app.charcoal',
       }}
     >
       {present.length === 0 ? (
@@ -130,7 +130,7 @@ function SummaryBox({
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <Box
                   component="span"
-                  sx={{ bgcolor: list.color, color: '#FFFFFF', borderRadius: '5px', px: 1, fontSize: 14 }}
+                  sx={{ bgcolor: list.color, color: 'common.white', borderRadius: '5px', px: 1, fontSize: 14 }}
                 >
                   {list.entries?.length}
                 </Box>
@@ -202,21 +202,21 @@ export function RecruitmentRequestDetails({ record }: { record: RecruitmentSSATa
         <SummaryBox
           title="Offers"
           empty="There are no Offers yet."
-          background="#C4E3E7"
+          background="app.offersBackdrop"
           lists={[
-            { entries: record.acceptedOffersReadableIds, color: '#09B524', word: 'Accepted' },
-            { entries: record.pendingOffersReadableIds, color: '#F5B60B', word: 'in progress' },
-            { entries: record.rejectedOffersReadableIds, color: '#D03827', word: 'Rejected/Expired' },
+            { entries: record.acceptedOffersReadableIds, color: 'app.done', word: 'Accepted' },
+            { entries: record.pendingOffersReadableIds, color: 'app.underWay', word: 'in progress' },
+            { entries: record.rejectedOffersReadableIds, color: 'app.accentRed', word: 'Rejected/Expired' },
           ]}
         />
         <SummaryBox
           title="Onboardings"
           empty="There are no Onboardings yet."
-          background="#B5E8BD"
+          background="app.onboardingBackdrop"
           lists={[
-            { entries: record.appliedOnboardingRequests, color: '#09B524', word: 'Completed' },
-            { entries: record.pendingOnboardingRequests, color: '#F5B60B', word: 'in progress' },
-            { entries: record.canceledOnboardingRequests, color: '#D03827', word: 'Rejected/Expired' },
+            { entries: record.appliedOnboardingRequests, color: 'app.done', word: 'Completed' },
+            { entries: record.pendingOnboardingRequests, color: 'app.underWay', word: 'in progress' },
+            { entries: record.canceledOnboardingRequests, color: 'app.accentRed', word: 'Rejected/Expired' },
           ]}
         />
       </Box>

@@ -107,7 +107,7 @@ function RequestDetailsSheet({ provider, details, steps, task, onActionTaken }: 
       sx={{
         mx: 2,
         height: 'calc(100dvh / 1.25)',
-        bgcolor: '#FFFFFF',
+        bgcolor: 'common.white',
         borderTopLeftRadius: '12px',
         borderTopRightRadius: '12px',
         display: 'flex',
@@ -134,7 +134,7 @@ function RequestDetailsSheet({ provider, details, steps, task, onActionTaken }: 
           variant="scrollable"
           scrollButtons={false}
           slotProps={{
-            indicator: { sx: { height: 1.5, bgcolor: '#363636', width: `${_underline[tab]}px !important` } },
+            indicator: { sx: { height: 1.5, bgcolor: 'app.charcoal', width: `${_underline[tab]}px !important` } },
           }}
         >
           {(['Timeline', secondTab] as const).map((title) => (
@@ -145,9 +145,9 @@ function RequestDetailsSheet({ provider, details, steps, task, onActionTaken }: 
               sx={{
                 fontSize: 18,
                 fontWeight: 700,
-                color: '#363636',
+                color: 'app.charcoal',
                 textTransform: 'none',
-                '&.Mui-selected': { color: '#363636' },
+                '&.Mui-selected': { color: 'app.charcoal' },
               }}
             />
           ))}

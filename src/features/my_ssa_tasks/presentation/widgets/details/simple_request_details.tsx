@@ -246,7 +246,7 @@ export function AllocationRequestDetails({ record }: { record: AllocationEntity 
   return (
     <DetailsFrame>
       <MainRowInfoWidget label="Employee Name" value={personName(record.targetEmployee)} shaded />
-      <Box sx={{ display: 'flex', gap: 1, px: 1.5, py: 0.75, fontSize: 16, color: '#363636' }}>
+      <Box sx={{ display: 'flex', gap: 1, px: 1.5, py: 0.75, fontSize: 16, color: 'app.charcoal' }}>
         <Box sx={{ flex: 'none' }}>Allocation duration</Box>
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
           {details === undefined ? notAvailable : <SafeHtml html={details} />}

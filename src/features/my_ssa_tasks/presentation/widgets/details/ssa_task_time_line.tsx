@@ -29,7 +29,7 @@ function Dots(): ReactNode {
   return (
     <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column', gap: '2px', pl: '32px', py: '2px' }}>
       {[0, 1, 2, 3, 4].map((dot) => (
-        <Box key={dot} sx={{ width: '1px', height: '2px', bgcolor: '#707070' }} />
+        <Box key={dot} sx={{ width: '1px', height: '2px', bgcolor: 'app.outline' }} />
       ))}
     </Box>
   );
@@ -59,7 +59,7 @@ export function SSATaskTimeLine({ steps }: { steps: readonly TimeLineModel[] }):
             >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '18px', px: 2 }}>
                 <AssetPicture asset={`${timeLineIconFolder}${icon}`} width={32} height={32} alt={icon} />
-                <Typography sx={{ fontSize: 16, fontWeight: 600, color: '#363636', overflowWrap: 'anywhere' }}>
+                <Typography sx={{ fontSize: 16, fontWeight: 600, color: 'app.charcoal', overflowWrap: 'anywhere' }}>
                   {step.taskName ?? ''}
                 </Typography>
               </Box>
