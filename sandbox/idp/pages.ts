@@ -34,6 +34,7 @@ function _page(title: string, content: string, script?: string): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+<link rel="icon" href="/icons/icon-192.png">
 <link rel="stylesheet" href="${IDP_ASSETS_PATH}/pages.css">
 ${script === undefined ? '' : `<script src="${IDP_ASSETS_PATH}/${script}" defer></script>\n`}</head>
 <body><main>${content}</main></body>
