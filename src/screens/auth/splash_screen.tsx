@@ -74,6 +74,20 @@ function UpdateTitleRow(): ReactNode {
 }
 
 /**
+ * Loads the code of where the start ends ahead of the start's steps: the home page's with a stored sign-in or a
+ * provider's answer to complete, otherwise only the sign-in's, so that before a sign-in no code of the home page
+ * runs. Each load happens once however often this is asked.
+ */
+export async function preloadWhereTheStartEnds(): Promise<void> {
+  const credentials = await UserCredentials.current().catch(() => undefined);
+  if ((credentials?.accessToken && credentials.organizationKey) || hasOidcCallback()) {
+    preloadPage(Routes.checkInOut);
+  } else {
+    Platform.oidc.prepare?.();
+  }
+}
+
+/**
  * The start steps: the version gate, then home with the stored sign-in or the sign-in. Yields status false for
  * the retry view.
  */
@@ -90,7 +104,7 @@ export class SplashScreenState {
       this._navigator.removeRoute(this._route);
       return _started;
     }
-    void this._preloadNext();
+    void preloadWhereTheStartEnds();
     const version = await Platform.appVersion();
     const answer = await showFutureProgressDialog(this._navigator, async () => {
       try {
@@ -138,20 +152,6 @@ export class SplashScreenState {
       </Button>,
     );
     return _notStarted;
-  }
-
-  /**
-   * Loads the code of where the start ends while the server is asked, not after it answered: the home page's with a
-   * stored sign-in or a provider's answer to complete, otherwise only the sign-in's, so that before a sign-in no
-   * code of the home page runs.
-   */
-  async _preloadNext(): Promise<void> {
-    const credentials = await UserCredentials.current().catch(() => undefined);
-    if ((credentials?.accessToken && credentials.organizationKey) || hasOidcCallback()) {
-      preloadPage(Routes.checkInOut);
-    } else {
-      Platform.oidc.prepare?.();
-    }
   }
 
   async _initialize(): Promise<BoolResponse> {
