@@ -4,7 +4,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { precompress } from './scripts/vite_precompress';
 import { preloadFonts } from './scripts/vite_font_preload';
-import { preloadHomePage } from './scripts/vite_home_preload';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -37,7 +36,6 @@ export default defineConfig({
       devOptions: { enabled: false },
     }),
     preloadFonts(),
-    preloadHomePage(),
     precompress(),
   ],
   define: {

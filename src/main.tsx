@@ -13,7 +13,6 @@ import { PontiroApp } from './pontiro_app';
 import { appRefreshableKey, followOtherWindows, handleLaunchMessage, subscribeToPushMessages } from './app_globals';
 import { captureOidcCallback } from './platform/oidc';
 import { oidcRedirectUri } from './config';
-import { preloadWhereTheStartEnds } from './screens/auth/splash_screen';
 
 /** Reads the secure store once; when the platform cannot read it, wipes it so the user signs in afresh. */
 export async function _checkSecureStorageSafety(): Promise<void> {
@@ -33,10 +32,6 @@ export async function _checkSecureStorageSafety(): Promise<void> {
 async function main(): Promise<void> {
   // Before anything can add a history entry: the provider's answer must not stay in the address bar or history.
   captureOidcCallback(window, oidcRedirectUri);
-  // Nearly every open with a sign-in ends on the home page: its code loads while the start-up steps and the version
-  // check run, and before the first paint, so adding its preload links does not hold up a painted page. Without a
-  // sign-in only the sign-in's code loads.
-  void preloadWhereTheStartEnds();
   // The worker serves the app offline and its image cache; push registers through it too. Not awaited: start-up
   // does not depend on it.
   void registerServiceWorker().catch(() => undefined);

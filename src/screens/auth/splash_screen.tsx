@@ -74,7 +74,7 @@ function UpdateTitleRow(): ReactNode {
 }
 
 /**
- * Loads the code of where the start ends ahead of the start's steps: the home page's with a stored sign-in or a
+ * Loads the code of where the start ends while the version check is asked: the home page's with a stored sign-in or a
  * provider's answer to complete, otherwise only the sign-in's, so that before a sign-in no code of the home page
  * runs. Each load happens once however often this is asked.
  */
@@ -104,11 +104,13 @@ export class SplashScreenState {
       this._navigator.removeRoute(this._route);
       return _started;
     }
-    void preloadWhereTheStartEnds();
     const version = await Platform.appVersion();
     const answer = await showFutureProgressDialog(this._navigator, async () => {
       try {
-        return await Repository.instance.getAllowedVersions();
+        const allowed = Repository.instance.getAllowedVersions();
+        // After the question has gone out, so that the code's arrival is no wait before it.
+        void preloadWhereTheStartEnds();
+        return await allowed;
       } catch (error) {
         return { ...getErrorResponse(error), result: undefined };
       }

@@ -88,10 +88,10 @@ function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
     };
   }, [state]);
 
-  // The page's load starts with the first, empty build; the page itself is built next, in a background render
-  // that React splits into short slices while the answers are on their way.
+  // The first build holds the page's frame and title (the first thing to see) and its load starts right after;
+  // the rest is built next, in a background render that React splits into short slices while the answers are on
+  // their way, so no one task holds the page's whole first build.
   const built = useDeferredValue(true, false);
-  if (!built) return null;
 
   const { loading, hasDay, workedMinutes, requiredMinutes, checkedIn } = state;
   return (
@@ -100,59 +100,65 @@ function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
         <TopPageAppBar
           title="CHECK IN/OUT"
           actions={
-            <>
-              {loading && <CircularProgress size={18} color="inherit" aria-label="Loading" />}
-              <PlaceMenu
-                open={menuOpen}
-                onOpenChange={setMenuOpen}
-                ownLocations={state.ownLocations}
-                offices={state.offices}
-                selectedPlaceId={state.selectedPlaceId}
-                onSelect={(id) => state.selectPlace(id)}
-                onManage={() => void navigator.pushNamedAndRemoveUntil(Routes.myLocations.name, () => false)}
-              />
-            </>
+            built && (
+              <>
+                {loading && <CircularProgress size={18} color="inherit" aria-label="Loading" />}
+                <PlaceMenu
+                  open={menuOpen}
+                  onOpenChange={setMenuOpen}
+                  ownLocations={state.ownLocations}
+                  offices={state.offices}
+                  selectedPlaceId={state.selectedPlaceId}
+                  onSelect={(id) => state.selectPlace(id)}
+                  onManage={() => void navigator.pushNamedAndRemoveUntil(Routes.myLocations.name, () => false)}
+                />
+              </>
+            )
           }
         />
       }
-      bottomNavigationBar={<MyBottomNavigationBar />}
+      bottomNavigationBar={built && <MyBottomNavigationBar />}
     >
-      <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2, gap: 2 }}>
-        <Typography component="h2" variant="h5" sx={{ fontWeight: 700, alignSelf: 'stretch', textAlign: 'center' }}>
-          Attendance
-        </Typography>
-        {hasDay && loading && (
-          <CircularProgress size={16} aria-label="Refreshing" sx={{ position: 'absolute', top: 8, right: 8 }} />
-        )}
-        {hasDay && workedMinutes !== undefined && requiredMinutes !== undefined && checkedIn !== undefined ? (
-          <CheckInRingView
-            workedMinutes={workedMinutes}
-            requiredMinutes={requiredMinutes}
-            checkedIn={checkedIn}
-            onTap={() => void state.clock()}
-          />
-        ) : (
-          <Box sx={{ height: 288, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading attendance" />
+      {built && (
+        <Box
+          sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2, gap: 2 }}
+        >
+          <Typography component="h2" variant="h5" sx={{ fontWeight: 700, alignSelf: 'stretch', textAlign: 'center' }}>
+            Attendance
+          </Typography>
+          {hasDay && loading && (
+            <CircularProgress size={16} aria-label="Refreshing" sx={{ position: 'absolute', top: 8, right: 8 }} />
+          )}
+          {hasDay && workedMinutes !== undefined && requiredMinutes !== undefined && checkedIn !== undefined ? (
+            <CheckInRingView
+              workedMinutes={workedMinutes}
+              requiredMinutes={requiredMinutes}
+              checkedIn={checkedIn}
+              onTap={() => void state.clock()}
+            />
+          ) : (
+            <Box sx={{ height: 288, display: 'grid', placeItems: 'center' }}>
+              <CircularProgress aria-label="Loading attendance" />
+            </Box>
+          )}
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignSelf: 'stretch' }}>
+            <Button
+              variant="contained"
+              sx={{ color: 'common.white' }}
+              onClick={() => Navigation.navToMyCheckInOutHistory(navigator)}
+            >
+              CHECK MY ATTENDANCE
+            </Button>
+            <Button
+              variant="contained"
+              sx={{ color: 'common.white', backgroundColor: 'app.charcoal' }}
+              onClick={() => Navigation.navToQuickLeaveRequest(navigator)}
+            >
+              QUICK LEAVE REQUEST
+            </Button>
           </Box>
-        )}
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignSelf: 'stretch' }}>
-          <Button
-            variant="contained"
-            sx={{ color: 'common.white' }}
-            onClick={() => Navigation.navToMyCheckInOutHistory(navigator)}
-          >
-            CHECK MY ATTENDANCE
-          </Button>
-          <Button
-            variant="contained"
-            sx={{ color: 'common.white', backgroundColor: 'app.charcoal' }}
-            onClick={() => Navigation.navToQuickLeaveRequest(navigator)}
-          >
-            QUICK LEAVE REQUEST
-          </Button>
         </Box>
-      </Box>
+      )}
     </NotificationScaffold>
   );
 }
