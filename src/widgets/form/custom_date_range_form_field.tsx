@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import DateRangeRoundedIcon from '@mui/icons-material/DateRangeRounded';
-import { useController, useFormContext } from 'react-hook-form';
 import { useNavigator } from '../../navigation/navigation_hooks';
 import { DateTime } from '../../utils/date_time';
 import { CustomFormFieldWrapper } from './custom_form_field_wrapper';
 import { formatDateTimeRange, type DateTimeRange } from './date_time_range';
-import { toValidate, type FormValidator } from './form_validator';
+import { useValidatedField, type FormValidator } from './form_validator';
 import { showDateRangePicker } from './show_date_range_picker';
 
 export interface CustomDateRangeFormFieldProps {
@@ -40,13 +39,7 @@ export function CustomDateRangeFormField({
   validator,
 }: CustomDateRangeFormFieldProps): ReactNode {
   const navigator = useNavigator();
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({
-    name,
-    control,
-    defaultValue: initialValue,
-    rules: { validate: toValidate(validator) },
-  });
+  const { field, fieldState } = useValidatedField(name, initialValue, validator);
   const range = field.value as DateTimeRange | undefined;
 
   const pick = async (): Promise<void> => {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { useController, useFormContext } from 'react-hook-form';
 import { CustomFormFieldWrapper } from './custom_form_field_wrapper';
-import { toValidate, type FormValidator } from './form_validator';
+import { useValidatedField, type FormValidator } from './form_validator';
 
 export interface CustomTextFormFieldProps {
   /** The key of the value in the form (react-hook-form, from the enclosing `FormProvider`). */
@@ -21,13 +20,7 @@ export function CustomTextFormField({
   validator,
 }: CustomTextFormFieldProps): ReactNode {
   const theme = useTheme();
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({
-    name,
-    control,
-    defaultValue: initialValue,
-    rules: { validate: toValidate(validator) },
-  });
+  const { field, fieldState } = useValidatedField(name, initialValue, validator);
   return (
     <CustomFormFieldWrapper>
       <TextField

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useController, useFormContext } from 'react-hook-form';
-import { toValidate, type FormValidator } from './form_validator';
+import { useValidatedField, type FormValidator } from './form_validator';
 
 /** The settings an `IntEditingField` edits in place; the caller reads the map when it saves. */
 export type IntSettings = Record<string, number | null | undefined>;
@@ -48,13 +47,7 @@ export function IntEditingField({
   emptyForZero = false,
 }: IntEditingFieldProps): ReactNode {
   const [startText] = useState(() => _startText(map, keyName, emptyForZero));
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({
-    name: keyName,
-    control,
-    defaultValue: startText,
-    rules: { validate: toValidate(validator) },
-  });
+  const { field, fieldState } = useValidatedField(keyName, startText, validator);
   return (
     <Box sx={{ px: 2, pb: 0.5 }}>
       <TextField

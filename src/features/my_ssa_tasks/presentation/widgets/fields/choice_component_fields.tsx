@@ -8,9 +8,8 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
 import CloseIcon from '@mui/icons-material/Close';
-import { useController, useFormContext } from 'react-hook-form';
 import { ComponentType } from '../../../../../enums/injectable_component_type';
-import { toValidate } from '../../../../../widgets/form/form_validator';
+import { useValidatedField } from '../../../../../widgets/form/form_validator';
 import type { ChoiceModel } from '../../../data/models/choice_model';
 import type { InjectableFieldProps } from '../action_form/injectable_field_views';
 import {
@@ -79,13 +78,11 @@ function SingleDropDownField({ name, component, kind, form }: InjectableFieldPro
  */
 function MultiPickField({ name, component, form }: InjectableFieldProps): ReactNode {
   const { provider } = form;
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({
+  const { field, fieldState } = useValidatedField(
     name,
-    control,
-    defaultValue: provider.getRecruitersListIdsAsStr(),
-    rules: { validate: toValidate(multiPickCheck(component)) },
-  });
+    provider.getRecruitersListIdsAsStr(),
+    multiPickCheck(component),
+  );
   const [typed, setTyped] = useState('');
   const disabled = component.disabled === true;
   const label = component.name ?? '';
@@ -189,13 +186,7 @@ function MultiPickField({ name, component, form }: InjectableFieldProps): ReactN
 
 /** Kind 8: always enabled; the radio whose text equals the value is the chosen one. */
 export function RadioComponentField({ name, component, form }: InjectableFieldProps): ReactNode {
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({
-    name,
-    control,
-    defaultValue: component.value,
-    rules: { validate: toValidate(radioCheck(component)) },
-  });
+  const { field, fieldState } = useValidatedField(name, component.value, radioCheck(component));
   const choices = (component.choices ?? []).filter((choice): choice is string => typeof choice === 'string');
   return (
     <Box sx={{ mb: 2 }}>
@@ -225,13 +216,7 @@ export function RadioComponentField({ name, component, form }: InjectableFieldPr
 
 /** Kind 9: a disabled switch ignores taps. */
 export function SwitchComponentField({ name, component, form }: InjectableFieldProps): ReactNode {
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({
-    name,
-    control,
-    defaultValue: component.value,
-    rules: { validate: toValidate(switchCheck(component)) },
-  });
+  const { field, fieldState } = useValidatedField(name, component.value, switchCheck(component));
   const disabled = component.disabled === true;
   const text = typeof field.value === 'string' ? field.value : undefined;
   return (
@@ -260,13 +245,7 @@ export function SwitchComponentField({ name, component, form }: InjectableFieldP
 
 /** Kind 11: a disabled box cannot change and always passes its check. */
 export function CheckBoxComponentField({ name, component, form }: InjectableFieldProps): ReactNode {
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({
-    name,
-    control,
-    defaultValue: component.value,
-    rules: { validate: toValidate(checkBoxCheck(component)) },
-  });
+  const { field, fieldState } = useValidatedField(name, component.value, checkBoxCheck(component));
   const disabled = component.disabled === true;
   const text = typeof field.value === 'string' ? field.value : undefined;
   return (

@@ -12,8 +12,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS } from 'date-fns/locale';
-import { useController, useFormContext } from 'react-hook-form';
-import { toValidate, type FormValidator } from '../../../../../widgets/form/form_validator';
+import { useValidatedField, type FormValidator } from '../../../../../widgets/form/form_validator';
 import { formatDateValue, pickCounts } from './date_rules';
 
 /** Present for assistive technology only. */
@@ -54,13 +53,11 @@ export function CustomDatePicker({
   onChanged,
 }: CustomDatePickerProps): ReactNode {
   const id = useId();
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({
+  const { field, fieldState } = useValidatedField(
     name,
-    control,
-    defaultValue: initialDate === undefined ? undefined : formatDateValue(initialDate),
-    rules: { validate: toValidate(validator) },
-  });
+    initialDate === undefined ? undefined : formatDateValue(initialDate),
+    validator,
+  );
   const lastPicked = useRef<Date | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<Date>(initialDate ?? firstDate);

@@ -5,8 +5,7 @@ import ListSubheader, { type ListSubheaderProps } from '@mui/material/ListSubhea
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
-import { useController, useFormContext } from 'react-hook-form';
-import { toValidate, type FormValidator } from '../../../../../widgets/form/form_validator';
+import { useValidatedField, type FormValidator } from '../../../../../widgets/form/form_validator';
 import { matchesSearch, type DropDownItem } from './choice_rules';
 
 export interface CustomDropDownFieldProps {
@@ -45,13 +44,7 @@ export function CustomDropDownField({
   disabled = false,
 }: CustomDropDownFieldProps): ReactNode {
   const id = useId();
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({
-    name,
-    control,
-    defaultValue: initialValue,
-    rules: { validate: toValidate(validator) },
-  });
+  const { field, fieldState } = useValidatedField(name, initialValue, validator);
   const [typed, setTyped] = useState('');
   const searchRef = useRef<HTMLInputElement>(null);
   const value = typeof field.value === 'string' && items.some((item) => item.value === field.value) ? field.value : '';

@@ -2,8 +2,7 @@ import { useId } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useController, useFormContext } from 'react-hook-form';
-import { toValidate, type FormValidator } from '../../../../../widgets/form/form_validator';
+import { useValidatedField, type FormValidator } from '../../../../../widgets/form/form_validator';
 import { appTokens } from '../../../../../generate_app_theme';
 
 /** Which keyboard a phone opens for the field. */
@@ -77,14 +76,8 @@ export function TextFieldWidget({
   suffix,
 }: TextFieldWidgetProps): ReactNode {
   const id = useId();
-  const { control } = useFormContext();
   // The input is disabled, not the registration: a disabled registration would read as no value.
-  const { field, fieldState } = useController({
-    name,
-    control,
-    defaultValue: initialValue,
-    rules: { validate: toValidate(validator) },
-  });
+  const { field, fieldState } = useValidatedField(name, initialValue, validator);
   const multiline = maxLines !== 1;
   const value = typeof field.value === 'string' ? field.value : '';
   return (
