@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { FormProvider, useForm } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 import { useNavigator } from '../../../navigation/navigation_hooks';
 import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
 import { SubPageAppBar } from '../../../screens/common/sub_page_app_bar';
@@ -46,6 +47,40 @@ function useSending(): [boolean, (value: boolean) => boolean] {
   return [sending, set];
 }
 
+/** The page both holiday forms share: their fields, then "SAVE HOLIDAY", off while the request is out. */
+function HolidayFormPage({
+  title,
+  form,
+  save,
+  sending,
+  children,
+}: {
+  title: string;
+  form: UseFormReturn<HolidayForm>;
+  save: (values: HolidayForm) => Promise<void>;
+  sending: boolean;
+  children: ReactNode;
+}): ReactNode {
+  const onSubmit = form.handleSubmit(save, _fixErrors);
+  return (
+    <NotificationScaffold appBar={<SubPageAppBar title={title} />}>
+      <FormProvider {...form}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => void onSubmit(event)}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
+        >
+          {children}
+          <Button type="submit" variant="contained" disabled={sending} sx={{ color: 'common.white' }}>
+            SAVE HOLIDAY
+          </Button>
+        </Box>
+      </FormProvider>
+    </NotificationScaffold>
+  );
+}
+
 /** A new holiday inside the cycle's dates; closes with true once it was added. */
 export function CreateHolidayScreen({
   cycle,
@@ -77,33 +112,19 @@ export function CreateHolidayScreen({
       },
     );
   };
-  const onSubmit = form.handleSubmit(save, _fixErrors);
-
   return (
-    <NotificationScaffold appBar={<SubPageAppBar title="CREATE HOLIDAY" />}>
-      <FormProvider {...form}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => void onSubmit(event)}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
-        >
-          <CustomTextFormField name="holidayName" label="Holiday Name" validator={_nameRule} />
-          <CustomDateRangeFormField
-            name="date"
-            title=""
-            hint="Date"
-            enabled
-            firstDate={_localDay(cycle.from)}
-            lastDate={_localDay(cycle.to)}
-            validator={(range) => (range === undefined ? 'Holiday "Date" is required' : undefined)}
-          />
-          <Button type="submit" variant="contained" disabled={sending} sx={{ color: 'common.white' }}>
-            SAVE HOLIDAY
-          </Button>
-        </Box>
-      </FormProvider>
-    </NotificationScaffold>
+    <HolidayFormPage title="CREATE HOLIDAY" form={form} save={save} sending={sending}>
+      <CustomTextFormField name="holidayName" label="Holiday Name" validator={_nameRule} />
+      <CustomDateRangeFormField
+        name="date"
+        title=""
+        hint="Date"
+        enabled
+        firstDate={_localDay(cycle.from)}
+        lastDate={_localDay(cycle.to)}
+        validator={(range) => (range === undefined ? 'Holiday "Date" is required' : undefined)}
+      />
+    </HolidayFormPage>
   );
 }
 
@@ -149,31 +170,17 @@ export function EditHolidayScreen({
       },
     );
   };
-  const onSubmit = form.handleSubmit(save, _fixErrors);
-
   return (
-    <NotificationScaffold appBar={<SubPageAppBar title="EDIT HOLIDAY" />}>
-      <FormProvider {...form}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => void onSubmit(event)}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
-        >
-          <CustomTextFormField
-            name="holidayName"
-            label="Holiday Name"
-            initialValue={holiday.name ?? ''}
-            validator={_nameRule}
-          />
-          <Card variant="outlined" sx={{ p: 1 }}>
-            <CustomDateRangeFormField name="date" title="" hint="Date" enabled={false} />
-          </Card>
-          <Button type="submit" variant="contained" disabled={sending} sx={{ color: 'common.white' }}>
-            SAVE HOLIDAY
-          </Button>
-        </Box>
-      </FormProvider>
-    </NotificationScaffold>
+    <HolidayFormPage title="EDIT HOLIDAY" form={form} save={save} sending={sending}>
+      <CustomTextFormField
+        name="holidayName"
+        label="Holiday Name"
+        initialValue={holiday.name ?? ''}
+        validator={_nameRule}
+      />
+      <Card variant="outlined" sx={{ p: 1 }}>
+        <CustomDateRangeFormField name="date" title="" hint="Date" enabled={false} />
+      </Card>
+    </HolidayFormPage>
   );
 }
