@@ -7,7 +7,7 @@ import type { NavigatorState } from '../../../../navigation/navigator_state';
 import { useReadProvider } from '../../../../providers/provider_registry';
 import { DialogFrame } from '../../../../widgets/dialogs/adaptive_alert_dialog';
 import { MySSATasksProvider } from '../my_ssa_tasks_provider';
-import { CustomButton } from './fields/custom_button';
+import { TaskFormButton } from './fields/custom_button';
 import { TextFieldWidget } from './fields/text_field_widget';
 
 const _commentKey = 'commentKey';
@@ -50,20 +50,8 @@ export function AddCommentOnRequestForm({ requestId, close }: AddCommentOnReques
           maxLines={5}
           validator={commentValidator}
         />
-        <CustomButton
-          label="Cancel"
-          backgroundColor="app.cancelButton"
-          radius={12}
-          labelStyle={{ color: 'common.black', fontWeight: 700 }}
-          onPressed={close}
-        />
-        <CustomButton
-          label="Submit"
-          backgroundColor="primary.main"
-          radius={12}
-          labelStyle={{ color: 'common.white', fontWeight: 700 }}
-          onPressed={() => void submit()}
-        />
+        <TaskFormButton label="Cancel" cancel onPressed={close} />
+        <TaskFormButton label="Submit" onPressed={() => void submit()} />
       </Box>
     </FormProvider>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { CustomButton } from '../fields/custom_button';
+import { TaskFormButton } from '../fields/custom_button';
 import type { InjectableFieldProps } from './injectable_field_views';
 
 /** What a press of a button component does, from its `action` compared in lower case. */
@@ -35,13 +35,7 @@ export function ButtonComponentView({ component, form }: InjectableFieldProps): 
   };
   return (
     <Box sx={{ mb: 2 }}>
-      <CustomButton
-        label={component.name ?? ''}
-        backgroundColor={looksLikeCancel ? 'app.cancelButton' : 'primary.main'}
-        radius={12}
-        labelStyle={{ color: looksLikeCancel ? 'common.black' : 'common.white', fontWeight: 700 }}
-        onPressed={() => void press()}
-      />
+      <TaskFormButton label={component.name ?? ''} cancel={looksLikeCancel} onPressed={() => void press()} />
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import { ComponentType, ComponentTypeX } from '../../../../../enums/injectable_c
 import type { JsonValue } from '../../../../../models/base/json_value';
 import { useNavigator } from '../../../../../navigation/navigation_hooks';
 import type { ActionFormHandle, DoneCallback, MySSATasksProvider } from '../../my_ssa_tasks_provider';
-import { CustomButton } from '../fields/custom_button';
+import { TaskFormButton } from '../fields/custom_button';
 import { fieldKeyOf, type ActionFormController } from './action_form_controller';
 import { InjectableComponentWidget } from './injectable_component_widget';
 
@@ -88,21 +88,9 @@ export function TaskActionInjectableComponentsForm({
         ))}
         {!hasOwnButtons && (
           <>
-            <CustomButton
-              label="Cancel"
-              backgroundColor="app.cancelButton"
-              radius={12}
-              labelStyle={{ color: 'common.black', fontWeight: 700 }}
-              onPressed={close}
-            />
+            <TaskFormButton label="Cancel" cancel onPressed={close} />
             <Box sx={{ height: 16 }} />
-            <CustomButton
-              label="Submit"
-              backgroundColor="primary.main"
-              radius={12}
-              labelStyle={{ color: 'common.white', fontWeight: 700 }}
-              onPressed={() => void submit()}
-            />
+            <TaskFormButton label="Submit" onPressed={() => void submit()} />
             <Box sx={{ height: 16 }} />
           </>
         )}

@@ -10,7 +10,7 @@ import { useReadProvider } from '../../../../../providers/provider_registry';
 import type { BeneficiariesEntity } from '../../../domain/entities/beneficiaries_entity';
 import type { ExpenseRepaymentEntity } from '../../../domain/entities/expense_repayment_entity';
 import { MySSATasksProvider } from '../../my_ssa_tasks_provider';
-import { CustomButton } from '../fields/custom_button';
+import { TaskFormButton } from '../fields/custom_button';
 import { DetailsFrame, MainRowInfoWidget } from './main_row_info_widget';
 import { downloadExpenseReceipts } from './task_file_downloads';
 import { dateAsRead, notAvailable, numberAsSent, orNA, personName } from './value_formats';
@@ -101,13 +101,7 @@ export function ShowBeneficiariesList({
         ))}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1.5 }}>
-        <CustomButton
-          label="Cancel"
-          backgroundColor="app.cancelButton"
-          radius={12}
-          labelStyle={{ color: 'common.black', fontWeight: 700 }}
-          onPressed={close}
-        />
+        <TaskFormButton label="Cancel" cancel onPressed={close} />
       </Box>
     </Box>
   );

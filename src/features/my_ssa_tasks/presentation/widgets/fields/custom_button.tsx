@@ -54,3 +54,24 @@ export function CustomButton({
     </Button>
   );
 }
+
+/** The forms' and sheets' two kinds of action button: the light "cancel" look, or the primary one. */
+export function TaskFormButton({
+  label,
+  cancel = false,
+  onPressed,
+}: {
+  label: string;
+  cancel?: boolean;
+  onPressed?: () => void;
+}): ReactNode {
+  return (
+    <CustomButton
+      label={label}
+      backgroundColor={cancel ? 'app.cancelButton' : 'primary.main'}
+      radius={12}
+      labelStyle={{ color: cancel ? 'common.black' : 'common.white', fontWeight: 700 }}
+      onPressed={onPressed}
+    />
+  );
+}
