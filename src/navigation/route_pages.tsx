@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { loadOnce } from '../utils/load_once';
 import type { AppRoute } from './app_route';
 import { fadeRoute, pageRoute, type RouteDef, type RouteSettings } from './route_def';
 import type { RouteRow } from './route_rows';
@@ -15,16 +16,8 @@ export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Pro
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = (): Promise<ComponentType<P>> =>
-    (loading ??= load().then(
-      (page) => (loaded = page),
-      (error: unknown) => {
-        // A failed chunk (offline) is asked for again next time.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // A failed chunk (offline) is asked for again next time.
+  const preload = loadOnce(() => load().then((page) => (loaded = page)));
   const Lazy = lazy(async () => ({ default: await preload() }));
   function Page(props: P): ReactNode {
     // Decided once per mounted page: switching from the lazy wrapper to the page itself would remount it.
