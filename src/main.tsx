@@ -36,7 +36,7 @@ async function main(): Promise<void> {
   // does not depend on it.
   void registerServiceWorker().catch(() => undefined);
   await initCloud();
-  // Date formatting data (en-US) is bundled with date-fns: nothing to load.
+  // Date formatting data (US English) is built into the pattern formatter: nothing to load.
   try {
     await Platform.push.requestPermission();
   } catch {

@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { identityProviderUrl, oidcClientId, oidcRedirectUri, organizationKey } from '../config';
 import { UserCredentials } from '../models/user_credentials';
 import { Platform } from '../platform/platform';
 import { GrantRefusedError, type TokenAnswer } from '../platform/oidc';
+import { formatDatePattern } from '../utils/date_pattern';
 
 export const authScopes = [
   'openid',
@@ -17,7 +17,7 @@ export const authScopes = [
 
 /** The expiry as the date-time's standard text: date, a space, time of day with milliseconds, local time. */
 export function expiryText(expiry: Date | undefined): string | undefined {
-  return expiry ? format(expiry, 'yyyy-MM-dd HH:mm:ss.SSS') : undefined;
+  return expiry ? formatDatePattern(expiry, 'yyyy-MM-dd HH:mm:ss.SSS') : undefined;
 }
 
 // The fields of `expiryText`'s form, each as few digits as date-fns's pattern takes.

@@ -1,5 +1,4 @@
-import { format as formatDate } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { formatDatePattern } from './date_pattern';
 import { Duration } from './duration';
 
 /*
@@ -46,8 +45,9 @@ function _yearText(year: number): string {
 }
 
 /*
- * date-fns reads a date through its local getters; this Date answers them with its UTC fields, so that a UTC value is
- * formatted with its own fields without passing through the device's zone (and its daylight-saving gaps).
+ * The pattern formatter reads a date through its local getters, as date-fns does; this Date answers them with its UTC
+ * fields, so that a UTC value is formatted with its own fields without passing through the device's zone (and its
+ * daylight-saving gaps).
  */
 class _UtcFieldsDate extends Date {
   override getFullYear(): number {
@@ -76,27 +76,6 @@ class _UtcFieldsDate extends Date {
   }
   override getTimezoneOffset(): number {
     return 0;
-  }
-  override setFullYear(...args: [number, number?, number?]): number {
-    return this.setUTCFullYear(...args);
-  }
-  override setMonth(...args: [number, number?]): number {
-    return this.setUTCMonth(...args);
-  }
-  override setDate(date: number): number {
-    return this.setUTCDate(date);
-  }
-  override setHours(...args: [number, number?, number?, number?]): number {
-    return this.setUTCHours(...args);
-  }
-  override setMinutes(...args: [number, number?, number?]): number {
-    return this.setUTCMinutes(...args);
-  }
-  override setSeconds(...args: [number, number?]): number {
-    return this.setUTCSeconds(...args);
-  }
-  override setMilliseconds(ms: number): number {
-    return this.setUTCMilliseconds(ms);
   }
 }
 
@@ -355,10 +334,10 @@ export class DateTime {
     return new Date(this._millis);
   }
 
-  /** Formats the value's own fields with a date-fns pattern in US English. */
+  /** Formats the value's own fields with a date-fns pattern in US English (the tokens `formatDatePattern` knows). */
   format(pattern: string): string {
     const date = this.isUtc ? new _UtcFieldsDate(this._millis) : new Date(this._millis);
-    return formatDate(date, pattern, { locale: enUS });
+    return formatDatePattern(date, pattern);
   }
 
   /** The wire form: milliseconds always, microseconds when not zero, "Z" only for a UTC instant. */
