@@ -10,7 +10,7 @@ describe('MessengerHost', () => {
       messenger.showSnackBar({ content: 'First notice', durationMs: 100 });
       messenger.showSnackBar({ content: 'Second notice' });
     });
-    expect(screen.getByText('First notice')).toBeTruthy();
+    expect(await screen.findByText('First notice')).toBeTruthy();
     expect(screen.queryByText('Second notice')).toBeNull();
     await waitFor(() => expect(screen.getByText('Second notice')).toBeTruthy());
     expect(screen.queryByText('First notice')).toBeNull();
@@ -25,7 +25,8 @@ describe('MessengerHost', () => {
       messenger.showSnackBar({ content: 'Saved', action: { label: 'UNDO', onPress } });
       messenger.showSnackBar({ content: 'Announcement: new', onTap });
     });
-    act(() => screen.getByRole('button', { name: 'UNDO' }).click());
+    const undo = await screen.findByRole('button', { name: 'UNDO' });
+    act(() => undo.click());
     expect(onPress).toHaveBeenCalledOnce();
     await waitFor(() => expect(screen.getByText('Announcement: new')).toBeTruthy());
     act(() => screen.getByRole('button', { name: 'Announcement: new' }).click());
@@ -33,5 +34,17 @@ describe('MessengerHost', () => {
     expect(screen.getByText('Announcement: new')).toBeTruthy();
     act(() => messenger.hideCurrent());
     await waitFor(() => expect(screen.queryByText('Announcement: new')).toBeNull());
+  });
+
+  it('goes on to the next one when the first is hidden before its snack bar could show', async () => {
+    const messenger = new Messenger();
+    render(<MessengerHost messenger={messenger} />);
+    act(() => {
+      messenger.showSnackBar({ content: 'Gone already' });
+      messenger.showSnackBar({ content: 'Still here' });
+      messenger.hideCurrent();
+    });
+    expect(await screen.findByText('Still here')).toBeTruthy();
+    expect(screen.queryByText('Gone already')).toBeNull();
   });
 });

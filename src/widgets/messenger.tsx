@@ -1,12 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import Snackbar from '@mui/material/Snackbar';
-import type { SnackbarCloseReason } from '@mui/material/Snackbar';
+import { loadOnce } from '../utils/load_once';
 
-/** The standard time a snack bar stays. */
-const defaultDurationMs = 4000;
+type _SnackBarView = typeof import('./snack_bar_view').SnackBarView;
+
+let _view: _SnackBarView | undefined;
+// MUI's snack bar (with its transition and click-away listener) loads with the first snack bar, not with the app.
+// A failed load is not kept: the next snack bar tries again.
+const _loadView = loadOnce(() => import('./snack_bar_view').then((module) => (_view = module.SnackBarView)));
 
 export interface SnackBarRequest {
   content: ReactNode;
@@ -17,7 +18,7 @@ export interface SnackBarRequest {
   onTap?: () => void;
 }
 
-interface SnackBarEntry extends SnackBarRequest {
+export interface SnackBarEntry extends SnackBarRequest {
   id: number;
 }
 
@@ -98,50 +99,37 @@ export function MessengerHost({ messenger = appMessenger }: MessengerHostProps):
     () => messenger.snapshot,
     () => messenger.snapshot,
   );
-  if (current === undefined) return null;
+  const [View, setView] = useState<_SnackBarView | undefined>(() => _view);
+  const waiting = current !== undefined && View === undefined;
 
-  const onClose = (_event: unknown, reason: SnackbarCloseReason): void => {
-    // A tap elsewhere leaves the snack bar in place: it goes by its time, its action or the caller.
-    if (reason !== 'clickaway') messenger.hideCurrent();
-  };
-  const { onTap, action } = current;
-  const message =
-    onTap === undefined ? (
-      current.content
-    ) : (
-      <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start' }}>
-        {current.content}
-      </ButtonBase>
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    _loadView().then(
+      (view) => {
+        if (live) setView(() => view);
+      },
+      () => {
+        // The code did not come (offline before the worker kept it): this one is dropped, the queue goes on.
+        if (live) messenger.hideCurrent();
+      },
     );
+    return () => {
+      live = false;
+    };
+  }, [waiting, messenger]);
 
-  return (
-    <Snackbar
-      key={current.id}
-      open={open}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      autoHideDuration={current.durationMs ?? defaultDurationMs}
-      onClose={onClose}
-      message={message}
-      action={
-        action === undefined ? undefined : (
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              action.onPress();
-              messenger.hideCurrent();
-            }}
-          >
-            {action.label}
-          </Button>
-        )
-      }
-      slotProps={{
-        content: { sx: { '& .MuiSnackbarContent-message': { flex: 1 } } },
-        transition: { onExited: () => messenger.exited(current.id) },
-      }}
-    />
-  );
+  // The last entry that was on screen open: only that one plays a leaving transition that tells the queue.
+  const shownId = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (current === undefined) return;
+    if (open && View !== undefined) shownId.current = current.id;
+    // Hidden before it was ever shown (its code still loading, or hidden as soon as asked for): nothing will leave.
+    else if (!open && shownId.current !== current.id) messenger.exited(current.id);
+  }, [current, open, View, messenger]);
+
+  if (current === undefined || View === undefined) return null;
+  return <View messenger={messenger} entry={current} open={open} />;
 }
 
 /** Whether a snack bar is on screen now: floating buttons step up above it, as they do on Android. */
