@@ -3,7 +3,6 @@ import type { MyUserInfoResponse } from '../models/customer_portal/auth/my_user_
 import type { MyUserInfoResponseOperationResult } from '../models/customer_portal/auth/my_user_info_response_operation_result';
 import type { EmployeeProfileDTO } from '../models/employee_profile_dto';
 import { localNotificationController, type NotificationStream } from '../core/push/local_notification_controller';
-import { CustomerPortalApiRepo } from '../repo/api/customer_portal/customer_portal_api_repo';
 import { Repository } from '../repo/repository';
 import { ChangeNotifier } from './change_notifier';
 
@@ -32,7 +31,12 @@ function observeDocumentVisibility(onChange: (state: AppLifecycleState) => void)
 
 const defaultSources = (): MyProfileSources => ({
   getMyEmployeeProfile: () => Repository.instance.getMyEmployeeProfile(),
-  getMyUserInfo: () => CustomerPortalApiRepo.instance.authClient.getMyUserInfo(),
+  // The customer-portal client loads with the first question for the portal user (the side menu, a report), not
+  // with the pages that only read the employee's profile.
+  getMyUserInfo: () =>
+    import('../repo/api/customer_portal/customer_portal_api_repo').then(({ CustomerPortalApiRepo }) =>
+      CustomerPortalApiRepo.instance.authClient.getMyUserInfo(),
+    ),
   notifications: localNotificationController,
   observeLifecycle: observeDocumentVisibility,
 });
