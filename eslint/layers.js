@@ -70,11 +70,9 @@ const sandboxZones = [
 
 const restrictedPaths = [...layerZones, ...featureZones, ...sandboxZones];
 
-const axios = {
-  name: 'axios',
-  message: 'only src/core/network/ sends requests with axios; use its client and funnel',
-  allowTypeImports: true,
-};
+// Not even in src/core/network/: the app's own small client there does what the app needs of HTTP, and a general
+// library would add its whole weight to the start-up for it.
+const axios = { name: 'axios', message: 'calls go through the client and funnel of src/core/network/' };
 const platformLibraries = ['idb-keyval', 'firebase', '@vis.gl/react-google-maps'].map((name) => ({
   name,
   message: `${name} is used through its layer in src/platform/`,
@@ -152,10 +150,12 @@ export const layerConfig = [
     [axios, ...platformLibraries],
     [...platformLibraryPatterns, ...react.map((r) => ({ ...r, message: 'domain code imports no React' }))],
   ),
-  restrictedImports(['src/core/network/**'], [], platformLibraries, [
-    ...platformLibraryPatterns,
-    ...react.map((r) => ({ ...r, message: 'domain code imports no React' })),
-  ]),
+  restrictedImports(
+    ['src/core/network/**'],
+    [],
+    [axios, ...platformLibraries],
+    [...platformLibraryPatterns, ...react.map((r) => ({ ...r, message: 'domain code imports no React' }))],
+  ),
   // The service worker is the push layer's other half: Firebase's worker-side messaging must run inside it.
   restrictedImports(['src/platform/**', 'src/service_worker.ts'], [], [axios], []),
 ];

@@ -57,6 +57,13 @@ describe('the layer rules', () => {
     ],
     ['domain code importing React', 'src/models/fixture.ts', "export { useState } from 'react';", [library]],
     ['a screen calling axios', 'src/screens/fixture.ts', "export { isAxiosError } from 'axios';", [library]],
+    [
+      'the network layer using axios',
+      'src/core/network/fixture.ts',
+      "export { isAxiosError } from 'axios';",
+      [library],
+    ],
+    ['an axios type in a repository', 'src/repo/fixture.ts', "export type { AxiosError } from 'axios';", [library]],
     ['a repository reading storage', 'src/repo/fixture.ts', "export { get } from 'idb-keyval';", [library]],
     ['a screen using Firebase', 'src/screens/fixture.ts', "export { getApp } from 'firebase/app';", [library]],
     [
@@ -73,10 +80,8 @@ describe('the layer rules', () => {
     ],
     // The right way round: each passes.
     ['a screen using navigation', 'src/screens/fixture.ts', "export { Routes } from '../navigation/routes';", []],
-    ['the network layer using axios', 'src/core/network/fixture.ts', "export { isAxiosError } from 'axios';", []],
     ['the platform using storage', 'src/platform/fixture.ts', "export { get } from 'idb-keyval';", []],
     ['a test building a fixture with classic zod', 'src/models/fixture.test.ts', "export { z } from 'zod';", []],
-    ['an axios type outside the network layer', 'src/repo/fixture.ts', "export type { AxiosError } from 'axios';", []],
   ])('%s', async (_case, path, source, rules) => {
     expect(await firedRules(path, source)).toEqual(rules);
   });

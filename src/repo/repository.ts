@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpRequest } from '../core/network/http_client';
 import type { z } from 'zod/mini';
 import { AppServiceClient } from './api/app_service_client';
 import { getErrorResponse } from '../core/network/get_error_response';
@@ -77,7 +77,7 @@ export class Repository {
 
   private readonly _funnel: RequestFunnel;
 
-  constructor(client: AxiosInstance) {
+  constructor(client: HttpClient) {
     this._funnel = new RequestFunnel(client);
   }
 
@@ -89,14 +89,14 @@ export class Repository {
   /** The operation's request through the one funnel: its envelope, every failure as that envelope's failure. */
   protected _send<S extends _Envelope>(
     schema: S,
-    request: AxiosRequestConfig | undefined,
+    request: HttpRequest | undefined,
     then?: (envelope: z.output<S>) => z.output<S>,
   ): Promise<z.output<S>> {
     return this._funnel.send(schema, request, then);
   }
 
   /** Sends one request and reads its answer; a failure of either is thrown to the caller. */
-  private _sendOrThrow<S extends _Envelope>(schema: S, request: AxiosRequestConfig): Promise<z.output<S>> {
+  private _sendOrThrow<S extends _Envelope>(schema: S, request: HttpRequest): Promise<z.output<S>> {
     return this._funnel.sendOrThrow(schema, request);
   }
 

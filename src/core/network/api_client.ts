@@ -1,8 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import type { CallWatchdog } from './call_watchdog';
 import { generateClient } from './generate_client';
+import type { HttpClient } from './http_client';
 import { PerformanceInterceptor } from './performance_interceptor';
 import type { RequestHook } from './request_hook';
+import type { Transport } from './transport';
 
 /** How one of the HR provider's APIs is called: its time-outs and which HTTP statuses are replies. */
 export interface ApiRules {
@@ -33,18 +34,24 @@ export const envelopeApiRules: ApiRules = {
 };
 
 /** Makes the client's auth hook; the session lives above this layer, so its owner passes it in. */
-export type AuthHookFactory = (client: AxiosInstance, options: { refreshOn401: boolean }) => RequestHook;
+export type AuthHookFactory = (client: HttpClient, options: { refreshOn401: boolean }) => RequestHook;
 
 /**
  * A new client of one API: its base URL and rules, with the auth hook first and the performance hook second (so the
  * performance hook records the 401 of a refused call before the auth hook repeats it).
  */
-export function createApiClient(rules: ApiRules, baseUrl: string, authHook: AuthHookFactory): AxiosInstance {
+export function createApiClient(
+  rules: ApiRules,
+  baseUrl: string,
+  authHook: AuthHookFactory,
+  transport?: Transport,
+): HttpClient {
   return generateClient({
     baseUrl,
     deadlineMs: rules.deadlineMs,
     ...(rules.watchdog ? { watchdog: rules.watchdog } : {}),
     everyStatusIsReply: rules.everyStatusIsReply,
+    ...(transport ? { transport } : {}),
     hooks: (client) => [authHook(client, { refreshOn401: rules.refreshOn401 }), new PerformanceInterceptor()],
   });
 }

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
+import type { CallProgress } from './transport';
 
 /**
  * Phase allowances of one call, for servers that allow separate connect, send and receive time-outs. One overall
@@ -11,68 +11,35 @@ export interface CallWatchdog {
   receiveMs: number;
 }
 
-function _uploadDone(event: AxiosProgressEvent): boolean {
-  return event.progress === 1 || (event.total !== undefined && event.loaded >= event.total);
-}
-
-/** Runs `inner` under the watchdog: a phase that overruns its allowance aborts the call as a time-out. */
-export function guardedAdapter(inner: AxiosAdapter, watchdog: CallWatchdog): AxiosAdapter {
-  return (config) => {
-    const controller = new AbortController();
-    const outer = config.signal;
-    if (outer?.aborted) controller.abort();
-    else outer?.addEventListener?.('abort', () => controller.abort());
-
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let timedOut = false;
-    const arm = (ms: number): void => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, ms);
-    };
-
-    const hasBody = config.data !== undefined && config.data !== null;
-    let sent = !hasBody;
-    const onUploadProgress = config.onUploadProgress;
-    const onDownloadProgress = config.onDownloadProgress;
-    const guarded: InternalAxiosRequestConfig = {
-      ...config,
-      signal: controller.signal,
-      onDownloadProgress: (event) => {
-        // Bytes of the reply arriving also prove the upload ended, where a browser reports no upload events.
-        sent = true;
-        arm(watchdog.receiveMs);
-        onDownloadProgress?.(event);
-      },
-    };
-    if (hasBody) {
-      guarded.onUploadProgress = (event) => {
-        if (!sent && _uploadDone(event)) {
-          sent = true;
-          arm(watchdog.receiveMs);
-        }
-        onUploadProgress?.(event);
-      };
-    }
-
-    arm(sent ? watchdog.receiveMs : watchdog.sendMs);
-    return inner(guarded)
-      .catch((error: unknown) => {
-        if (!timedOut) throw error;
-        const phase = sent ? `no reply within ${watchdog.receiveMs} ms` : `not sent within ${watchdog.sendMs} ms`;
-        throw new AxiosError(`Timed out: ${phase}`, AxiosError.ETIMEDOUT, config);
-      })
-      .finally(() => clearTimeout(timer));
-  };
-}
-
-/** Puts the watchdog around whatever adapter the call would use (the platform's own, or one a test passes). */
-export function installWatchdog(
-  config: InternalAxiosRequestConfig,
+/**
+ * Watches one call from the moment it leaves: a phase that overruns its allowance calls `timeOut` with the reason.
+ * The transport reports to `progress`; `stop` ends the watch once the call has settled.
+ */
+export function watchCall(
   watchdog: CallWatchdog,
-): InternalAxiosRequestConfig {
-  config.adapter = guardedAdapter(axios.getAdapter(config.adapter ?? axios.defaults.adapter, config), watchdog);
-  return config;
+  hasBody: boolean,
+  timeOut: (reason: string) => void,
+): { progress: CallProgress; stop: () => void } {
+  let sent = !hasBody;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (): void => {
+    clearTimeout(timer);
+    const [ms, phase] = sent ? [watchdog.receiveMs, 'no reply'] : [watchdog.sendMs, 'not sent'];
+    timer = setTimeout(() => timeOut(`Timed out: ${phase} within ${ms} ms`), ms);
+  };
+  const receiving = (): void => {
+    sent = true;
+    arm();
+  };
+  arm();
+  const progress: CallProgress = {
+    // Bytes of the reply arriving also prove the upload ended, where a platform reports no upload progress.
+    onDownloadProgress: receiving,
+  };
+  if (hasBody) {
+    progress.onUploadProgress = (loaded, total) => {
+      if (!sent && total !== undefined && loaded >= total) receiving();
+    };
+  }
+  return { progress, stop: () => clearTimeout(timer) };
 }

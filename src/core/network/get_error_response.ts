@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http_error';
 import { BaseAPIResponse, failureResponse } from '../../models/api/base_api_response';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -10,7 +10,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  * server's message and errors (so they reach the user); everything else is status false with no message.
  */
 export function getErrorResponse(error: unknown): BaseAPIResponse {
-  if (isAxiosError(error) && error.response && isJsonObject(error.response.data)) {
+  if (isHttpError(error) && error.response && isJsonObject(error.response.data)) {
     const parsed = BaseAPIResponse.safeParse(error.response.data);
     if (parsed.success) return { ...parsed.data, status: parsed.data.status };
   }

@@ -1,17 +1,17 @@
-import type { AxiosHeaders } from 'axios';
+import type { HttpHeaders } from './http_headers';
+import type { HttpBody } from './transport';
 import { parseJsonLossless, stringifyJsonLossless } from '../../models/base/lossless_json';
 
 /** Request bodies: plain objects and arrays go out as JSON in their key order; forms, blobs and texts as they are. */
-export function encodeJsonBody(data: unknown, headers: AxiosHeaders): unknown {
-  if (data === undefined || data === null) return data;
-  if (typeof data === 'string' || data instanceof FormData || data instanceof Blob || data instanceof ArrayBuffer) {
-    if (data instanceof FormData) {
-      // The form's own multipart type with its boundary must win over a JSON type set by a hook.
-      headers.delete('Content-Type');
-    }
+export function encodeJsonBody(data: unknown, headers: HttpHeaders): HttpBody | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (data instanceof FormData) {
+    // The form's own multipart type with its boundary (written by the platform) must win over a hook's JSON type.
+    headers.contentType = undefined;
     return data;
   }
-  if (!headers.getContentType()) headers.setContentType('application/json');
+  if (typeof data === 'string' || data instanceof Blob || data instanceof ArrayBuffer) return data;
+  headers.contentType ??= 'application/json';
   return stringifyJsonLossless(data);
 }
 
@@ -19,13 +19,11 @@ export function encodeJsonBody(data: unknown, headers: AxiosHeaders): unknown {
  * Reply bodies are decoded only when the reply says it is JSON; numbers keep their written form. Any other body
  * (HTML from a proxy, plain text, an empty 204) stays a text, which no envelope reader accepts.
  */
-export function decodeJsonBody(data: unknown, headers: AxiosHeaders): unknown {
-  if (typeof data !== 'string') return data;
-  const contentType = String(headers.getContentType() ?? '');
-  if (!/\bjson\b/i.test(contentType) || data.trim() === '') return data;
+export function decodeJsonBody(text: string, headers: HttpHeaders): unknown {
+  if (!/\bjson\b/i.test(headers.contentType ?? '') || text.trim() === '') return text;
   try {
-    return parseJsonLossless(data);
+    return parseJsonLossless(text);
   } catch {
-    return data;
+    return text;
   }
 }

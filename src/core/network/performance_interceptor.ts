@@ -1,12 +1,13 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { HttpResponse, RequestConfig } from './http_client';
+import { isHttpError } from './http_error';
 import type { RequestHook } from './request_hook';
 import { withoutQuery } from './url_join';
 import { Platform } from '../../platform/platform';
 
 const measuredMethods = new Set(['POST', 'GET', 'DELETE', 'PUT', 'PATCH', 'OPTIONS']);
 
-type RequestSize = (config: InternalAxiosRequestConfig) => number | undefined;
-type ResponseSize = (response: AxiosResponse) => number | undefined;
+type RequestSize = (config: RequestConfig) => number | undefined;
+type ResponseSize = (response: HttpResponse) => number | undefined;
 
 function headersText(headers: unknown): string {
   try {
@@ -45,13 +46,11 @@ export const defaultRequestContentLength: RequestSize = (config) => {
 /** The reply's "content-length", or, when that is below 1, its headers and body written out as text. */
 export const defaultResponseContentLength: ResponseSize = (response) => {
   try {
-    const header: unknown = response.headers['content-length'];
-    const first: unknown = Array.isArray(header) ? header[0] : header;
-    const text = typeof first === 'string' || typeof first === 'number' ? String(first) : '-1';
+    const text = response.headers.get('content-length') ?? '-1';
     if (!/^-?\d+$/.test(text.trim())) return undefined;
     const length = Number.parseInt(text, 10);
     if (length >= 1) return length;
-    return headersText(response.headers).length + bodyLength(response.data);
+    return headersText(response.headers.toJSON()).length + bodyLength(response.data);
   } catch {
     return undefined;
   }
@@ -64,7 +63,7 @@ export class PerformanceInterceptor implements RequestHook {
     private readonly _responseContentLength: ResponseSize = defaultResponseContentLength,
   ) {}
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequest(config: RequestConfig): Promise<RequestConfig> {
     try {
       const method = (config.method ?? 'GET').toUpperCase();
       if (measuredMethods.has(method) && config.url) {
@@ -80,18 +79,18 @@ export class PerformanceInterceptor implements RequestHook {
     return Promise.resolve(config);
   }
 
-  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  onResponse(response: HttpResponse): Promise<HttpResponse> {
     this._stopMetric(response.config, response);
     return Promise.resolve(response);
   }
 
   // eslint-disable-next-line @typescript-eslint/require-await -- a hook's failure handler settles by rejecting
-  async onError(error: unknown): Promise<AxiosResponse> {
-    if (isAxiosError(error) && error.config) this._stopMetric(error.config, error.response);
+  async onError(error: unknown): Promise<HttpResponse> {
+    if (isHttpError(error)) this._stopMetric(error.config, error.response);
     throw error;
   }
 
-  private _stopMetric(config: InternalAxiosRequestConfig, response: AxiosResponse | undefined): void {
+  private _stopMetric(config: RequestConfig, response: HttpResponse | undefined): void {
     try {
       const metric = config.zentrova?.metric;
       if (!metric) return;
@@ -99,8 +98,8 @@ export class PerformanceInterceptor implements RequestHook {
       if (response) {
         const size = this._responseContentLength(response);
         if (size !== undefined) metric.setResponsePayloadSize(size);
-        const contentType: unknown = response.headers['content-type'];
-        if (typeof contentType === 'string') metric.setResponseContentType(contentType);
+        const contentType = response.headers.contentType;
+        if (contentType !== undefined) metric.setResponseContentType(contentType);
         if (typeof response.status === 'number') metric.setHttpResponseCode(response.status);
       }
       metric.stop();

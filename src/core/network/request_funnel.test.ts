@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BoolResponse } from '../../models/api/bool_response';
 import { resetPlatformForTests, setPlatformForTests } from '../../platform/platform';
 import { RecordingCrashReports } from '../../platform/recording_crash_reports';
 import { attendanceApiRules, createApiClient, envelopeApiRules, type ApiRules } from './api_client';
+import { HttpHeaders } from './http_headers';
 import { RequestFunnel } from './request_funnel';
 import type { RequestHook } from './request_hook';
+import type { Transport } from './transport';
 
 const passThrough: RequestHook = {
   onRequest: (config) => Promise.resolve(config),
@@ -19,17 +20,13 @@ type Answer = { status: number; body: string; contentType?: string } | 'no netwo
 /** A funnel over a client of `rules` whose server gives `answer`; it keeps the URLs it was asked for. */
 function funnelAnswering(rules: ApiRules, answer: Answer) {
   const asked: string[] = [];
-  const adapter: AxiosAdapter = (config) => {
-    asked.push(config.url ?? '');
-    if (answer === 'no network') return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
-    const headers = new AxiosHeaders({ 'Content-Type': answer.contentType ?? 'application/json; charset=utf-8' });
-    const response = { data: answer.body, status: answer.status, statusText: '', headers, config };
-    const ok = config.validateStatus?.(answer.status) ?? true;
-    if (ok) return Promise.resolve(response);
-    return Promise.reject(new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response));
+  const server: Transport = (request) => {
+    asked.push(request.url);
+    if (answer === 'no network') return Promise.reject(new Error('connection refused'));
+    const headers = new HttpHeaders({ 'Content-Type': answer.contentType ?? 'application/json; charset=utf-8' });
+    return Promise.resolve({ status: answer.status, statusText: '', headers, body: answer.body });
   };
-  const client = createApiClient(rules, 'http://127.0.0.1:9/api/', () => passThrough);
-  client.defaults.adapter = adapter;
+  const client = createApiClient(rules, 'http://127.0.0.1:9/api/', () => passThrough, server);
   return { funnel: new RequestFunnel(client), asked };
 }
 

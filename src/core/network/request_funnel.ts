@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { z } from 'zod/mini';
 import {
   decodeEnvelope,
@@ -8,14 +7,15 @@ import {
   type EnvelopeReader,
 } from '../../models/api/decode_envelope';
 import { getErrorResponse } from './get_error_response';
+import type { HttpClient, HttpRequest } from './http_client';
 import { withoutQuery } from './url_join';
 
 /** The reader of an operation's envelope (`apiResponse(...)` or `BaseAPIResponse`). */
 export type EnvelopeSchema = z.core.$ZodType<EnvelopeFields>;
 
 /** The operation as the crash reports name it: method and path, without the query (it can carry search texts). */
-function _source(request: AxiosRequestConfig): string {
-  return `${(request.method ?? 'GET').toUpperCase()} ${withoutQuery(request.url ?? '')}`;
+function _source(request: HttpRequest): string {
+  return `${(request.method ?? 'GET').toUpperCase()} ${withoutQuery(request.url)}`;
 }
 
 /**
@@ -25,7 +25,7 @@ function _source(request: AxiosRequestConfig): string {
  * from an error body that is an envelope.
  */
 export class RequestFunnel {
-  constructor(readonly client: AxiosInstance) {}
+  constructor(readonly client: HttpClient) {}
 
   /**
    * Never throws: a transport failure, an error status, an undecodable answer and a failing `then` all give the
@@ -33,7 +33,7 @@ export class RequestFunnel {
    */
   async send<S extends EnvelopeSchema>(
     envelope: S,
-    request: AxiosRequestConfig | undefined,
+    request: HttpRequest | undefined,
     then: (decoded: z.output<S>) => z.output<S> = (decoded) => decoded,
   ): Promise<z.output<S>> {
     if (request === undefined) return failureEnvelope(envelope);
@@ -46,7 +46,7 @@ export class RequestFunnel {
   }
 
   /** `send` for an envelope with decoding rules of its own (the customer portal's envelope families). */
-  async sendWith<E>(envelope: EnvelopeReader<E>, request: AxiosRequestConfig): Promise<E> {
+  async sendWith<E>(envelope: EnvelopeReader<E>, request: HttpRequest): Promise<E> {
     try {
       const response = await this.client.request(request);
       return envelope.decode(response.data, _source(request));
@@ -56,7 +56,7 @@ export class RequestFunnel {
   }
 
   /** Sends and decodes; a failure of either is thrown to the caller (for views that show the failure themselves). */
-  async sendOrThrow<S extends z.core.$ZodType>(reader: S, request: AxiosRequestConfig): Promise<z.output<S>> {
+  async sendOrThrow<S extends z.core.$ZodType>(reader: S, request: HttpRequest): Promise<z.output<S>> {
     const response = await this.client.request(request);
     return decodeOrThrow(reader, response.data, _source(request));
   }

@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpResponse, RequestConfig } from './http_client';
 import type { HttpMetric } from '../../platform/performance';
 
 /** What the app keeps on a call beside what goes over the wire ("the call's local extra data"). */
@@ -23,18 +23,12 @@ export interface MultipartFileSource {
   source: Blob;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    zentrova?: CallExtra;
-  }
-}
-
 /**
- * A request hook of an HTTP client. `onError` resolves with a reply to settle the call successfully, or rejects to
- * pass the failure on.
+ * A request hook of an HTTP client. The hooks see a request in their order and its reply or failure in reverse
+ * order. `onError` resolves with a reply to settle the call successfully, or rejects to pass the failure on.
  */
 export interface RequestHook {
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
-  onResponse(response: AxiosResponse): Promise<AxiosResponse>;
-  onError(error: unknown): Promise<AxiosResponse>;
+  onRequest(config: RequestConfig): Promise<RequestConfig>;
+  onResponse(response: HttpResponse): Promise<HttpResponse>;
+  onError(error: unknown): Promise<HttpResponse>;
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../core/network/http_client';
 import { attendanceApiRules } from '../../core/network/api_client';
 import { apiClient } from './api_client';
 import { Urls } from './attendance/urls';
@@ -14,10 +14,10 @@ export class AppServiceClient {
     return (AppServiceClient._singleton ??= new AppServiceClient());
   }
 
-  readonly client: AxiosInstance = AppServiceClient.generateClient();
+  readonly client: HttpClient = AppServiceClient.generateClient();
 
   /** A new attendance client: only 2xx are replies; the auth hook refreshes an expired token on listed paths. */
-  static generateClient(baseUrl: string = Urls.baseUrl): AxiosInstance {
+  static generateClient(baseUrl: string = Urls.baseUrl): HttpClient {
     return apiClient(attendanceApiRules, baseUrl);
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../../core/network/http_client';
 import { withQuery } from '../../core/network/query_string';
 import { listPageSize } from './employee_requests';
 import { MultipartForm } from './multipart_form';
@@ -27,14 +27,14 @@ function _announcementForm(form: MultipartForm, values: AnnouncementFormValues):
     .file('image', values.image);
 }
 
-const _byAnnouncementId = (path: string, id: string | undefined): AxiosRequestConfig => ({
+const _byAnnouncementId = (path: string, id: string | undefined): HttpRequest => ({
   method: 'POST',
   url: withQuery(path, [['announcementId', id]]),
 });
 
 /** Requests of the announcements. */
 export const announcementRequests = {
-  getAllAnnouncements: (pageIndex: number): AxiosRequestConfig => ({
+  getAllAnnouncements: (pageIndex: number): HttpRequest => ({
     method: 'POST',
     url: withQuery('Announcement/GetAllAnnouncements', [
       ['pageSize', listPageSize],
@@ -43,7 +43,7 @@ export const announcementRequests = {
     data: {},
   }),
 
-  getPublishedAnnouncements: (pageIndex: number): AxiosRequestConfig => ({
+  getPublishedAnnouncements: (pageIndex: number): HttpRequest => ({
     method: 'POST',
     url: withQuery('Announcement/GetPublishedAnnouncements', [
       ['pageSize', publishedAnnouncementsPageSize],
@@ -51,19 +51,15 @@ export const announcementRequests = {
     ]),
   }),
 
-  getAnnouncementDetails(id: string | undefined): AxiosRequestConfig | undefined {
+  getAnnouncementDetails(id: string | undefined): HttpRequest | undefined {
     const url = pathWithId('Announcement/GetDetailsById', id);
     return url === undefined ? undefined : { method: 'GET', url };
   },
 
-  createAnnouncement: (values: AnnouncementFormValues): AxiosRequestConfig =>
+  createAnnouncement: (values: AnnouncementFormValues): HttpRequest =>
     _announcementForm(new MultipartForm(), values).post('Announcement/Create'),
 
-  updateAnnouncement: (
-    id: string | undefined,
-    imageChanged: boolean,
-    values: AnnouncementFormValues,
-  ): AxiosRequestConfig =>
+  updateAnnouncement: (id: string | undefined, imageChanged: boolean, values: AnnouncementFormValues): HttpRequest =>
     _announcementForm(new MultipartForm().text('id', id).text('imageChanged', imageChanged), values).post(
       'Announcement/Update',
     ),
@@ -74,7 +70,7 @@ export const announcementRequests = {
     _byAnnouncementId('Announcement/SendAnnouncementNotification', id),
   markAnnouncementAsRead: (id: string | undefined) => _byAnnouncementId('Announcement/MarkAsRead', id),
 
-  getUnreadAnnouncementsCount: (): AxiosRequestConfig => ({
+  getUnreadAnnouncementsCount: (): HttpRequest => ({
     method: 'POST',
     url: 'Announcement/GetMyUnreadAnnouncementsCount',
   }),

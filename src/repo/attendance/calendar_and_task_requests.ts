@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../../core/network/http_client';
 import { withQuery } from '../../core/network/query_string';
 
 /** Requests of the month calendar and the Tenrox tasks. */
@@ -7,14 +7,14 @@ export const calendarAndTaskRequests = {
    * The month and the year go into the path text itself as plain decimals, with no other query; anything but whole
    * numbers is refused before a request is made.
    */
-  getMyCalendar(month: number, year: number): AxiosRequestConfig | undefined {
+  getMyCalendar(month: number, year: number): HttpRequest | undefined {
     if (!Number.isSafeInteger(month) || !Number.isSafeInteger(year)) return undefined;
     return { method: 'GET', url: `Calendar/GetMyCalendar?month=${String(month)}&year=${String(year)}` };
   },
 
-  getMyTasks: (): AxiosRequestConfig => ({ method: 'GET', url: 'Tasks/GetMyTasks' }),
+  getMyTasks: (): HttpRequest => ({ method: 'GET', url: 'Tasks/GetMyTasks' }),
 
-  startTask: (taskId: number | string | undefined, taskTitle: string | undefined): AxiosRequestConfig => ({
+  startTask: (taskId: number | string | undefined, taskTitle: string | undefined): HttpRequest => ({
     method: 'POST',
     url: withQuery('Tasks/StartMyTask', [
       ['TaskId', taskId],
@@ -22,7 +22,7 @@ export const calendarAndTaskRequests = {
     ]),
   }),
 
-  endTask: (taskId: number | string | undefined): AxiosRequestConfig => ({
+  endTask: (taskId: number | string | undefined): HttpRequest => ({
     method: 'POST',
     url: withQuery('Tasks/EndMyTask', [['TaskId', taskId]]),
   }),

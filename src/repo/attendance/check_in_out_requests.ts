@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../../core/network/http_client';
 import { withQuery } from '../../core/network/query_string';
 import { gpsLocationToJson, type GpsLocation } from '../../models/gps_location';
 import type { DateTime } from '../../utils/date_time';
@@ -14,7 +14,7 @@ export interface AttendanceReportValues {
   to?: DateTime | undefined;
 }
 
-const _clock = (path: string, position: GpsLocation, placeId: string | undefined): AxiosRequestConfig => ({
+const _clock = (path: string, position: GpsLocation, placeId: string | undefined): HttpRequest => ({
   method: 'POST',
   url: path,
   data: { ...gpsLocationToJson(position), placeId: placeId ?? null },
@@ -28,12 +28,12 @@ export const checkInOutRequests = {
   checkOutNew: (position: GpsLocation, placeId: string | undefined) =>
     _clock('CheckInOuts/CheckOutNew', position, placeId),
 
-  getMyCheckInOutHistoryToday: (): AxiosRequestConfig => ({
+  getMyCheckInOutHistoryToday: (): HttpRequest => ({
     method: 'GET',
     url: 'CheckInOuts/GetMyCheckInOutHistoryToday',
   }),
 
-  getMyCheckInOutHistory: (from: DateTime, to: DateTime): AxiosRequestConfig => ({
+  getMyCheckInOutHistory: (from: DateTime, to: DateTime): HttpRequest => ({
     method: 'GET',
     url: withQuery('CheckInOuts/GetMyCheckInOutHistory', [
       ['from', plainDateTime(from)],
@@ -41,7 +41,7 @@ export const checkInOutRequests = {
     ]),
   }),
 
-  getEmployeeCheckInOutHistory: (employeeId: string | undefined, from: DateTime, to: DateTime): AxiosRequestConfig => ({
+  getEmployeeCheckInOutHistory: (employeeId: string | undefined, from: DateTime, to: DateTime): HttpRequest => ({
     method: 'GET',
     url: withQuery('CheckInOuts/GetEmployeeCheckInOutHistory', [
       ['employeeId', employeeId],
@@ -50,7 +50,7 @@ export const checkInOutRequests = {
     ]),
   }),
 
-  sendAttendanceReport: (values: AttendanceReportValues): AxiosRequestConfig => ({
+  sendAttendanceReport: (values: AttendanceReportValues): HttpRequest => ({
     method: 'POST',
     url: 'CheckInOuts/ExportAttendance',
     data: {

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../../core/network/http_client';
 import { withQuery } from '../../core/network/query_string';
 import {
   employeesFilterationRequestDTOToJson,
@@ -11,18 +11,18 @@ export const listPageSize = 5;
 
 /** Requests of the own profile, the organisation and the employee directory. */
 export const employeeRequests = {
-  getMyOrganizationDetails: (): AxiosRequestConfig => ({ method: 'GET', url: 'Auth/GetMyOrganization' }),
+  getMyOrganizationDetails: (): HttpRequest => ({ method: 'GET', url: 'Auth/GetMyOrganization' }),
 
-  getMyEmployeeProfile: (): AxiosRequestConfig => ({ method: 'GET', url: 'EmployeeUsers/GetMyEmployee' }),
+  getMyEmployeeProfile: (): HttpRequest => ({ method: 'GET', url: 'EmployeeUsers/GetMyEmployee' }),
 
-  getEmployeeProfile(id: string | undefined): AxiosRequestConfig | undefined {
+  getEmployeeProfile(id: string | undefined): HttpRequest | undefined {
     const url = pathWithId('Employees/GetById', id);
     return url === undefined ? undefined : { method: 'GET', url };
   },
 
-  getAllEmployees: (): AxiosRequestConfig => ({ method: 'POST', url: 'Employees/GetEmployeesList', data: {} }),
+  getAllEmployees: (): HttpRequest => ({ method: 'POST', url: 'Employees/GetEmployeesList', data: {} }),
 
-  getAllEmployeesPaginated: (filter: EmployeesFilterationRequestDTO, pageIndex: number): AxiosRequestConfig => ({
+  getAllEmployeesPaginated: (filter: EmployeesFilterationRequestDTO, pageIndex: number): HttpRequest => ({
     method: 'POST',
     url: withQuery('Employees/GetEmployeesListPaginated', [
       ['PageIndex', pageIndex],
@@ -31,7 +31,7 @@ export const employeeRequests = {
     data: employeesFilterationRequestDTOToJson(filter),
   }),
 
-  getMyTeamMembers: (directReporteesOnly: boolean): AxiosRequestConfig => ({
+  getMyTeamMembers: (directReporteesOnly: boolean): HttpRequest => ({
     method: 'GET',
     url: withQuery('Employees/GetMyTeamMembers', [['directReporteesOnly', directReporteesOnly]]),
   }),
@@ -40,7 +40,7 @@ export const employeeRequests = {
     directReporteesOnly: boolean,
     pageIndex: number,
     searchValue: string | undefined,
-  ): AxiosRequestConfig => ({
+  ): HttpRequest => ({
     method: 'GET',
     url: withQuery('Employees/GetMyTeamMembersPaginated', [
       ['PageIndex', pageIndex],
@@ -50,9 +50,9 @@ export const employeeRequests = {
     ]),
   }),
 
-  getCountries: (): AxiosRequestConfig => ({ method: 'GET', url: 'Employees/GetEmployeesCountries' }),
+  getCountries: (): HttpRequest => ({ method: 'GET', url: 'Employees/GetEmployeesCountries' }),
 
-  updateEmployeeCountry: (employeeId: string | undefined, country: number): AxiosRequestConfig => ({
+  updateEmployeeCountry: (employeeId: string | undefined, country: number): HttpRequest => ({
     method: 'POST',
     url: withQuery('Employees/ChangeEmployeeCountry', [
       ['employeeId', employeeId],
@@ -60,15 +60,12 @@ export const employeeRequests = {
     ]),
   }),
 
-  getAttendancePolicyTypes: (): AxiosRequestConfig => ({
+  getAttendancePolicyTypes: (): HttpRequest => ({
     method: 'GET',
     url: 'Employees/GetEmployeeAttendancePolicyTypes',
   }),
 
-  updateEmployeeAttendancePolicyPolicy: (
-    employeeId: string | undefined,
-    attendancePolicy: number,
-  ): AxiosRequestConfig => ({
+  updateEmployeeAttendancePolicyPolicy: (employeeId: string | undefined, attendancePolicy: number): HttpRequest => ({
     method: 'POST',
     url: withQuery('Employees/ChangeAttendancePolicy', [
       ['employeeId', employeeId],
@@ -76,12 +73,12 @@ export const employeeRequests = {
     ]),
   }),
 
-  getWorkspacePolicyTypes: (): AxiosRequestConfig => ({
+  getWorkspacePolicyTypes: (): HttpRequest => ({
     method: 'GET',
     url: 'Employees/GetEmployeeWorkspacePolicyTypes',
   }),
 
-  updateEmployeeWorkspacePolicy: (employeeId: string | undefined, workspacePolicy: number): AxiosRequestConfig => ({
+  updateEmployeeWorkspacePolicy: (employeeId: string | undefined, workspacePolicy: number): HttpRequest => ({
     method: 'POST',
     url: withQuery('Employees/ChangeWorkspacePolicy', [
       ['employeeId', employeeId],
@@ -89,5 +86,5 @@ export const employeeRequests = {
     ]),
   }),
 
-  getAllEmails: (): AxiosRequestConfig => ({ method: 'GET', url: 'Employees/GetEmployeesOrganizationEmails' }),
+  getAllEmails: (): HttpRequest => ({ method: 'GET', url: 'Employees/GetEmployeesOrganizationEmails' }),
 } as const;

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../../core/network/http_client';
 import { withQuery } from '../../core/network/query_string';
 import { myTeamLeaveRequestToJson, type MyTeamLeaveRequest } from '../../models/api/my_team_leave_request';
 import {
@@ -12,7 +12,7 @@ import { listPageSize } from './employee_requests';
 import { MultipartForm } from './multipart_form';
 import { isoDateTime, pathWithId } from './request_values';
 
-const _leavePage = (path: string, pageIndex: number, body: Record<string, string | null>): AxiosRequestConfig => ({
+const _leavePage = (path: string, pageIndex: number, body: Record<string, string | null>): HttpRequest => ({
   method: 'POST',
   url: withQuery(path, [
     ['pageIndex', pageIndex],
@@ -23,9 +23,9 @@ const _leavePage = (path: string, pageIndex: number, body: Record<string, string
 
 /** Requests of the balances, the leave requests and the quick leave requests. */
 export const leaveRequests = {
-  getMyBalances: (): AxiosRequestConfig => ({ method: 'GET', url: 'Balances/GetMyBalances' }),
+  getMyBalances: (): HttpRequest => ({ method: 'GET', url: 'Balances/GetMyBalances' }),
 
-  getEmployeeBalances(employeeId: string | undefined): AxiosRequestConfig | undefined {
+  getEmployeeBalances(employeeId: string | undefined): HttpRequest | undefined {
     const url = pathWithId('Balances/GetEmployeeBalances', employeeId);
     return url === undefined ? undefined : { method: 'GET', url };
   },
@@ -34,7 +34,7 @@ export const leaveRequests = {
     cc: readonly string[],
     directReporteesOnly: boolean | undefined,
     teamOnly: boolean | undefined,
-  ): AxiosRequestConfig => ({
+  ): HttpRequest => ({
     method: 'POST',
     url: 'Balances/ExportBalance',
     data: { teamOnly: teamOnly ?? null, cc: [...cc], directReporteesOnly: directReporteesOnly ?? null },
@@ -56,7 +56,7 @@ export const leaveRequests = {
     }),
 
   // Unlike the own and an employee's leave lists, the team's list names the page size first.
-  getMyTeamLeaveRequests: (filter: MyTeamLeaveRequest, pageIndex: number): AxiosRequestConfig => ({
+  getMyTeamLeaveRequests: (filter: MyTeamLeaveRequest, pageIndex: number): HttpRequest => ({
     method: 'POST',
     url: withQuery('LeaveRequests/GetMyTeamLeaveRequests', [
       ['pageSize', listPageSize],
@@ -65,13 +65,13 @@ export const leaveRequests = {
     data: myTeamLeaveRequestToJson(filter),
   }),
 
-  calculateLeaveDays: (from: DateTime, to: DateTime): AxiosRequestConfig => ({
+  calculateLeaveDays: (from: DateTime, to: DateTime): HttpRequest => ({
     method: 'POST',
     url: 'LeaveRequests/CalculateLeaveDays',
     data: { from: isoDateTime(from), to: isoDateTime(to) },
   }),
 
-  downloadBase64File: (fileId: string | undefined, requestId: string | undefined): AxiosRequestConfig => ({
+  downloadBase64File: (fileId: string | undefined, requestId: string | undefined): HttpRequest => ({
     method: 'GET',
     url: withQuery('LeaveRequests/DownloadBase64File', [
       ['requestId', requestId],
@@ -79,25 +79,25 @@ export const leaveRequests = {
     ]),
   }),
 
-  createAnnualLeaveRequest: (entity: QuickLeaveEntity): AxiosRequestConfig => ({
+  createAnnualLeaveRequest: (entity: QuickLeaveEntity): HttpRequest => ({
     method: 'POST',
     url: 'QuickLeave/CreateNewAnnualLeaveRequest',
     data: quickLeaveEntityToJson(entity),
   }),
 
-  createNewEmergencyLeaveRequest: (entity: QuickLeaveEntity): AxiosRequestConfig => ({
+  createNewEmergencyLeaveRequest: (entity: QuickLeaveEntity): HttpRequest => ({
     method: 'POST',
     url: 'QuickLeave/CreateNewEmergencyLeaveRequest',
     data: quickLeaveEntityToJson(entity),
   }),
 
-  createHalfDayLeaveRequest: (entity: QuickLeaveEntity): AxiosRequestConfig => ({
+  createHalfDayLeaveRequest: (entity: QuickLeaveEntity): HttpRequest => ({
     method: 'POST',
     url: 'QuickLeave/CreateNewHalfDayLeaveRequest',
     data: quickLeaveEntityToHalfDayJson(entity),
   }),
 
-  createNewSickLeaveRequest: (entity: QuickLeaveEntity): AxiosRequestConfig =>
+  createNewSickLeaveRequest: (entity: QuickLeaveEntity): HttpRequest =>
     new MultipartForm()
       .text('from', quickLeaveDateText(entity.from))
       .text('to', quickLeaveDateText(entity.to))

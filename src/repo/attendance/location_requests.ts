@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../../core/network/http_client';
 import { withQuery } from '../../core/network/query_string';
 import {
   allLocationFilterRequestToJson,
@@ -11,16 +11,12 @@ import { pathWithId } from './request_values';
 /** The page size of lists fetched whole: the largest 32-bit integer less one. */
 export const wholeListPageSize = 2147483646;
 
-function _byId(method: 'GET' | 'DELETE', path: string, id: string | undefined): AxiosRequestConfig | undefined {
+function _byId(method: 'GET' | 'DELETE', path: string, id: string | undefined): HttpRequest | undefined {
   const url = pathWithId(path, id);
   return url === undefined ? undefined : { method, url };
 }
 
-const _locationRequestPage = (
-  path: string,
-  filter: AllLocationFilterRequest,
-  pageIndex: number,
-): AxiosRequestConfig => ({
+const _locationRequestPage = (path: string, filter: AllLocationFilterRequest, pageIndex: number): HttpRequest => ({
   method: 'POST',
   url: withQuery(path, [
     ['pageSize', listPageSize],
@@ -31,12 +27,12 @@ const _locationRequestPage = (
 
 /** Requests of the personal locations, the location requests and the offices. */
 export const locationRequests = {
-  getMyLocations: (): AxiosRequestConfig => ({
+  getMyLocations: (): HttpRequest => ({
     method: 'GET',
     url: withQuery('Locations/GetMyLocations', [['pageSize', wholeListPageSize]]),
   }),
 
-  getEmployeeLocations: (employeeId: string | undefined): AxiosRequestConfig => ({
+  getEmployeeLocations: (employeeId: string | undefined): HttpRequest => ({
     method: 'GET',
     url: withQuery('Locations/GetEmployeeLocations', [
       ['employeeId', employeeId],
@@ -50,7 +46,7 @@ export const locationRequests = {
   getAllLocationsForManager: (filter: AllLocationFilterRequest, pageIndex: number) =>
     _locationRequestPage('Locations/GetMyTeamLocations', filter, pageIndex),
 
-  createLocation: (model: CreateLocationViewModel): AxiosRequestConfig => ({
+  createLocation: (model: CreateLocationViewModel): HttpRequest => ({
     method: 'POST',
     url: 'Locations/Create',
     data: model.toJson(),
@@ -61,7 +57,7 @@ export const locationRequests = {
   approveLocation: (id: string | undefined) => _byId('GET', 'Locations/ApproveLocation', id),
   rejectLocation: (id: string | undefined) => _byId('GET', 'Locations/RejectLocation', id),
 
-  getActiveOffices: (): AxiosRequestConfig => ({
+  getActiveOffices: (): HttpRequest => ({
     method: 'GET',
     url: withQuery('Offices/GetActiveOffices', [['pageSize', wholeListPageSize]]),
   }),

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../../core/network/http_client';
 import type { MultipartFileSource } from '../../core/network/request_hook';
 import type { PickedFile } from './picked_file';
 
@@ -41,7 +41,7 @@ export class MultipartForm {
   }
 
   /** The POST request that sends this form. */
-  post(url: string): AxiosRequestConfig {
+  post(url: string): HttpRequest {
     return { method: 'POST', url, data: this._form, zentrova: { files: [...this._files] } };
   }
 }

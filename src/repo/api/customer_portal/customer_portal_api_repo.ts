@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import { customerPortalBaseUrl } from '../../../config';
 import { envelopeApiRules } from '../../../core/network/api_client';
 import type { CallWatchdog } from '../../../core/network/call_watchdog';
@@ -25,7 +25,7 @@ export class CustomerPortalApiRepo {
   readonly authClient: AuthClient;
   readonly clientProfileAppointmentClient: ClientProfileAppointmentClient;
 
-  constructor(readonly client: AxiosInstance) {
+  constructor(readonly client: HttpClient) {
     this.authClient = new AuthClient(client);
     this.clientProfileAppointmentClient = new ClientProfileAppointmentClient(client);
   }
@@ -34,7 +34,7 @@ export class CustomerPortalApiRepo {
    * A new customer-portal client: every HTTP status is a reply (a 401 starts no token refresh), with separate send
    * and receive allowances.
    */
-  static generateClient(baseUrl: string = customerPortalBaseUrl, timeouts?: CallWatchdog): AxiosInstance {
+  static generateClient(baseUrl: string = customerPortalBaseUrl, timeouts?: CallWatchdog): HttpClient {
     return apiClient(timeouts ? { ...envelopeApiRules, watchdog: timeouts } : envelopeApiRules, baseUrl);
   }
 }

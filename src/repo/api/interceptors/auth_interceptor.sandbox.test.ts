@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import { AppServiceClient } from '../app_service_client';
 import { sessionEvents } from '../../../core/session/session_events';
 import { UserCredentials } from '../../../models/user_credentials';
@@ -16,7 +16,7 @@ import { attendanceApi, control, issueToken, loggedRequests } from '../../../tes
 let storage: MemorySecureStorage;
 let oidc: RecordingOidc;
 let performance: RecordingPerformance;
-let client: AxiosInstance;
+let client: HttpClient;
 let restarts: number;
 
 async function signInAs(accountId: string): Promise<string> {
@@ -58,7 +58,7 @@ afterEach(() => {
 describe('AuthInterceptor headers', () => {
   it('sends the six sign-in headers while an access token is stored', async () => {
     const token = await signInAs('account-employee');
-    await client.get('EmployeeUsers/GetMyEmployee');
+    await client.request({ method: 'GET', url: 'EmployeeUsers/GetMyEmployee' });
 
     const [request] = await loggedRequests();
     expect(request?.headers).toMatchObject({
@@ -72,7 +72,7 @@ describe('AuthInterceptor headers', () => {
   });
 
   it('sends none of them without a stored token', async () => {
-    await client.get('Auth/GetAllowedVersions');
+    await client.request({ method: 'GET', url: 'Auth/GetAllowedVersions' });
 
     const [request] = await loggedRequests();
     for (const name of ['authorization', 'tenant-key', 'hub_platform', 'hub_version']) {
@@ -90,7 +90,7 @@ describe('AuthInterceptor 401 rule', () => {
     await control('POST', 'fail', { count: 1, status: 401, pathContains: 'CheckInNew' });
 
     const body = { longitude: 31.2357, latitude: 30.0444, placeId: 'c7e2a4b6-1d3f-4e5a-8b9c-0d1e2f3a4b61', note: null };
-    const reply = await client.post('CheckInOuts/CheckInNew?source=test', body);
+    const reply = await client.request({ method: 'POST', url: 'CheckInOuts/CheckInNew?source=test', data: body });
 
     expect(reply.status).toBe(200);
     const sent = (await loggedRequests()).filter((r) => r.path === 'CheckInOuts/CheckInNew');
@@ -123,7 +123,7 @@ describe('AuthInterceptor 401 rule', () => {
       { field: 'image', fileName: 'photo.png', contentType: 'application/octet-stream', source: second },
     ];
 
-    await client.post('Announcement/Create', form, { zentrova: { files } });
+    await client.request({ method: 'POST', url: 'Announcement/Create', data: form, zentrova: { files } });
 
     const sent = (await loggedRequests()).filter((r) => r.path === 'Announcement/Create');
     expect(sent).toHaveLength(2);
@@ -144,7 +144,9 @@ describe('AuthInterceptor 401 rule', () => {
     await signInAs('account-employee');
     await control('POST', 'fail', { count: 1, status, pathContains: path });
 
-    await expect(client.post(path, {})).rejects.toMatchObject({ response: { status } });
+    await expect(client.request({ method: 'POST', url: path, data: {} })).rejects.toMatchObject({
+      response: { status },
+    });
     expect(oidc.calls).toHaveLength(0);
     expect((await loggedRequests()).filter((r) => r.path === path)).toHaveLength(1);
   });
@@ -154,7 +156,7 @@ describe('AuthInterceptor 401 rule', () => {
     oidc.refreshAnswers.push({ accessToken: await issueToken('account-employee') });
     await control('POST', 'fail', { count: 1, status: 401, pathContains: 'locations/delete' });
 
-    await client.delete('LOCATIONS/DELETE/abc').catch(() => undefined);
+    await client.request({ method: 'DELETE', url: 'LOCATIONS/DELETE/abc' }).catch(() => undefined);
     expect(oidc.calls).toHaveLength(1);
   });
 
@@ -164,8 +166,8 @@ describe('AuthInterceptor 401 rule', () => {
     await control('POST', 'fail', { count: 2, status: 401, pathContains: 'GetMyCheckInOutHistoryToday' });
 
     const calls = [
-      client.get('CheckInOuts/GetMyCheckInOutHistoryToday'),
-      client.get('CheckInOuts/GetMyCheckInOutHistoryToday'),
+      client.request({ method: 'GET', url: 'CheckInOuts/GetMyCheckInOutHistoryToday' }),
+      client.request({ method: 'GET', url: 'CheckInOuts/GetMyCheckInOutHistoryToday' }),
     ];
     const outcomes = await Promise.allSettled(calls);
 
@@ -182,19 +184,21 @@ describe('AuthInterceptor 401 rule', () => {
     oidc.refreshAnswers.push({ accessToken: await issueToken('account-employee') });
     await control('POST', 'fail', { count: 2, status: 401, pathContains: 'GetMyCheckInOutHistoryToday' });
 
-    await expect(client.get('CheckInOuts/GetMyCheckInOutHistoryToday')).rejects.toMatchObject({
+    await expect(
+      client.request({ method: 'GET', url: 'CheckInOuts/GetMyCheckInOutHistoryToday' }),
+    ).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(oidc.calls).toHaveLength(1);
-    const next = await client.get('Auth/GetAllowedVersions');
+    const next = await client.request({ method: 'GET', url: 'Auth/GetAllowedVersions' });
     expect(next.status).toBe(200);
   });
 });
 
 describe('PerformanceInterceptor', () => {
   it('times each call under its URL without query, and gives HEAD no metric', async () => {
-    await client.get('Auth/GetAllowedVersions?x=1');
-    await client.head('Auth/GetAllowedVersions').catch(() => undefined);
+    await client.request({ method: 'GET', url: 'Auth/GetAllowedVersions?x=1' });
+    await client.request({ method: 'HEAD', url: 'Auth/GetAllowedVersions' }).catch(() => undefined);
 
     expect(performance.metrics.map((m) => [m.method, m.url])).toEqual([
       ['GET', `${attendanceApi()}Auth/GetAllowedVersions`],
@@ -208,6 +212,6 @@ describe('PerformanceInterceptor', () => {
     vi.spyOn(performance, 'newHttpMetric').mockImplementation(() => {
       throw new Error('no metrics today');
     });
-    expect((await client.get('Auth/GetAllowedVersions')).status).toBe(200);
+    expect((await client.request({ method: 'GET', url: 'Auth/GetAllowedVersions' })).status).toBe(200);
   });
 });

@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpResponse, RequestConfig } from '../../../core/network/http_client';
 import { isHttpError } from '../../../core/network/http_error';
 import type { MultipartFileSource, RequestHook } from '../../../core/network/request_hook';
 import { sessionEvents } from '../../../core/session/session_events';
@@ -23,13 +23,13 @@ export class AuthInterceptor implements RequestHook {
   private readonly _errorLock = new Mutex();
 
   constructor(
-    private readonly _client: AxiosInstance,
+    private readonly _client: HttpClient,
     private readonly _options: AuthInterceptorOptions = { refreshOn401: true },
   ) {}
 
   // No lock here: the stored sign-in is read from its in-memory copy, so calls a page starts together go out
   // together (a refresh ahead of expiry still runs once, inside the session lock).
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: RequestConfig): Promise<RequestConfig> {
     config.zentrova = { ...config.zentrova, sessionEpoch: sessionEvents.epoch };
     const credentials = await this._credentialsAhead(await UserCredentials.current());
     if (credentials.accessToken) {
@@ -45,11 +45,11 @@ export class AuthInterceptor implements RequestHook {
     return config;
   }
 
-  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  onResponse(response: HttpResponse): Promise<HttpResponse> {
     return this._responseLock.runExclusive(() => Promise.resolve(response));
   }
 
-  async onError(error: unknown): Promise<AxiosResponse> {
+  async onError(error: unknown): Promise<HttpResponse> {
     const config = isHttpError(error) ? error.config : undefined;
     // The repeat's failure is awaited by the handler of the call it repeats: queueing it behind that handler
     // would deadlock, and it must not start a second refresh.
@@ -98,7 +98,7 @@ export class AuthInterceptor implements RequestHook {
     return renewal.kind === 'current' ? UserCredentials.fromSecureStorage() : credentials;
   }
 
-  private _generateRequest(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  private _generateRequest(config: RequestConfig): Promise<HttpResponse> {
     const extra = config.zentrova ?? {};
     return this._client.request({
       method: config.method,
@@ -117,14 +117,14 @@ function endExpiredSession(): void {
 }
 
 /** The access token that the call went out with, as its "Authorization" header carried it. */
-function carriedAccessToken(config: InternalAxiosRequestConfig): string | undefined {
+function carriedAccessToken(config: RequestConfig): string | undefined {
   const header = config.headers.get('Authorization');
   const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
   return match?.[1];
 }
 
 /** Headers the caller set itself; the hooks set theirs again on the repeat. */
-function pickCallerHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+function pickCallerHeaders(config: RequestConfig): Record<string, string> {
   const own = new Set([
     'authorization',
     'accept',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import { AppServiceClient } from '../app_service_client';
 import { sessionEvents } from '../../../core/session/session_events';
 import { UserCredentials } from '../../../models/user_credentials';
@@ -98,12 +98,14 @@ describe('session renewal against the real identity provider', () => {
     const first = await signIn();
     await control('POST', 'expire-tokens');
     await control('DELETE', 'requests');
-    const clients: AxiosInstance[] = [
+    const clients: HttpClient[] = [
       AppServiceClient.generateClient(attendanceApi()),
       AppServiceClient.generateClient(attendanceApi()),
     ];
 
-    const replies = await Promise.all(Array.from({ length: 10 }, (_, index) => clients[index % 2]!.get(listed)));
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, (_, index) => clients[index % 2]!.request({ method: 'GET', url: listed })),
+    );
 
     expect(replies.map((reply) => reply.status)).toEqual(Array<number>(10).fill(200));
     expect(await tokenRequests()).toBe(1);
@@ -120,7 +122,7 @@ describe('session renewal against the real identity provider', () => {
     await storage.write('expirationDateTime', expiryText(new Date(Date.now() + 30_000))!);
     await control('DELETE', 'requests');
 
-    const reply = await AppServiceClient.generateClient(attendanceApi()).get(listed);
+    const reply = await AppServiceClient.generateClient(attendanceApi()).request({ method: 'GET', url: listed });
 
     expect(reply.status).toBe(200);
     expect(await tokenRequests()).toBe(1);

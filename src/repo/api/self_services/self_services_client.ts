@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http_client';
 import { envelopeApiRules } from '../../../core/network/api_client';
 import type { CallWatchdog } from '../../../core/network/call_watchdog';
 import { apiClient } from '../api_client';
@@ -18,7 +18,7 @@ export class SelfServicesClient {
 
   readonly selfServicesRepo: SelfServicesRepo;
 
-  private constructor(readonly client: AxiosInstance) {
+  private constructor(readonly client: HttpClient) {
     this.selfServicesRepo = new SelfServicesRepo(client);
   }
 
@@ -26,7 +26,7 @@ export class SelfServicesClient {
    * A new self-services client: every HTTP status is a reply (the envelope decides), no token refresh on a 401,
    * and separate send and receive allowances instead of one deadline.
    */
-  static generateClient(baseUrl: string = SelfServicesUrls.baseUrl, timeouts?: CallWatchdog): AxiosInstance {
+  static generateClient(baseUrl: string = SelfServicesUrls.baseUrl, timeouts?: CallWatchdog): HttpClient {
     return apiClient(timeouts ? { ...envelopeApiRules, watchdog: timeouts } : envelopeApiRules, baseUrl);
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpRequest } from '../../../core/network/http_client';
 import type { z } from 'zod/mini';
 import { withQuery } from '../../../core/network/query_string';
 import { RequestFunnel, type EnvelopeSchema } from '../../../core/network/request_funnel';
@@ -40,11 +40,11 @@ import { SelfServicesUrls as Urls } from './self_services_urls';
 export class SelfServicesRepo {
   private readonly _funnel: RequestFunnel;
 
-  constructor(client: AxiosInstance) {
+  constructor(client: HttpClient) {
     this._funnel = new RequestFunnel(client);
   }
 
-  private _send<S extends EnvelopeSchema>(envelope: S, request: AxiosRequestConfig): Promise<z.output<S>> {
+  private _send<S extends EnvelopeSchema>(envelope: S, request: HttpRequest): Promise<z.output<S>> {
     return this._funnel.send(envelope, request);
   }
 

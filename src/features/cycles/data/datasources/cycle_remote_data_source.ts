@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../core/network/http_client';
 import { AppServiceClient } from '../../../../repo/api/app_service_client';
 import { withQuery } from '../../../../core/network/query_string';
 import { BoolResponse } from '../../../../models/api/bool_response';
@@ -26,7 +26,7 @@ function _byCycleId(path: string, cycleId: string | undefined): string | undefin
 
 /** The leave-cycle requests, over the second attendance client. */
 export class CycleRemoteDataSourceImpl implements CycleRemoteDataSource {
-  constructor(private readonly _client: AxiosInstance = AppServiceClient.instance.client) {}
+  constructor(private readonly _client: HttpClient = AppServiceClient.instance.client) {}
 
   getAllCycles(): Promise<CycleDTOListResponse> {
     return sendEnvelope(this._client, CycleDTOListResponse, { method: 'GET', url: 'Cycle/GetAll' });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../core/network/http_client';
 import { AppServiceClient } from '../../../../repo/api/app_service_client';
 import { withQuery } from '../../../../core/network/query_string';
 import { BoolResponse } from '../../../../models/api/bool_response';
@@ -15,7 +15,7 @@ export interface HolidayRemoteDataSource {
 
 /** The holiday requests of a cycle, over the second attendance client. */
 export class HolidayRemoteDataSourceImpl implements HolidayRemoteDataSource {
-  constructor(private readonly _client: AxiosInstance = AppServiceClient.instance.client) {}
+  constructor(private readonly _client: HttpClient = AppServiceClient.instance.client) {}
 
   createHoilday(cycleHoliday: CycleHoliday): Promise<CycleHolidayResponse> {
     return sendEnvelope(this._client, CycleHolidayResponse, {

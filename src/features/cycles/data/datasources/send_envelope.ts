@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpRequest } from '../../../../core/network/http_client';
 import type { z } from 'zod/mini';
 import { RequestFunnel, type EnvelopeSchema } from '../../../../core/network/request_funnel';
 
@@ -7,9 +7,9 @@ import { RequestFunnel, type EnvelopeSchema } from '../../../../core/network/req
  * never throws. A request that could not be built (an id that is not one) fails without reaching the server.
  */
 export function sendEnvelope<S extends EnvelopeSchema>(
-  client: AxiosInstance,
+  client: HttpClient,
   schema: S,
-  request: AxiosRequestConfig | undefined,
+  request: HttpRequest | undefined,
 ): Promise<z.output<S>> {
   return new RequestFunnel(client).send(schema, request);
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../core/network/http_client';
 import { RequestFunnel } from '../../../../../core/network/request_funnel';
 import { MyUserInfoResponseOperationResult } from '../../../../../models/customer_portal/auth/my_user_info_response_operation_result';
 
@@ -6,7 +6,7 @@ import { MyUserInfoResponseOperationResult } from '../../../../../models/custome
 export class AuthClient {
   private readonly _funnel: RequestFunnel;
 
-  constructor(client: AxiosInstance) {
+  constructor(client: HttpClient) {
     this._funnel = new RequestFunnel(client);
   }
 

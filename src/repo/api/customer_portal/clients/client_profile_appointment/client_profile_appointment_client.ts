@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpRequest } from '../../../../../core/network/http_client';
 import { withQuery } from '../../../../../core/network/query_string';
 import { RequestFunnel } from '../../../../../core/network/request_funnel';
 import type { EnvelopeReader } from '../../../../../models/customer_portal/client_profile_appointment/appointment_envelopes';
@@ -54,7 +54,7 @@ function _historyBody(partnerId: string | undefined, from: DateTime, to: DateTim
 export class ClientProfileAppointmentClient {
   private readonly _funnel: RequestFunnel;
 
-  constructor(client: AxiosInstance) {
+  constructor(client: HttpClient) {
     this._funnel = new RequestFunnel(client);
   }
 
@@ -119,7 +119,7 @@ export class ClientProfileAppointmentClient {
     });
   }
 
-  private _send<E>(reader: EnvelopeReader<E>, config: AxiosRequestConfig): Promise<E> {
+  private _send<E>(reader: EnvelopeReader<E>, config: HttpRequest): Promise<E> {
     return this._funnel.sendWith(reader, config);
   }
 }
