@@ -102,7 +102,7 @@ describe('the HTTP client', () => {
     ]);
   });
 
-  it('writes bodies: records as JSON in key order, forms with their own type, texts and blobs as they are', async () => {
+  it('writes bodies: records as JSON in key order, forms with their own type, texts and blobs as they are, none without a type', async () => {
     const setsJson: RequestHook = {
       onRequest: (config) => Promise.resolve((config.headers.set('Content-Type', 'application/json'), config)),
       onResponse: (response) => Promise.resolve(response),
@@ -117,14 +117,14 @@ describe('the HTTP client', () => {
     await client.request({ method: 'POST', url: 'A', data: blob });
     await bare.request({ method: 'POST', url: 'A', data: { z: 1, a: undefined, m: [null] } });
     await bare.request({ method: 'POST', url: 'A', data: 'as=is' });
-    await bare.request({ url: 'A' });
+    await client.request({ method: 'POST', url: 'A' });
 
     expect([...sent, ...bareSent].map((r) => [r.body, r.headers['content-type']])).toEqual([
       [form, undefined],
       [blob, 'application/json'],
+      [null, undefined],
       ['{"z":1,"a":null,"m":[null]}', 'application/json'],
       ['as=is', undefined],
-      [null, undefined],
     ]);
   });
 

@@ -2,9 +2,16 @@ import type { HttpHeaders } from './http_headers';
 import type { HttpBody } from './transport';
 import { parseJsonLossless, stringifyJsonLossless } from '../../models/base/lossless_json';
 
-/** Request bodies: plain objects and arrays go out as JSON in their key order; forms, blobs and texts as they are. */
+/**
+ * Request bodies: plain objects and arrays go out as JSON in their key order; forms, blobs and texts as they are.
+ * A call without a body carries no content type (the hooks set one on every call): a server would read an empty
+ * JSON body.
+ */
 export function encodeJsonBody(data: unknown, headers: HttpHeaders): HttpBody | undefined {
-  if (data === undefined || data === null) return undefined;
+  if (data === undefined || data === null) {
+    headers.contentType = undefined;
+    return undefined;
+  }
   if (data instanceof FormData) {
     // The form's own multipart type with its boundary (written by the platform) must win over a hook's JSON type.
     headers.contentType = undefined;

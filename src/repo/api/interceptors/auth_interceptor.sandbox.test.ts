@@ -57,8 +57,9 @@ afterEach(() => {
 
 describe('AuthInterceptor headers', () => {
   it('sends the six sign-in headers while an access token is stored', async () => {
-    const token = await signInAs('account-employee');
-    await client.request({ method: 'GET', url: 'EmployeeUsers/GetMyEmployee' });
+    // A call with a body: one without carries no content type.
+    const token = await signInAs('account-admin');
+    await client.request({ method: 'POST', url: 'Employees/GetEmployeesList', data: {} });
 
     const [request] = await loggedRequests();
     expect(request?.headers).toMatchObject({
