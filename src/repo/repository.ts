@@ -128,9 +128,13 @@ export class Repository {
     return this._sendPushToken('Auth/DeleteMyFCMToken');
   }
 
-  /** The app versions the server still allows. */
-  getAllowedVersions(): Promise<AssignShiftMultipleResponse> {
-    return this._send(AssignShiftMultipleResponse, { method: 'GET', url: 'Auth/GetAllowedVersions' });
+  /** The app versions the server still allows; `onSent` is told once the question has gone out. */
+  getAllowedVersions(onSent?: () => void): Promise<AssignShiftMultipleResponse> {
+    return this._send(AssignShiftMultipleResponse, {
+      method: 'GET',
+      url: 'Auth/GetAllowedVersions',
+      ...(onSent ? { zentrova: { onSent } } : {}),
+    });
   }
 
   getMyEmployeeProfile(): Promise<EmployeeProfileDTOResponse> {

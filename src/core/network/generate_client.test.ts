@@ -171,6 +171,27 @@ describe('the HTTP client', () => {
     ]);
   });
 
+  it('tells the caller once its call has gone out: after the hooks, before the answer', async () => {
+    const log: string[] = [];
+    const slowHook: RequestHook = {
+      // A hook that reads storage: the call leaves only after it.
+      onRequest: async (config) => (await new Promise((resolve) => setTimeout(resolve, 5)), log.push('hook'), config),
+      onResponse: (response) => Promise.resolve(response),
+      onError: (error) => Promise.reject(error as Error),
+    };
+    let release: () => void = () => undefined;
+    const { client } = clientAnswering(
+      () => (log.push('on the wire'), new Promise<Answer>((resolve) => (release = () => resolve({})))),
+      { hooks: () => [slowHook] },
+    );
+    const call = client.request({ url: 'A', zentrova: { onSent: () => log.push('told') } });
+    await vi.waitFor(() => expect(log).toContain('told'));
+    log.push('answer');
+    release();
+    await call;
+    expect(log).toEqual(['hook', 'on the wire', 'told', 'answer']);
+  });
+
   describe('a call that gets no answer', () => {
     const silent = (request: TransportRequest) =>
       new Promise<Answer>((_resolve, reject) =>

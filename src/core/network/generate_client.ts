@@ -54,6 +54,14 @@ export function generateClient(options: ClientOptions): HttpClient {
   return client;
 }
 
+function _tellSent(config: RequestConfig): void {
+  try {
+    config.zentrova.onSent?.();
+  } catch {
+    // The caller's side work never fails its call.
+  }
+}
+
 function _prepare(request: HttpRequest, baseUrl: string): RequestConfig {
   const path = request.zentrova?.path ?? request.url;
   return {
@@ -89,7 +97,7 @@ async function _send(config: RequestConfig, options: ClientOptions): Promise<Htt
 
   let reply: TransportReply;
   try {
-    reply = await (options.transport ?? platformTransport())({
+    const sending = (options.transport ?? platformTransport())({
       method: config.method,
       url: config.url,
       headers: headers.toJSON(),
@@ -97,6 +105,8 @@ async function _send(config: RequestConfig, options: ClientOptions): Promise<Htt
       signal: controller.signal,
       ...watch?.progress,
     });
+    _tellSent(config);
+    reply = await sending;
   } catch {
     throw new HttpError(ended?.[1] ?? 'Network Error', ended?.[0] ?? 'ERR_NETWORK', config);
   } finally {

@@ -13,6 +13,11 @@ export interface CallExtra {
   metric?: HttpMetric;
   /** Which signed-in session sent the call (see AuthInterceptor). */
   sessionEpoch?: number;
+  /**
+   * Told once the call has been handed to the transport (after every hook's `onRequest`), so that work meant to run
+   * beside the call starts only after it has gone out.
+   */
+  onSent?: () => void;
 }
 
 export interface MultipartFileSource {

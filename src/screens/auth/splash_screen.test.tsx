@@ -30,7 +30,11 @@ function start(allowed: AssignShiftMultipleResponse, stored: Record<string, stri
   const prepareSignIn = vi.fn();
   const oidc = { prepare: prepareSignIn, authorize: vi.fn(), refresh: vi.fn(), revoke: vi.fn() };
   setPlatformForTests({ appVersion: () => Promise.resolve('1.2.3'), secureStorage: storage, oidc });
-  const getAllowedVersions = vi.fn(() => Promise.resolve(allowed));
+  // Like the repository: the question goes out, then the answer comes.
+  const getAllowedVersions = vi.fn((onSent?: () => void) => {
+    onSent?.();
+    return Promise.resolve(allowed);
+  });
   const addMyFCMToken = vi.fn(() =>
     Promise.resolve({ status: false, result: false, errorMessage: undefined, errors: undefined }),
   );

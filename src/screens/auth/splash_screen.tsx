@@ -107,10 +107,9 @@ export class SplashScreenState {
     const version = await Platform.appVersion();
     const answer = await showFutureProgressDialog(this._navigator, async () => {
       try {
-        const allowed = Repository.instance.getAllowedVersions();
-        // After the question has gone out, so that the code's arrival is no wait before it.
-        void preloadWhereTheStartEnds();
-        return await allowed;
+        // Once the question is on the wire: code that comes back from a cache at once then never looks like a
+        // wait before it.
+        return await Repository.instance.getAllowedVersions(() => void preloadWhereTheStartEnds());
       } catch (error) {
         return { ...getErrorResponse(error), result: undefined };
       }
