@@ -24,8 +24,12 @@ function printOpens(title: string, figures: Partial<OpenFigures>[]): void {
     `  serial request levels up to the ring's data (150 ms added to every request): median ${median(of('levels'))} (max ${Math.max(...of('levels'))}), ` +
       `requests before the ring: median ${median(of('requests'))}`,
   );
-  // The deepest chain of the last open, one request per level: where the waits are.
-  const chain = figures.at(-1)?.chain ?? [];
+  // The deepest chain of the deepest open, one request per level: where the waits are.
+  const deepest = figures.reduce<Partial<OpenFigures> | undefined>(
+    (best, f) => (best === undefined || (f.levels ?? 0) > (best.levels ?? 0) ? f : best),
+    undefined,
+  );
+  const chain = deepest?.chain ?? [];
   chain.forEach((url, index) => console.log(`    level ${index + 1}: ${url}`));
 }
 
