@@ -5,7 +5,7 @@
 import { createSandbox } from '../sandbox/server';
 import { launchBrowser } from './harness';
 import { coldOpen, WarmOpener, type OpenFigures } from './bench_opens';
-import { homePageAssets } from './bench_sizes';
+import { builtPageAssets, homePageAssets, type AssetSize } from './bench_sizes';
 import { LighthouseRunner, type LighthouseFigures } from './bench_lighthouse';
 import { kib, median, ratio, spread } from './bench_stats';
 
@@ -33,6 +33,11 @@ function printOpens(title: string, figures: Partial<OpenFigures>[]): void {
   chain.forEach((url, index) => console.log(`    level ${index + 1}: ${url}`));
 }
 
+function sizes(assets: AssetSize[]): string {
+  const total = (key: 'raw' | 'gzip' | 'brotli'): number => assets.reduce((sum, a) => sum + a[key], 0);
+  return `${kib(total('raw'))} raw, ${kib(total('gzip'))} gzip, ${kib(total('brotli'))} brotli`;
+}
+
 function printLighthouse(name: string, page: LighthouseFigures, bare: LighthouseFigures): void {
   console.log(
     `  ${name.padEnd(18)} score ${page.score.toFixed(0)} (bare ${bare.score.toFixed(0)}), ` +
@@ -46,10 +51,12 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const assets = await homePageAssets(browser, sandbox.url, 'dist');
-    const total = (key: 'raw' | 'gzip' | 'brotli'): number => assets.reduce((sum, a) => sum + a[key], 0);
     console.log(`JS and CSS files the signed-in home page loads: ${assets.length}`);
     for (const a of assets) console.log(`  ${a.path}: ${kib(a.raw)} raw, ${kib(a.gzip)} gzip, ${kib(a.brotli)} brotli`);
-    console.log(`  total: ${kib(total('raw'))} raw, ${kib(total('gzip'))} gzip, ${kib(total('brotli'))} brotli`);
+    console.log(`  total: ${sizes(assets)}`);
+    console.log('yardsticks built the same way (their JS and CSS):');
+    console.log(`  bare React page: ${sizes(builtPageAssets('dist/bench-bare', '/bench-bare/'))}`);
+    console.log(`  React with the home page's MUI parts: ${sizes(builtPageAssets('dist/bench-mui', '/bench-mui/'))}`);
 
     const cold: OpenFigures[] = [];
     for (let i = 0; i < runs; i += 1) cold.push(await coldOpen(browser, sandbox.url));

@@ -13,6 +13,29 @@ export interface AssetSize {
   brotli: number;
 }
 
+function sizeOf(path: string, content: Buffer): AssetSize {
+  return {
+    path,
+    raw: content.length,
+    gzip: gzipSync(content, { level: 9 }).length,
+    brotli: brotliCompressSync(content, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    }).length,
+  };
+}
+
+/**
+ * The JS and CSS files a built page's HTML asks for (its script, module preloads and styles): a yardstick page loads
+ * nothing else.
+ */
+export function builtPageAssets(distDir: string, base: string): AssetSize[] {
+  const html = readFileSync(resolve(distDir, 'index.html'), 'utf8');
+  const paths = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1] ?? '');
+  return [...new Set(paths)].map((path) =>
+    sizeOf(path, readFileSync(resolve(distDir, path.slice(base.length).replace(/^\//, '')))),
+  );
+}
+
 /** The JS and CSS files the signed-in home page loads until its ring shows, with their compressed sizes. */
 export async function homePageAssets(browser: Browser, url: string, distDir: string): Promise<AssetSize[]> {
   const context = await phoneContext(browser, url, { serviceWorkers: 'block' });
@@ -25,17 +48,7 @@ export async function homePageAssets(browser: Browser, url: string, distDir: str
     await ringShown(fresh);
     const names = await fresh.evaluate<string[]>(`performance.getEntriesByType('resource').map((entry) => entry.name)`);
     const paths = [...new Set(names.map((name) => new URL(name).pathname))].filter((path) => /\.(js|css)$/.test(path));
-    return paths.map((path) => {
-      const content = readFileSync(resolve(distDir, path.replace(/^\//, '')));
-      return {
-        path,
-        raw: content.length,
-        gzip: gzipSync(content, { level: 9 }).length,
-        brotli: brotliCompressSync(content, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
-        }).length,
-      };
-    });
+    return paths.map((path) => sizeOf(path, readFileSync(resolve(distDir, path.replace(/^\//, '')))));
   } finally {
     await context.close();
   }
