@@ -2,6 +2,7 @@
 // the signed-in home page loads, cold and warm opens to the worked-time ring with its data, the serial request
 // levels before it, and Lighthouse's mobile run of the check-in page and the start page, each beside a bare
 // Vite + React page on the same server in the same run.
+import './app_zone';
 import { createSandbox } from '../sandbox/server';
 import { launchBrowser } from './harness';
 import { coldOpen, WarmOpener, type OpenFigures } from './bench_opens';

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
+import { appTimeZone } from './app_zone';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium, type BrowserContext } from 'playwright-core';
@@ -52,7 +53,7 @@ export class LighthouseRunner {
       baseURL: origin,
       viewport: null,
       locale: 'en-US',
-      timezoneId: 'Etc/GMT-2',
+      timezoneId: appTimeZone,
       permissions: ['geolocation'],
       geolocation: { latitude: 30.0444, longitude: 31.2357, accuracy: 10 },
     });

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { appTimeZone } from './app_zone';
 
 export interface E2EContext {
   /** The sandbox's origin, e.g. http://127.0.0.1:41234 */
@@ -69,7 +70,7 @@ export async function phoneContext(
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    timezoneId: 'Etc/GMT-2',
+    timezoneId: appTimeZone,
     permissions: ['geolocation'],
     geolocation: { latitude: 30.0444, longitude: 31.2357, accuracy: 10 },
   });

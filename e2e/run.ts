@@ -1,5 +1,6 @@
 // Runs the end-to-end cases against a sandbox started in test mode on a free port, each case in a fresh
 // phone-sized browser context; writes the counts to the file named on the command line.
+import './app_zone';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { dirname, resolve } from 'node:path';
