@@ -8,8 +8,8 @@ import { FirebaseAnalytics } from './firebase_analytics';
 import { FirebaseCrashReports } from './firebase_crash_reports';
 import { FirebasePerformance } from './firebase_performance';
 import { FirebasePushMessaging } from './firebase_push_messaging';
-import { BrowserFiles } from './files/browser_files';
 import type { FilesLayer } from './files/files';
+import { LazyBrowserFiles } from './files/lazy_browser_files';
 import { IndexedDbSecureStorage } from './indexed_db_secure_storage';
 import { BrowserLinkLauncher, type LinkLauncher } from './links';
 import { BrowserLocationService } from './location/browser_location_service';
@@ -61,7 +61,7 @@ const _browserFactories: Factories = {
   appVersion: () => appVersion,
   links: () => new BrowserLinkLauncher(),
   location: () => new BrowserLocationService(),
-  files: () => new BrowserFiles(),
+  files: () => new LazyBrowserFiles(),
 };
 
 let _instances: Partial<PlatformLayers> = {};
