@@ -1,6 +1,8 @@
 import { useEffect, useMemo, type PointerEvent as ReactPointerEvent } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The system's provider, which Material's uses for a theme without CSS variables (the app's): Material's own also
+// carries the CSS-variables provider and its colour-scheme script into the first page.
+import { ThemeProvider } from '@mui/system';
 import { generateAppTheme } from './generate_app_theme';
 import { Navigator } from './navigation/navigator';
 import type { RouteObserver } from './navigation/route_observer';

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { ThemeProvider, keyframes, styled, useTheme } from '@mui/material/styles';
+import { keyframes, styled, useTheme } from '@mui/material/styles';
+// The system's provider, which Material's uses for a theme without CSS variables (the app's): Material's own also
+// carries the CSS-variables provider and its colour-scheme script into the first page.
+import { ThemeProvider } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
 import { RouteContext } from './navigation_context';
 import type { Route } from './route';
