@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { openFromMenu, signIn } from './helpers';
 import { attendanceRequests, awaitRequest } from './requests';
@@ -12,9 +13,14 @@ interface SentReport {
   directReporteesOnly: boolean | null;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const midnight = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00.000`;
+// Today's midnight on the page's clock: the browser runs in its own zone, which is already tomorrow for part of the
+// test runner's day.
+const pageMidnight = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const date = new Date();
+    const [month, day] = [date.getMonth() + 1, date.getDate()].map((n) => String(n).padStart(2, '0'));
+    return `${date.getFullYear()}-${month}-${day}T00:00:00.000`;
+  });
 
 e2eTest(
   'the manager has the attendance report e-mailed with a copy, after the same-month rule refused a range across months',
@@ -64,7 +70,7 @@ e2eTest(
     await sent.getByRole('button', { name: 'OK' }).click();
     expect((await page.getByRole('button', { name: 'salma.nabil@zentrova.test' }).count()) === 0, 'copies emptied');
 
-    const today = midnight(new Date());
+    const today = await pageMidnight(page);
     const [request] = await attendanceRequests(control, 'CheckInOuts/ExportAttendance');
     expect(
       JSON.stringify(request?.body) ===
