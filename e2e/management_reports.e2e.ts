@@ -13,8 +13,7 @@ interface SentReport {
   directReporteesOnly: boolean | null;
 }
 
-// Today's midnight on the page's clock: the browser runs in its own zone, which is already tomorrow for part of the
-// test runner's day.
+// Today's midnight on the page's clock, the one the report form reads, whichever zone the runner itself is in.
 const pageMidnight = (page: Page): Promise<string> =>
   page.evaluate(() => {
     const date = new Date();
