@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { loadOnce } from '../utils/load_once';
+import { loadOnce } from '../platform/load_once';
 import type { AppRoute } from './app_route';
 import { fadeRoute, pageRoute, type RouteDef, type RouteSettings } from './route_def';
 import type { RouteRow } from './route_rows';

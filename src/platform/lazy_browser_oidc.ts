@@ -1,3 +1,4 @@
+import { loadOnce } from './load_once';
 import type { AuthorizeRequest, OidcPlatform, RefreshRequest, RevokeRequest, TokenAnswer } from './oidc';
 
 /**
@@ -5,17 +6,13 @@ import type { AuthorizeRequest, OidcPlatform, RefreshRequest, RevokeRequest, Tok
  * (a user with a stored sign-in may never need it in a session).
  */
 export class LazyBrowserOidc implements OidcPlatform {
-  private _loaded: Promise<OidcPlatform> | undefined;
-
-  private _client(): Promise<OidcPlatform> {
-    return (this._loaded ??= import('./browser_oidc').then(({ BrowserOidc }) => new BrowserOidc()));
-  }
+  // A failed load (offline) is not kept: the next sign-in or refresh asks again.
+  private readonly _client = loadOnce<OidcPlatform>(() =>
+    import('./browser_oidc').then(({ BrowserOidc }) => new BrowserOidc()),
+  );
 
   prepare(): void {
-    // A failed load is not kept: `authorize` then tries again.
-    void this._client().catch(() => {
-      this._loaded = undefined;
-    });
+    void this._client().catch(() => undefined);
   }
 
   async authorize(req: AuthorizeRequest): Promise<TokenAnswer> {

@@ -1,6 +1,7 @@
 import type { Analytics } from './analytics';
 import { appVersion } from './app_version';
 import { LazyBrowserOidc } from './lazy_browser_oidc';
+import { lazyMethods } from './lazy_methods';
 import { cloudAvailable } from './cloud';
 import { cloudConfig } from './cloud_config';
 import type { CrashReports } from './crash_reports';
@@ -9,7 +10,6 @@ import { FirebaseCrashReports } from './firebase_crash_reports';
 import { FirebasePerformance } from './firebase_performance';
 import { FirebasePushMessaging } from './firebase_push_messaging';
 import type { FilesLayer } from './files/files';
-import { LazyBrowserFiles } from './files/lazy_browser_files';
 import { IndexedDbSecureStorage } from './indexed_db_secure_storage';
 import { BrowserLinkLauncher, type LinkLauncher } from './links';
 import { BrowserLocationService } from './location/browser_location_service';
@@ -61,7 +61,10 @@ const _browserFactories: Factories = {
   appVersion: () => appVersion,
   links: () => new BrowserLinkLauncher(),
   location: () => new BrowserLocationService(),
-  files: () => new LazyBrowserFiles(),
+  // Only a few forms and downloads use the files layer: its code loads with the first pick, save or opened PDF. The
+  // worker keeps the chunk, so it comes well within the moment a tap lets a page open a file chooser or a new tab.
+  files: () =>
+    lazyMethods<FilesLayer>(() => import('./files/browser_files').then(({ BrowserFiles }) => new BrowserFiles())),
 };
 
 let _instances: Partial<PlatformLayers> = {};

@@ -1,5 +1,5 @@
 import { cloneElement, useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { loadOnce } from '../utils/load_once';
+import { loadOnce } from '../platform/load_once';
 
 type _Tooltip = typeof import('@mui/material/Tooltip').default;
 

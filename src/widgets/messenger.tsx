@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { loadOnce } from '../utils/load_once';
+import { loadOnce } from '../platform/load_once';
 
 type _SnackBarView = typeof import('./snack_bar_view').SnackBarView;
 

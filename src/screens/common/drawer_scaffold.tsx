@@ -4,7 +4,7 @@ import { useCloseOnBack, useRoute } from '../../navigation/navigation_hooks';
 import { MenuController, MenuState, menuWidth } from './menu_controller';
 import { useListenable } from '../../providers/use_listenable';
 import { appTokens } from '../../generate_app_theme';
-import { loadOnce } from '../../utils/load_once';
+import { loadOnce } from '../../platform/load_once';
 
 // The menu's entries (with the drawer's items, icons and the logout) load on the first opening, or when a hand reaches
 // for the menu button; a failed load is not kept, so the next opening tries again.

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { keyframes } from '@mui/material/styles';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import type { LocationDTO } from '../../../models/location_dto';
-import { loadOnce } from '../../../utils/load_once';
+import { loadOnce } from '../../../platform/load_once';
 import { DeferredTooltip } from '../../../widgets/deferred_tooltip';
 
 const _shimmer = keyframes`

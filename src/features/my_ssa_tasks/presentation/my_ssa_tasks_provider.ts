@@ -17,7 +17,7 @@ import type { SSATaskMoreDetailsDTOResult } from '../data/models/ssa_task_detail
 import type { SSATaskModel } from '../data/models/ssa_task_model';
 import type { SSATasksFilterModel } from '../data/models/ssa_tasks_filter_model';
 import { valueEquals } from '../../../models/base/value_equals';
-import { lazyMethods } from '../../../utils/lazy_methods';
+import { lazyMethods } from '../../../platform/lazy_methods';
 import { getInjectedData } from './get_injected_data';
 import { ssaTaskDetailsPath } from '../data/ssa_task_details_paths';
 import type { SSAStatus, SSAWorkFlowType } from './ssa_filter_options';
