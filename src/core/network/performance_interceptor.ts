@@ -65,8 +65,9 @@ export class PerformanceInterceptor implements RequestHook {
 
   onRequest(config: RequestConfig): Promise<RequestConfig> {
     try {
-      const method = (config.method ?? 'GET').toUpperCase();
-      if (measuredMethods.has(method) && config.url) {
+      // The client hands hooks the method in capitals and the URL joined to the base.
+      const { method } = config;
+      if (measuredMethods.has(method)) {
         const metric = Platform.performance.newHttpMetric(withoutQuery(config.url), method);
         config.zentrova = { ...config.zentrova, metric };
         const size = this._requestContentLength(config);
@@ -100,7 +101,7 @@ export class PerformanceInterceptor implements RequestHook {
         if (size !== undefined) metric.setResponsePayloadSize(size);
         const contentType = response.headers.contentType;
         if (contentType !== undefined) metric.setResponseContentType(contentType);
-        if (typeof response.status === 'number') metric.setHttpResponseCode(response.status);
+        metric.setHttpResponseCode(response.status);
       }
       metric.stop();
     } catch {
