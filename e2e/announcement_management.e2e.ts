@@ -31,9 +31,13 @@ e2eTest(
     const [first] = await waitForRequests(control, 'POST', 'Announcement/GetAllAnnouncements');
     expect(first?.query === 'pageSize=5&pageIndex=0', `the first page: ${first?.query}`);
     expect(JSON.stringify(first?.body) === '{}', `the body: ${JSON.stringify(first?.body)}`);
-    await card(page, 'Welcome to Zentrova Hub').scrollIntoViewIfNeeded();
+    // The oldest card is on the second page, which only a scroll to the end of the first asks for: whether the
+    // first page already reaches the footer depends on how soon its pictures arrive.
+    await card(page, 'Annual health check').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 3000);
     const pagesAsked = await waitForRequests(control, 'POST', 'Announcement/GetAllAnnouncements', 2);
     expect(pagesAsked[1]?.query === 'pageSize=5&pageIndex=1', `the second page: ${pagesAsked[1]?.query}`);
+    await card(page, 'Welcome to Zentrova Hub').scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     expect((await listRequests(control)).length === 2, 'no page after the last');
