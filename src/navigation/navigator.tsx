@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { browserHistory } from './browser_history';
 import { NavigatorContext } from './navigation_context';
@@ -34,11 +34,14 @@ function NavigatorView({
   useBrowserHistory = true,
 }: NavigatorProps): ReactNode {
   const [state] = useState(() => new NavigatorState({ initialRoute, generate, observers }));
-  const routes = useSyncExternalStore(
-    state.subscribe,
-    () => state.routes,
-    () => state.routes,
-  );
+  // The stack is drawn through transitions: a page or dialog that has just been pushed is built in short slices
+  // that let taps and paints through, rather than in one long task (a page's first build on a phone takes well
+  // over 100 ms). The state itself changes at once; only its drawing follows.
+  const [routes, setRoutes] = useState(state.routes);
+  useLayoutEffect(() => {
+    setRoutes(state.routes);
+    return state.subscribe(() => startTransition(() => setRoutes(state.routes)));
+  }, [state]);
 
   useLayoutEffect(() => {
     state.setObservers(observers);

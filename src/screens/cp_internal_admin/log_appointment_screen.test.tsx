@@ -62,8 +62,10 @@ describe('LogAppointmentScreen', () => {
     // Choosing a mood and adding fields never asked for the partner again.
     expect(calls.filter((call) => call.startsWith('partner'))).toEqual(['partner p-1']);
 
-    const alert = await screen.findByRole('dialog');
-    expect(alert.textContent).toContain('Touchpoint logged successfully');
+    // The progress dialog may still be closing: the alert is the dialog with the message.
+    const message = await screen.findByText(/Touchpoint logged successfully/);
+    const alert = message.closest<HTMLElement>('[role="dialog"]');
+    if (alert === null) throw new Error('the message is not in a dialog');
     fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
     await expect(result).resolves.toBe(true);
   });
