@@ -146,6 +146,7 @@ e2eTest(
     await openMyTasks(page);
     await choose(page, 1031, 'Settle');
     const dialog = formDialog(page);
+    await dialog.getByRole('button', { name: 'Cancel' }).waitFor();
     const buttons = (await dialog.getByRole('button').allInnerTexts()).map((text) => text.trim());
     expect(JSON.stringify(buttons) === JSON.stringify(['Save', 'Submit', 'Cancel']), JSON.stringify(buttons));
     const cancelColour = await dialog

@@ -39,8 +39,10 @@ function NavigatorView({
   // over 100 ms). The state itself changes at once; only its drawing follows.
   const [routes, setRoutes] = useState(state.routes);
   useLayoutEffect(() => {
-    setRoutes(state.routes);
-    return state.subscribe(() => startTransition(() => setRoutes(state.routes)));
+    const draw = () => startTransition(() => setRoutes(state.routes));
+    // A page's own layout effects run before this one and may already have changed the stack.
+    draw();
+    return state.subscribe(draw);
   }, [state]);
 
   useLayoutEffect(() => {
