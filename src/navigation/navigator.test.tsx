@@ -1,10 +1,10 @@
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { useBackResult, useIsCurrent, useRoute } from './navigation_hooks';
+import { useBackResult, useIsCurrent, useNavigator, useRoute } from './navigation_hooks';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
 import type { NavigatorState } from './navigator_state';
@@ -33,7 +33,15 @@ function AnsweringPage(): ReactNode {
   return <button onClick={() => setRead(true)}>Mark read</button>;
 }
 
+/** A first page that opens another while it is still being put on the screen. */
+function ForwardingPage(): ReactNode {
+  const navigator = useNavigator();
+  useLayoutEffect(() => void navigator.pushNamed('/b'), [navigator]);
+  return <h1>forwarding</h1>;
+}
+
 const generate = (settings: RouteSettings) => {
+  if (settings.name === '/forward') return pageRoute(() => <ForwardingPage />, settings);
   if (settings.name === '/fade') return fadeRoute(() => <Page />, settings);
   if (settings.name === '/answering') return pageRoute(() => <AnsweringPage />, settings);
   return ['/', '/a', '/b', '/c'].includes(settings.name ?? '') ? pageRoute(() => <Page />, settings) : undefined;
@@ -161,6 +169,12 @@ describe('Navigator rendering', () => {
     expect(initialEvents).toEqual(['push / over undefined', 'push /a over /']);
     expect(screen.getByRole('heading', { name: '/a' })).toBeTruthy();
     expect(screen.getByText('/ is covered', { ignore: '' })).toBeTruthy();
+  });
+
+  it('shows a page that the first page pushed before the navigator listened to its stack', async () => {
+    setUp({ initialRoute: '/forward' });
+    expect(await screen.findByRole('heading', { name: '/b' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'forwarding' })).toBeNull();
   });
 
   it('shows a dialog over the page and resolves it when popped or closed', async () => {
