@@ -11,6 +11,8 @@ async function pickDecember2049(page: Page, first: number, last: number): Promis
   await page.getByRole('textbox', { name: 'Date' }).click();
   const picker = page.getByRole('dialog', { name: 'Select range' });
   const day = (n: number) => picker.getByRole('button', { name: new RegExp(`December ${n}(st|nd|rd|th)?, 2049`) });
+  // Counted only once the picker is on the screen: a dialog is drawn a moment after it is opened.
+  await picker.waitFor();
   if ((await day(first).count()) === 0) await picker.getByRole('button', { name: /previous month/i }).click();
   await day(first).click();
   await day(last).click();

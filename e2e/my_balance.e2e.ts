@@ -59,6 +59,8 @@ e2eTest(
     await picker.locator(`td[data-day="${year}-01-05"] button`).click();
     await picker.locator(`td[data-day="${year}-01-20"] button`).click();
     await picker.getByRole('button', { name: 'OK' }).click();
+    // The field shows the range once the picker has closed: both follow its answer.
+    await picker.waitFor({ state: 'detached' });
     const shown = await page.getByLabel('Date').inputValue();
     let lists = await attendanceRequests(control, 'LeaveRequests/GetMyLeaveRequests');
     for (let tries = 0; tries < 50 && lists.length === listsBefore; tries += 1) {

@@ -49,12 +49,14 @@ e2eTest(
     const day = (n: number) =>
       picker.getByRole('button', { name: new RegExp(`${monthName} ${n}(st|nd|rd|th)?, ${y}`) });
     // The picker opens on the month where the range starts, three months back.
+    await picker.waitFor();
     for (let months = 0; (await day(1).count()) === 0 && months < 4; months += 1) {
       await picker.getByRole('button', { name: /next month/i }).click();
     }
     await day(1).click();
     if (d !== 1) await day(d).click();
     await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.waitFor({ state: 'detached' });
     const shown = `01/${pad(m)}/${y} - ${pad(d)}/${pad(m)}/${y}`;
     const field = await page.getByRole('textbox', { name: 'Date' }).inputValue();
     expect(field === shown, `the field shows the picked range: ${field}`);
