@@ -100,7 +100,8 @@ export class CustomerPortalStore {
 
     // The history lies before this week, which holds only the week's own calls: on a Sunday six days back would
     // be this Monday, and every partner's history would crowd the week's list.
-    const beforeThisWeek = weekStart(now) - 60 * 1000;
+    const week = weekStart(now);
+    const beforeThisWeek = week - 60 * 1000;
     for (let k = 0; k < partner.historyMonths * 2; k += 1) {
       const scheduledAt = Math.min(now - (6 + 15 * k) * _DAY_MS, beforeThisWeek);
       const seedIndex = k + p;
@@ -122,8 +123,8 @@ export class CustomerPortalStore {
       }
     }
     // This week's calls stay inside the week, also when the reset is close to either end of it.
-    const firstOfWeek = weekStart(now) + 60 * 1000;
-    const lastOfWeek = weekStart(now) + 7 * _DAY_MS - 60 * 1000;
+    const firstOfWeek = week + 60 * 1000;
+    const lastOfWeek = week + 7 * _DAY_MS - 60 * 1000;
     for (const call of partner.thisWeek) {
       const scheduledAt = Math.min(Math.max(now + call.hours * _HOUR_MS, firstOfWeek), lastOfWeek);
       if (call.logged === true) {
