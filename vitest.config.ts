@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 const sandboxTests = ['src/**/*.sandbox.test.{ts,tsx}'];
+// First in every project that reads the time, so that `TEST_NOW` moves the tests before anything reads it.
+const testClock = 'scripts/test_clock_setup.ts';
 
 // The app is written for a phone in a zone two hours ahead of UTC (the attendance API's day);
 // zone-sensitive cases also run in a zone behind UTC to catch local/UTC mix-ups.
@@ -20,7 +22,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: sandboxTests,
-          setupFiles: ['src/test_setup.ts'],
+          setupFiles: [testClock, 'src/test_setup.ts'],
           env: { TZ: 'Etc/GMT-2' },
         },
       },
@@ -32,7 +34,7 @@ export default defineConfig({
           name: 'app-http',
           environment: 'node',
           include: sandboxTests,
-          setupFiles: ['src/test_setup.ts'],
+          setupFiles: [testClock, 'src/test_setup.ts'],
           globalSetup: ['sandbox/testing/vitest_global_setup.ts'],
           fileParallelism: false,
           env: { TZ: 'Etc/GMT-2' },
@@ -44,7 +46,7 @@ export default defineConfig({
           name: 'app-west',
           environment: 'jsdom',
           include: ['src/**/*.tz.test.{ts,tsx}'],
-          setupFiles: ['src/test_setup.ts'],
+          setupFiles: [testClock, 'src/test_setup.ts'],
           env: { TZ: 'America/New_York' },
         },
       },
@@ -62,6 +64,7 @@ export default defineConfig({
           name: 'sandbox',
           environment: 'node',
           include: ['sandbox/**/*.test.ts'],
+          setupFiles: [testClock],
           env: { TZ: 'Etc/GMT-2' },
         },
       },

@@ -28,8 +28,9 @@ async function requiredMinutesToday(baseUrl: string, control: E2EContext['contro
 e2eTest(
   'the employee clocks in at an office, and is asked to clock out once the day is worked',
   async ({ page, control, baseUrl }) => {
-    // The page reloads every 60 seconds: a controlled clock lets the test move to the next tick.
-    await page.clock.install();
+    // The page reloads every 60 seconds: a controlled clock lets the test move to the next tick. It starts at the
+    // run's clock, which `TEST_NOW` may have moved.
+    await page.clock.install({ time: Date.now() });
     await signIn(page, 'employee');
     await ringBadge(page).filter({ hasText: /^0%$/ }).waitFor();
     await clockButton(page, 'CLOCK IN').waitFor();

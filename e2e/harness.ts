@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { testNowSetting } from '../scripts/test_clock';
 import { appTimeZone } from './app_zone';
 
 export interface E2EContext {
@@ -62,7 +63,7 @@ export async function phoneContext(
   baseUrl: string,
   options: Pick<BrowserContextOptions, 'serviceWorkers' | 'offline'> = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     ...options,
     baseURL: baseUrl,
     viewport: { width: 412, height: 915 },
@@ -74,6 +75,10 @@ export async function phoneContext(
     permissions: ['geolocation'],
     geolocation: { latitude: 30.0444, longitude: 31.2357, accuracy: 10 },
   });
+  // Under `TEST_NOW` the runner's clock is the test clock: the page starts where the cases and the sandbox are and
+  // runs on with them. Without it the page keeps the real timers untouched.
+  if (testNowSetting() !== undefined) await context.clock.install({ time: Date.now() });
+  return context;
 }
 
 export function expect(condition: unknown, message: string): asserts condition {

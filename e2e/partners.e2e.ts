@@ -42,29 +42,39 @@ e2eTest(
 
     await control('DELETE', 'requests');
     const { y, m, d } = browserDay();
+    // From the first day of last month to today: the history lies before this week, so a range of this month
+    // alone can hold none of it in the month's first days.
+    const [py, pm] = m === 1 ? [y - 1, 12] : [y, m - 1];
     await page.getByRole('textbox', { name: 'Date' }).click();
     const picker = page.getByRole('dialog', { name: 'Select range' });
-    // The first day of this month, then today (a range of one day on the 1st).
-    const monthName = new Date(Date.UTC(y, m - 1, 1)).toLocaleDateString('en-US', { month: 'long', timeZone: 'UTC' });
-    const day = (n: number) =>
-      picker.getByRole('button', { name: new RegExp(`${monthName} ${n}(st|nd|rd|th)?, ${y}`) });
+    const day = (year: number, month: number, n: number) => {
+      const name = new Date(Date.UTC(year, month - 1, 1)).toLocaleDateString('en-US', {
+        month: 'long',
+        timeZone: 'UTC',
+      });
+      return picker.getByRole('button', { name: new RegExp(`${name} ${n}(st|nd|rd|th)?, ${year}`) });
+    };
     // The picker opens on the month where the range starts, three months back.
+    const showMonthOf = async (button: ReturnType<typeof day>) => {
+      for (let months = 0; (await button.count()) === 0 && months < 4; months += 1) {
+        await picker.getByRole('button', { name: /next month/i }).click();
+      }
+    };
     await picker.waitFor();
-    for (let months = 0; (await day(1).count()) === 0 && months < 4; months += 1) {
-      await picker.getByRole('button', { name: /next month/i }).click();
-    }
-    await day(1).click();
-    if (d !== 1) await day(d).click();
+    await showMonthOf(day(py, pm, 1));
+    await day(py, pm, 1).click();
+    await showMonthOf(day(y, m, d));
+    await day(y, m, d).click();
     await picker.getByRole('button', { name: 'OK' }).click();
     await picker.waitFor({ state: 'detached' });
-    const shown = `01/${pad(m)}/${y} - ${pad(d)}/${pad(m)}/${y}`;
+    const shown = `01/${pad(pm)}/${py} - ${pad(d)}/${pad(m)}/${y}`;
     const field = await page.getByRole('textbox', { name: 'Date' }).inputValue();
     expect(field === shown, `the field shows the picked range: ${field}`);
 
     const to = new Date(Date.UTC(y, m - 1, d, 21, 59, 59)).toISOString();
     const expectedBody = {
       clientProfileId: 'a7c1e0b2-0001-4c2d-9a10-5f0e3d2c1b01',
-      from: `${y}-${pad(m)}-01T00:00:00.000`,
+      from: `${py}-${pad(pm)}-01T00:00:00.000`,
       to,
     };
     for (const path of ['GetMyAppointmentsHistorySummary', 'GetMyAppointmentsHistory']) {

@@ -152,7 +152,8 @@ e2eTest('emergency leave keeps every day after today from being chosen', async (
   const today = dayOf(await page.locator('td.rdp-day[data-today]').getAttribute('data-day'));
   await page.getByRole('radio', { name: 'Emergency Leave' }).click();
   await page.getByText('Remaining balance: 5/6', { exact: true }).waitFor();
-  await page.locator('td.rdp-day').first().waitFor();
+  // The first cells may be the hidden days of the month before; today's cell is always drawn.
+  await page.locator('td.rdp-day[data-today]').waitFor();
   const emergency = await page
     .locator('td.rdp-day:not([data-disabled]):not([data-outside])')
     .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-day')));

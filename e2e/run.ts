@@ -1,6 +1,8 @@
 // Runs the end-to-end cases against a sandbox started in test mode on a free port, each case in a fresh
 // phone-sized browser context; writes the counts to the file named on the command line.
 import './app_zone';
+// Before anything reads the time: with `TEST_NOW` the cases and the sandbox they start begin at that instant.
+import '../scripts/test_clock_setup';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { dirname, resolve } from 'node:path';

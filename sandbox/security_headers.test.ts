@@ -2,10 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { employeeWorkingDays } from './apis/attendance/leave_days';
 import { attachmentDisposition, servedContentType } from './file_downloads';
 import { contentSecurityPolicy, policyOriginsFromEnv } from './security_headers';
 import { createSandbox, type Sandbox } from './server';
 import { loadSettings } from './settings';
+import { dayEndInstant, dayStartInstant, daysBetween } from './store/attendance_calendar';
 import { BrowserlessSignIn } from './testing/browserless_sign_in';
 
 const NOUR = '8d6a1f0e-3b2c-4c1e-9f4a-0a1b2c3d4e01';
@@ -35,6 +37,21 @@ async function get(path: string, init: RequestInit & { token?: string } = {}): P
   const headers = new Headers(init.headers);
   if (init.token !== undefined) headers.set('authorization', `Bearer ${init.token}`);
   return fetch(new URL(path, sandbox.url), { redirect: 'manual', ...init, headers });
+}
+
+/** A working day of the cycle the sandbox is in now on which Nour has no leave yet: a sick leave there is taken. */
+function freeWorkingDayOfNour(): { cycleId: string; day: string } {
+  const att = sandbox.store.attendance;
+  const nour = sandbox.store.employee(NOUR);
+  const cycle = nour === undefined ? undefined : att.currentCycle(nour.country ?? 0);
+  if (nour === undefined || cycle?.from == null || cycle.to == null) throw new Error('Nour has no current cycle');
+  const day = daysBetween(cycle.from.slice(0, 10), cycle.to.slice(0, 10)).find(
+    (candidate) =>
+      employeeWorkingDays(att, nour, candidate, candidate).length === 1 &&
+      att.activeAbsences(nour.id, candidate, candidate).length === 0,
+  );
+  if (day === undefined) throw new Error(`no free working day in ${cycle.name}`);
+  return { cycleId: cycle.id, day };
 }
 
 function attachmentOfNour(): string {
@@ -169,17 +186,17 @@ describe('file downloads', () => {
 
   it('serves an uploaded HTML file as an attachment of bytes, never as a page', async () => {
     const token = await sandbox.tokens.issueFor('account-employee');
+    const { cycleId, day } = freeWorkingDayOfNour();
     const form = new FormData();
-    form.append('from', '2026-02-28T22:00:00Z');
-    form.append('to', '2026-03-01T22:00:00Z');
+    form.append('from', dayStartInstant(day));
+    form.append('to', dayEndInstant(day));
     form.append('reason', 'Flu');
     form.append(
       'uploadedFiles',
       new Blob(['<script>alert(document.domain)</script>'], { type: 'text/html' }),
       'note.html',
     );
-    const cycle = sandbox.store.attendance.currentCycle(sandbox.store.employee(NOUR)?.country ?? 0);
-    form.append('cycleId', cycle?.id ?? '');
+    form.append('cycleId', cycleId);
     const created = await get('/attendance/api/QuickLeave/CreateNewSickLeaveRequest', {
       method: 'POST',
       body: form,

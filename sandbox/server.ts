@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import { FILES_PATH } from './apis/attendance/announcement';
 import { attendanceApi } from './apis/attendance/index';
 import type { ApiContext } from './apis/api_context';
+import { clockStartingAt, realClock } from './clock';
 import { customerPortalApi } from './apis/customer_portal/index';
 import { selfServicesApi } from './apis/self_services/index';
 import { CONTROL_PREFIX, registerControlRoutes } from './control/control_routes';
@@ -43,6 +44,11 @@ export interface SandboxOptions {
   settings?: SandboxSettings;
   /** The origins the built app was configured with, for the Content-Security-Policy; read from VITE_* when not given. */
   policyOrigins?: PolicyOrigins;
+  /**
+   * Tests only: the instant (ISO text or milliseconds) the sandbox's clock starts at; it goes on from there at the
+   * real pace, and the seeded data lies around it. The real time when not given.
+   */
+  now?: string | number;
 }
 
 export interface Sandbox {
@@ -98,7 +104,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const accounts = new AccountDirectory(settings.passwords);
   const provider = createIdentityProvider({ origin, accounts, settings });
   const ctx: ApiContext = {
-    store: new SandboxStore({ allowedVersions: settings.allowedVersions }),
+    store: new SandboxStore({
+      allowedVersions: settings.allowedVersions,
+      clock: options.now === undefined ? realClock : clockStartingAt(options.now),
+    }),
     accounts,
     tokens: new AccessTokens(provider),
     log: new RequestLog({ enabled: testMode }),

@@ -110,7 +110,7 @@ export function defineApi(api: ApiName, families: readonly EndpointFamily[]): (c
         headers: _headers(req),
         body: req.isMultipart() ? null : (req.body ?? null),
         rawBody: req.isMultipart() ? null : req.rawBody,
-        receivedAt: new Date().toISOString(),
+        receivedAt: ctx.store.nowText(),
       };
       ctx.log.add(entry);
 

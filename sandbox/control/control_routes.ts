@@ -103,7 +103,12 @@ export async function registerControlRoutes(app: FastifyInstance, ctx: ApiContex
           const account = ctx.accounts.byId(parsed.data.accountId ?? 'account-employee');
           if (account === undefined) return reply.code(400).send({ error: 'unknown accountId' });
           const checkedIn = parsed.data.checkedIn ?? true;
-          ctx.store.attendance.setWorkedMinutesToday(account.employeeId, parsed.data.workedMinutesToday, checkedIn);
+          ctx.store.attendance.setWorkedMinutesToday(
+            account.employeeId,
+            parsed.data.workedMinutesToday,
+            checkedIn,
+            ctx.store.now(),
+          );
           return {
             allowedVersions: ctx.store.allowedVersions,
             workedMinutesToday: parsed.data.workedMinutesToday,

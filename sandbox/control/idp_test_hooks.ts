@@ -53,7 +53,7 @@ export function registerIdentityProviderTestHooks(app: FastifyInstance, ctx: Api
       headers: { 'content-type': req.headers['content-type'] ?? '' },
       body: null,
       rawBody: null,
-      receivedAt: new Date().toISOString(),
+      receivedAt: ctx.store.nowText(),
     });
     const rule = ctx.failures.take(req.url, { namedOnly: true });
     if (rule === undefined) return undefined;

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { realClock, type SandboxClock } from '../clock';
 import { AttendanceStore } from './attendance_store';
 import { CustomerPortalStore } from './customer_portal_store';
 import { loadFixture } from './fixtures';
@@ -39,10 +40,22 @@ export class SandboxStore {
   customerPortal!: CustomerPortalStore;
 
   private readonly _defaultAllowedVersions: readonly string[];
+  private readonly _clock: SandboxClock;
 
-  constructor(options: { allowedVersions: readonly string[] }) {
+  constructor(options: { allowedVersions: readonly string[]; clock?: SandboxClock }) {
     this._defaultAllowedVersions = [...options.allowedVersions];
+    this._clock = options.clock ?? realClock;
     this.reset();
+  }
+
+  /** The sandbox's "now" in milliseconds: data is seeded around it and every stamp reads it. */
+  now(): number {
+    return this._clock.now();
+  }
+
+  /** `now()` as an ISO instant with "Z". */
+  nowText(): string {
+    return new Date(this.now()).toISOString();
   }
 
   reset(): void {
@@ -55,9 +68,10 @@ export class SandboxStore {
     this.checkIns = [];
     this.announcements = [];
     this.files = new Map();
+    const now = this.now();
     this.selfServices = new SelfServicesStore();
-    this.attendance = new AttendanceStore(this);
-    this.customerPortal = new CustomerPortalStore();
+    this.attendance = new AttendanceStore(this, now);
+    this.customerPortal = new CustomerPortalStore(now);
   }
 
   newId(): string {

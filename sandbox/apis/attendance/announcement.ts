@@ -139,7 +139,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.post('/Announcement/Create', (req) => {
     const admin = requireRole(req, 'admin');
     const { title, body } = _titleAndBody(req, _sendsNewImage);
-    const now = new Date().toISOString();
+    const now = ctx.store.nowText();
     const announcement: AnnouncementRecord = {
       id: ctx.store.newId(),
       body,
@@ -167,7 +167,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const { title, body } = _titleAndBody(req, (r) =>
       imageChanged ? _sendsNewImage(r) : (announcement.imagePath ?? '') !== '',
     );
-    const now = new Date().toISOString();
+    const now = ctx.store.nowText();
     announcement.title = title;
     announcement.body = body;
     if (imageChanged) announcement.imagePath = _image(req, ctx);
@@ -184,7 +184,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const admin = requireRole(req, 'admin');
     const announcement = byQuery(req, admin);
     if (announcement.isPublished === true) throw badRequest(ALREADY_PUBLISHED_TEXT);
-    _publish(announcement, admin, new Date().toISOString());
+    _publish(announcement, admin, ctx.store.nowText());
     return ok(true);
   });
 

@@ -33,7 +33,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
       teamOnly,
       directReporteesOnly: optionalBodyBool(body, 'directReporteesOnly'),
       employeeId: null,
-      sentAt: new Date().toISOString(),
+      sentAt: ctx.store.nowText(),
     });
     return ok(true);
   });

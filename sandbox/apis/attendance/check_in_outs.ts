@@ -95,12 +95,12 @@ function _historyDays(req: FastifyRequest, now: number): string[] {
 /** Check-in, check-out, the attendance history and its report. */
 export function register(app: FastifyInstance, ctx: ApiContext): void {
   const history = (employee: EmployeeProfileRecord, req: FastifyRequest) => {
-    const now = Date.now();
+    const now = ctx.store.now();
     return ok(_historyDays(req, now).map((day) => attendanceDay(employee, ctx.store.checkIns, day, now)));
   };
 
   app.get('/CheckInOuts/GetMyCheckInOutHistoryToday', (req) => {
-    const now = Date.now();
+    const now = ctx.store.now();
     return ok([attendanceDay(myEmployee(req), ctx.store.checkIns, attendanceDayOf(now), now)]);
   });
 
@@ -121,7 +121,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
       if (distanceInMeters(body, { latitude, longitude }) > radius)
         throw new ApiError(400, tooFarText(place.location.name, radius));
     }
-    const now = Date.now();
+    const now = ctx.store.now();
     if (_openCheckIn(ctx, employee.id, now) !== undefined) throw new ApiError(400, ALREADY_CHECKED_IN_TEXT);
     const checkIn: StoredCheckIn = {
       employeeId: employee.id,
@@ -140,7 +140,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.post('/CheckInOuts/CheckOutNew', (req) => {
     const employee = myEmployee(req);
     const body = _positionBody(req);
-    const now = Date.now();
+    const now = ctx.store.now();
     const open = _openCheckIn(ctx, employee.id, now);
     if (open === undefined) throw new ApiError(400, NOT_CHECKED_IN_TEXT);
     open.checkOutId = ctx.store.newId();
@@ -173,7 +173,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
       teamOnly,
       directReporteesOnly,
       employeeId,
-      sentAt: new Date().toISOString(),
+      sentAt: ctx.store.nowText(),
     });
     return ok(true);
   });

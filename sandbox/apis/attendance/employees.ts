@@ -67,7 +67,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.post('/Employees/ChangeEmployeeCountry', (req) => {
     const { employee } = requireOverseerOf(req, ctx, requiredQuery(req, 'employeeId'));
     employee.country = _choice(att().choices.countries, intQuery(req, 'country'), 'country');
-    employee.modifiedDate = new Date().toISOString();
+    employee.modifiedDate = ctx.store.nowText();
     return ok(true);
   });
 
@@ -78,7 +78,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
       intQuery(req, 'attendancePolicy'),
       'attendance policy',
     );
-    employee.modifiedDate = new Date().toISOString();
+    employee.modifiedDate = ctx.store.nowText();
     return ok(true);
   });
 
@@ -89,7 +89,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
       intQuery(req, 'workspacePolicy'),
       'workspace policy',
     );
-    employee.modifiedDate = new Date().toISOString();
+    employee.modifiedDate = ctx.store.nowText();
     return ok(true);
   });
 

@@ -20,7 +20,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const employee = employeeOr404(ctx, requiredQuery(req, 'employeeId'));
     if (employee.isAdmin === true) throw badRequest(ALREADY_ADMIN_TEXT);
     employee.isAdmin = true;
-    employee.modifiedDate = new Date().toISOString();
+    employee.modifiedDate = ctx.store.nowText();
     return ok(true);
   });
 
@@ -31,7 +31,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     if (ctx.store.employees.filter((candidate) => candidate.isAdmin === true).length <= 1)
       throw badRequest(LAST_ADMIN_TEXT);
     employee.isAdmin = false;
-    employee.modifiedDate = new Date().toISOString();
+    employee.modifiedDate = ctx.store.nowText();
     return ok(true);
   });
 }

@@ -66,7 +66,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     }
     if ((kind === 'halfDay' || kind === 'emergency') && first !== last)
       throw badRequest('This leave is for one day only.');
-    if (kind === 'emergency' && first > attendanceDayOf(Date.now())) throw badRequest(FUTURE_EMERGENCY_TEXT);
+    if (kind === 'emergency' && first > attendanceDayOf(ctx.store.now())) throw badRequest(FUTURE_EMERGENCY_TEXT);
     if (kind === 'sick' && files.length === 0) throw badRequest(FILES_REQUIRED_TEXT);
 
     const days = employeeWorkingDays(att(), employee, first, last).length;
@@ -78,7 +78,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     if (requested > balance[key]) throw badRequest(INSUFFICIENT_BALANCE_TEXT);
 
     balance[key] -= requested;
-    const now = new Date().toISOString();
+    const now = ctx.store.nowText();
     att().leaveRequests.push({
       employeeId: employee.id,
       cycleId: cycle.id,

@@ -60,7 +60,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   const assign = (employee: EmployeeProfileRecord, shift: ShiftRecord) => {
     employee.assignedShift = att().assignedShiftOf(shift);
-    employee.modifiedDate = new Date().toISOString();
+    employee.modifiedDate = ctx.store.nowText();
   };
 
   const makeDefault = (shift: ShiftRecord) => {
@@ -118,7 +118,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     requireRole(req, 'admin');
     const { shift, ids } = assignment(jsonObjectBody(req));
     const employees = ids.map((id) => requireOverseerOf(req, ctx, id).employee);
-    const today = attendanceDayOf(Date.now());
+    const today = attendanceDayOf(ctx.store.now());
     const atWork = employees.filter((employee) =>
       ctx.store.checkIns.some(
         (checkIn) => checkIn.employeeId === employee.id && attendanceDayOf(checkIn.checkInAt) === today,

@@ -11,8 +11,8 @@ export const ONGOING_TASK_TEXT = 'You still have an ongoing task. Stop it before
 export const TASK_NOT_RUNNING_TEXT = 'The task is not running.';
 
 /** The current time on the service's clock (UTC+2), written as Tenrox gives it: without a zone. */
-function _serviceClockNow(): string {
-  return new Date(Date.now() + 2 * 60 * 60 * 1000).toISOString().slice(0, 19);
+function _serviceClockNow(now: number): string {
+  return new Date(now + 2 * 60 * 60 * 1000).toISOString().slice(0, 19);
 }
 
 /** Tenrox tasks relayed to the employee: the list, start and stop. */
@@ -38,7 +38,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     requiredQuery(req, 'TaskTitle');
     if (tasks.some((candidate) => candidate.isRunning === true)) throw badRequest(ONGOING_TASK_TEXT);
     task.isRunning = true;
-    task.startedOn = _serviceClockNow();
+    task.startedOn = _serviceClockNow(ctx.store.now());
     employee.currentTaskId = task.id;
     employee.startedOn = task.startedOn;
     return ok(true);

@@ -124,12 +124,12 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const partner = partnerFor(_internalAdmin(ctx, req), body.clientProfileId);
     const from = _time(body, 'from');
     const to = _time(body, 'to');
-    return { partner, touchpoints: store().history(partner.id, from, to, Date.now()) };
+    return { partner, touchpoints: store().history(partner.id, from, to, ctx.store.now()) };
   };
 
   app.post('/ClientProfileAppointment/GetMyPartners', (req) => {
     const user = _internalAdmin(ctx, req);
-    const now = Date.now();
+    const now = ctx.store.now();
     return ok(
       _page(
         store()
@@ -142,7 +142,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   app.post('/ClientProfileAppointment/GetMyAppointmentsThisWeek', (req) => {
     const user = _internalAdmin(ctx, req);
-    return ok(_page(store().thisWeek(user.id, Date.now()).map(touchpointJson), _paging(req)));
+    return ok(_page(store().thisWeek(user.id, ctx.store.now()).map(touchpointJson), _paging(req)));
   });
 
   app.post('/ClientProfileAppointment/GetMyAppointmentsHistory', (req) => {
@@ -161,7 +161,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   app.get('/ClientProfileAppointment/GetMyPartnerById', (req) => {
     const partner = partnerFor(_internalAdmin(ctx, req), queryOf(req).get('Id'));
-    return ok(partnerJson(partner, Date.now()));
+    return ok(partnerJson(partner, ctx.store.now()));
   });
 
   app.post('/ClientProfileAppointment/LogAppointment', (req) => {
@@ -187,7 +187,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
         opportunities: _descriptions(body, 'opportunities'),
         notes: _text(body, 'notes', true),
       },
-      Date.now(),
+      ctx.store.now(),
     );
     return ok(touchpointJson(logged));
   });

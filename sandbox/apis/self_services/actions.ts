@@ -72,7 +72,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
       );
       const values = injectedDataOf(body, true) ?? {};
       if (choice.form !== null) _check(actionForm(choice.form, task, values), values);
-      tasks().act(task, who, choice.identifier, values);
+      tasks().act(task, who, choice.identifier, values, ctx.store.nowText());
       return tasks().listRecord(task, who);
     }),
   );
@@ -99,10 +99,10 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
       if (action === 'save') {
         // A saved form opens again with these values until the action is taken.
         task.drafts[choice.identifier] = { ...values };
-        task.lastModifiedDate = new Date().toISOString();
+        task.lastModifiedDate = ctx.store.nowText();
       } else if (action === 'submit') {
         _check(components, values);
-        tasks().act(task, who, choice.identifier, values);
+        tasks().act(task, who, choice.identifier, values, ctx.store.nowText());
       } else {
         throw new ApiError(400, `The form has no "${taken ?? ''}" button.`);
       }

@@ -20,7 +20,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
       const content = body.commentBody;
       if (typeof content !== 'string' || content.trim() === '') throw new ApiError(400, COMMENT_REQUIRED_TEXT);
       if (content.length > _MAX_COMMENT) throw new ApiError(400, `A comment has at most ${_MAX_COMMENT} characters.`);
-      return ctx.store.selfServices.comment(ctx.store.selfServices.addComment(task, who, content));
+      return ctx.store.selfServices.comment(ctx.store.selfServices.addComment(task, who, content, ctx.store.nowText()));
     }),
   );
 }
