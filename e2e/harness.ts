@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { testNowSetting } from '../scripts/test_clock';
+import { shiftClockScript, testNowSetting } from '../scripts/test_clock';
 import { appTimeZone } from './app_zone';
 
 export interface E2EContext {
@@ -75,9 +75,9 @@ export async function phoneContext(
     permissions: ['geolocation'],
     geolocation: { latitude: 30.0444, longitude: 31.2357, accuracy: 10 },
   });
-  // Under `TEST_NOW` the runner's clock is the test clock: the page starts where the cases and the sandbox are and
-  // runs on with them. Without it the page keeps the real timers untouched.
-  if (testNowSetting() !== undefined) await context.clock.install({ time: Date.now() });
+  // Under `TEST_NOW` the runner's clock is the test clock: the page's dates start where the cases and the sandbox
+  // are and run on with them, its timers untouched. Without it the page keeps the real clock.
+  if (testNowSetting() !== undefined) await context.addInitScript({ content: shiftClockScript(Date.now()) });
   return context;
 }
 

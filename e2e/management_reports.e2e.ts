@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { openFromMenu, signIn } from './helpers';
 import { attendanceRequests, awaitRequest } from './requests';
@@ -21,6 +21,15 @@ const pageMidnight = (page: Page): Promise<string> =>
     return `${date.getFullYear()}-${month}-${day}T00:00:00.000`;
   });
 
+/**
+ * Pages the open picker as far as it goes: 365 days back is 12 months back on most days, 11 on a leap day, whose
+ * year back begins on 1 March.
+ */
+async function pageToEnd(picker: Locator, name: RegExp): Promise<void> {
+  const button = picker.getByRole('button', { name }).first();
+  for (let months = 0; months < 13 && !(await button.isDisabled()); months += 1) await button.click();
+}
+
 e2eTest(
   'the manager has the attendance report e-mailed with a copy, after the same-month rule refused a range across months',
   async ({ page, control }) => {
@@ -35,11 +44,7 @@ e2eTest(
       .getByRole('button', { name: /previous/i })
       .first()
       .waitFor();
-    for (let i = 0; i < 12; i++)
-      await picker
-        .getByRole('button', { name: /previous/i })
-        .first()
-        .click();
+    await pageToEnd(picker, /previous/i);
     await picker.locator('button[name="day"]:not([disabled]), td button:not([disabled])').first().click();
     await picker.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Selected range must be in the same month').first().waitFor();
@@ -54,7 +59,7 @@ e2eTest(
     // Back to today for From: the range is one day again.
     await page.getByLabel('From').click();
     const again = page.getByRole('dialog', { name: 'Select date' });
-    for (let i = 0; i < 12; i++) await again.getByRole('button', { name: /next/i }).first().click();
+    await pageToEnd(again, /next/i);
     await again.locator('[data-today] button, .rdp-today button').first().click();
     await again.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Selected range must be in the same month').waitFor({ state: 'detached' });

@@ -48,18 +48,20 @@ e2eTest('My Calendar colours the month, lists a tapped day, and pages to another
   const weekend = await entryTexts(page);
   expect(weekend[0] === `Weekend # ${weekendDate}  |  ${weekendDate}`, `the weekend entry: ${weekend.join(' / ')}`);
 
-  // Back to the latest month of this cycle with a holiday (this month at the latest).
-  const target = Math.max(
-    ...Object.keys(holidays)
-      .map(Number)
-      .filter((m) => m <= month),
-  );
-  for (let shown = month; shown > target; shown -= 1) {
-    await page.getByRole('button', { name: /previous month/i }).click();
+  // To the nearest month of this cycle with a holiday that is drawn in the holiday's colour: not on a weekend day
+  // (Friday, Saturday), which has its own, and not today.
+  const [target = month] = Object.entries(holidays)
+    .map(([m, [d]]) => [Number(m), d] as const)
+    .filter(([m, d]) => ![5, 6].includes(new Date(year, m - 1, d).getDay()) && !(m === month && d === now.getDate()))
+    .map(([m]) => m)
+    .sort((a, b) => Math.abs(a - month) - Math.abs(b - month) || a - b);
+  const step = target < month ? -1 : 1;
+  for (let shown = month; shown !== target; shown += step) {
+    await page.getByRole('button', { name: step < 0 ? /previous month/i : /next month/i }).click();
     expect((await page.getByRole('listitem').count()) === 0, 'paging clears the entries at once');
-    await page.locator(`td[data-day="${year}-${pad(shown - 1)}-15"]:not([data-outside])`).waitFor();
+    await page.locator(`td[data-day="${year}-${pad(shown + step)}-15"]:not([data-outside])`).waitFor();
   }
-  if (target < month) {
+  if (target !== month) {
     expect((await calendarQueries(control)).includes(`month=${target}&year=${year}`), 'the shown month is asked for');
   }
   const [day, name] = holidays[target] ?? [1, ''];
