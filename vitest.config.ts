@@ -63,7 +63,7 @@ export default defineConfig({
         test: {
           name: 'sandbox',
           environment: 'node',
-          include: ['sandbox/**/*.test.ts'],
+          include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: [testClock],
           env: { TZ: 'Etc/GMT-2' },
         },

@@ -355,6 +355,44 @@ describe('attendance state', () => {
   });
 });
 
+describe('a sandbox started at a chosen instant', () => {
+  // Far from the real date on purpose, and in the first minutes of 1 January on the service's UTC+2 day.
+  const start = '2031-12-31T22:10:00Z';
+
+  it('seeds around it, stamps with it, and keeps it across a reset', async () => {
+    const moved = await createSandbox({
+      port: 0,
+      testMode: true,
+      distDir: dist,
+      settings: loadSettings({}),
+      now: start,
+    });
+    try {
+      const token = await moved.tokens.issueFor(EMPLOYEE);
+      const employee = moved.accounts.byId(EMPLOYEE);
+      const cycleName = () =>
+        moved.store.attendance.currentCycle(moved.store.employee(employee?.employeeId ?? '')?.country ?? 0)?.name;
+      expect(cycleName()).toBe('Egypt 2032');
+      const checkIn = await fetch(`${moved.url}/attendance/api/CheckInOuts/CheckInNew`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ longitude: 31.2357, latitude: 30.0444, placeId: HQ }),
+      });
+      const stamped = moved.store.checkIns.at(-1)?.checkInAt ?? 0;
+      expect(checkIn.status).toBe(200);
+      expect(stamped - Date.parse(start)).toBeGreaterThanOrEqual(0);
+      expect(stamped - Date.parse(start)).toBeLessThan(60_000);
+
+      await fetch(`${moved.url}/__sandbox/reset`, { method: 'POST' });
+      expect(moved.store.checkIns.some((checkIn) => checkIn.checkInAt === stamped)).toBe(false);
+      expect(Math.max(...moved.store.checkIns.map((checkIn) => checkIn.checkInAt))).toBeLessThan(Date.parse(start));
+      expect(cycleName()).toBe('Egypt 2032');
+    } finally {
+      await moved.close();
+    }
+  });
+});
+
 describe('the app', () => {
   it('loads index.html for deep links and the sign-in return, but not for API paths', async () => {
     const html = { accept: 'text/html,application/xhtml+xml' };
