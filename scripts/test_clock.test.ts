@@ -4,8 +4,8 @@ import { shiftClockScript, testNowSetting } from './test_clock';
 
 describe('TEST_NOW', () => {
   it.each([
-    [undefined, undefined],
     ['', undefined],
+    ['  ', undefined],
     ['2027-12-31T22:30:00Z', Date.UTC(2027, 11, 31, 22, 30)],
     ['2028-01-01T00:30:00+02:00', Date.UTC(2027, 11, 31, 22, 30)],
   ])('%j reads as %j', (text, instant) => {

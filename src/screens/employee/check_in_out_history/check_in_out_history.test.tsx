@@ -93,10 +93,12 @@ describe('CheckInOutHistoryScaffold', () => {
     const { repository, asked } = fakeRepository([]);
     renderWithNavigator(<CheckInOutHistoryScaffold own employeeId="" repository={repository} />);
     await screen.findByText('No Results');
+    // Another month than the one shown first, which is this month.
+    const [other, month] = new Date().getMonth() === 2 ? ['APRIL', '04'] : ['MARCH', '03'];
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Month' }));
-    fireEvent.click(await screen.findByRole('option', { name: 'MARCH' }));
+    fireEvent.click(await screen.findByRole('option', { name: other }));
     await waitFor(() => expect(asked).toHaveLength(2));
-    expect(asked[1]?.from.slice(4)).toBe('-03-01T00:00:00.000');
+    expect(asked[1]?.from.slice(4)).toBe(`-${month}-01T00:00:00.000`);
   });
 
   it('offers a retry when the month cannot be had', async () => {
