@@ -201,7 +201,7 @@ function ProfileBody({
         </Box>
         <Box sx={{ width: 12 }} />
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>Holiday Set: </Typography>
+          <Typography sx={{ fontWeight: 700 }}>{'Holiday Set:  '}</Typography>
           <Typography sx={{ color: 'grey.600' }}>{_holidaySet(profile.country)}</Typography>
         </Box>
         <Pen
