@@ -11,13 +11,19 @@ async function openShifts(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'MANAGE SHIFTS' }).waitFor();
 }
 
-async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
+/** Picks a time in the field's dialog; `period` ("AM"/"PM") only on the 12-hour dial of the phone's own style. */
+async function pickTime(page: Page, field: string, hour: string, minute: string, period?: string): Promise<void> {
   await page.getByRole('textbox', { name: field, exact: true }).click();
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('combobox', { name: 'Hour' }) });
-  await picker.getByRole('combobox', { name: 'Hour' }).click();
-  await page.getByRole('option', { name: hour, exact: true }).click();
-  await picker.getByRole('combobox', { name: 'Minute' }).click();
-  await page.getByRole('option', { name: minute, exact: true }).click();
+  const choose = async (name: string, option: string) => {
+    await picker.getByRole('combobox', { name }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  };
+  await choose('Hour', hour);
+  await choose('Minute', minute);
+  const periods = await picker.getByRole('combobox', { name: 'AM/PM' }).count();
+  expect(periods === (period === undefined ? 0 : 1), `${field}: a 12-hour dial exactly when AM/PM is given`);
+  if (period !== undefined) await choose('AM/PM', period);
   await picker.getByRole('button', { name: 'OK' }).click();
   await picker.waitFor({ state: 'detached' });
 }
@@ -30,8 +36,11 @@ e2eTest('the administrator creates a night shift with its days in tick order', a
   await page.getByRole('heading', { name: 'CREATE SHIFT' }).waitFor();
 
   await page.getByRole('textbox', { name: 'Shift Name' }).fill('  Night watch  ');
-  await pickTime(page, 'From', '22', '00');
-  await pickTime(page, 'To', '06', '00');
+  // The phone shows 12-hour times (en-US): the shift's ends are picked with AM/PM, the working hours are not.
+  await pickTime(page, 'From', '10', '00', 'PM');
+  await pickTime(page, 'To', '6', '00', 'AM');
+  expect((await page.getByRole('textbox', { name: 'From', exact: true }).inputValue()) === '10:00 PM', 'From shown');
+  expect((await page.getByRole('textbox', { name: 'To', exact: true }).inputValue()) === '6:00 AM', 'To shown');
   await pickTime(page, 'Working Hours', '00', '30');
   await page.getByRole('button', { name: 'SAVE SHIFT' }).click();
   await page
