@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { openFromMenu, signIn } from './helpers';
+import { drawnTexts, openFromMenu, signIn } from './helpers';
 import { waitForRequests } from './requests';
 
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
@@ -98,3 +98,47 @@ e2eTest('the administrator creates a default cycle and keeps its holidays', asyn
   await dialog(page, `(${olderName}) was successfully deleted`).getByRole('button', { name: 'OK' }).click();
   await card(page, olderName).waitFor({ state: 'detached' });
 });
+
+e2eTest(
+  'a holiday keeps the blanks it was typed with, and the headlines keep their three',
+  async ({ page, control }) => {
+    const year = new Date().getFullYear();
+    await signIn(page, 'admin');
+    await openFromMenu(page, 'MANAGE CYCLES', 'MY COMPANY');
+    await page.getByRole('heading', { name: 'MANAGE CYCLES' }).waitFor();
+    await card(page, `Egypt ${year}`).getByText(`Egypt ${year}`).click();
+    await page.getByRole('heading', { name: `EGYPT ${year} HOLIDAYS` }).waitFor();
+    await page.getByText('Status:').waitFor();
+    const headlines = await drawnTexts(page.locator('p').filter({ hasText: /^(Country|Status):/, visible: true }));
+    expect(
+      JSON.stringify(headlines) === JSON.stringify(['Country:   Egypt', 'Status:   Default']),
+      `the headlines as drawn: ${JSON.stringify(headlines)}`,
+    );
+
+    await page.getByRole('button', { name: 'Add new Holiday' }).click();
+    await page.getByRole('heading', { name: 'CREATE HOLIDAY' }).waitFor();
+    await page.getByRole('textbox', { name: 'Holiday Name' }).fill('  Eid  al  Fitr  ');
+    await page.getByRole('textbox', { name: 'Date' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select range' });
+    await picker.waitFor();
+    // The cycle is this year's: with no range yet the picker opens on the current month.
+    await picker.locator('td[data-today]').waitFor();
+    const days = picker.locator('td.rdp-day:not([data-disabled]):not([data-outside]) button');
+    await days.nth(0).click();
+    await days.nth(1).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'SAVE HOLIDAY' }).click();
+    const created = page.getByRole('dialog').filter({ hasText: 'has been created successfully' });
+    await created.getByRole('button', { name: 'OK' }).waitFor();
+    const alert = await created.innerText();
+    expect(alert.includes('Holiday (  Eid  al  Fitr  ) has been created successfully'), `the alert as drawn: ${alert}`);
+    await created.getByRole('button', { name: 'OK' }).click();
+    const [added] = await waitForRequests(control, 'POST', 'Holidays/AddHolidaysToCycle');
+    expect(JSON.stringify(added?.body).includes('"name":"  Eid  al  Fitr  "'), 'the name goes out as typed');
+
+    const holiday = page.getByRole('article').filter({ hasText: 'Fitr' });
+    await holiday.waitFor();
+    const [title] = await drawnTexts(holiday.locator('p').first());
+    expect(title === 'Eid  al  Fitr', `the card's one-line title as drawn: ${JSON.stringify(title)}`);
+  },
+);

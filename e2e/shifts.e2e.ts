@@ -128,3 +128,73 @@ e2eTest('the administrator assigns a shift to one employee, then to two', async 
   const ids = (multiple?.body as { employeeIds?: string[] } | undefined)?.employeeIds ?? [];
   expect(ids.length === 2, `two ids in tick order: ${JSON.stringify(multiple?.body)}`);
 });
+
+e2eTest(
+  'a shift card shows its whole name, on one or two lines, above rows that fit the card',
+  async ({ page, control }) => {
+    const shift = (id: string, name: string, isDefault: boolean, weekDays: number[]) => ({
+      id,
+      name,
+      fromHour: 9,
+      fromMinutes: 0,
+      toHour: 17,
+      toMinutes: 30,
+      workingHoursInMinutes: 480,
+      isDefault,
+      weekDays,
+    });
+    const names = [
+      'Warehouse receiving and evening dispatch rotation',
+      'Night',
+      'Front desk, lobby and parking cover for the north wing team on weekends',
+    ];
+    const result = [
+      shift('s-long', names[0] ?? '', true, [0, 1, 2, 3, 4, 5, 6]),
+      shift('s-short', names[1] ?? '', false, [1]),
+      shift('s-two', names[2] ?? '', false, [6, 5, 4, 3, 2, 1, 0]),
+    ];
+    await signIn(page, 'admin');
+    await control('POST', 'fail', {
+      status: 200,
+      pathContains: 'shifts/getallshifts',
+      body: { status: true, errorMessage: null, errors: null, result },
+    });
+    await openShifts(page);
+    for (const name of names) {
+      const shown = card(page, name);
+      await shown.waitFor();
+      // Plain statements only: the page runs this function as written, without the test runner's helpers.
+      const layout = await shown.evaluate((article, title) => {
+        const texts = [...article.querySelectorAll('p')];
+        const nameLine = texts.find((p) => p.textContent === title);
+        const from = texts.find((p) => p.textContent === 'From');
+        const days = texts.find((p) => p.textContent === 'Working Days');
+        const assign = [...article.querySelectorAll('button')].find((b) => b.textContent === 'ASSIGN');
+        return {
+          name: nameLine?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          whole: nameLine !== undefined && nameLine.scrollHeight <= nameLine.clientHeight + 0.5,
+          lineHeight: nameLine === undefined ? 0 : parseFloat(getComputedStyle(nameLine).lineHeight),
+          from: from?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          days: days?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          assign: assign?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          card: article.getBoundingClientRect().toJSON() as DOMRect,
+        };
+      }, name);
+      const { name: title, from, days, assign, card: frame } = layout;
+      const lines = title === undefined ? 0 : Math.round(title.height / layout.lineHeight);
+      expect(layout.whole && lines === (name === 'Night' ? 1 : 2), `${name}: the name shows whole, ${lines} line(s)`);
+      expect(
+        title !== undefined && from !== undefined && title.bottom <= from.top + 0.5,
+        `${name}: the From row stands below the name`,
+      );
+      expect(
+        days !== undefined &&
+          assign !== undefined &&
+          frame !== undefined &&
+          days.bottom <= assign.top &&
+          assign.bottom <= frame.bottom,
+        `${name}: the days and the actions fit the card`,
+      );
+    }
+  },
+);
