@@ -204,8 +204,10 @@ export function generateAppTheme(base?: Theme): Theme {
           [`.${markupBodyClass}`]: { whiteSpace: 'normal' },
         },
       },
-      // A one-line text keeps its blanks too; it is cut, not wrapped.
+      // A one-line text keeps its blanks too; it is cut, not wrapped: a Typography's, a menu entry's, a chip's.
       MuiTypography: { styleOverrides: { noWrap: { whiteSpace: 'pre' } } },
+      MuiMenuItem: { styleOverrides: { root: { whiteSpace: 'pre' } } },
+      MuiChip: { styleOverrides: { label: { whiteSpace: 'pre' } } },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
