@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const demoAccounts = {
   employee: { email: 'employee@zentrova.test', password: process.env.SANDBOX_PASSWORD_EMPLOYEE ?? 'Employee#2026' },
@@ -90,4 +90,12 @@ export async function pullToRefresh(page: Page): Promise<void> {
     send('touchmove', 320);
     return new Promise((resolve) => setTimeout(() => { send('touchend'); resolve(undefined); }, 50));
   })()`);
+}
+
+/**
+ * The matched elements' texts as drawn: `innerText` follows the layout, so blanks that the page's white-space rule
+ * collapses come back as one, and a blank at a line's end as none (locators and `textContent` read the source).
+ */
+export async function drawnTexts(locator: Locator): Promise<string[]> {
+  return locator.evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
 }

@@ -1,5 +1,5 @@
 import { e2eTest, expect } from './harness';
-import { openFromMenu, signIn } from './helpers';
+import { drawnTexts, openFromMenu, signIn } from './helpers';
 import { awaitRequest, requestsTo, waitForRequests } from './requests';
 
 e2eTest(
@@ -118,5 +118,56 @@ e2eTest(
     // Omar's only location is rejected, Heliopolis (Hassan) is approved: neither group stays.
     await page.getByRole('button', { name: /^Omar Salem/ }).waitFor();
     expect((await page.getByRole('button', { name: /^Hassan Ali/ }).count()) === 0, 'approved-only groups are gone');
+  },
+);
+
+e2eTest(
+  "the employee profile's header collapses to a bar that still names the employee, and shows its two-blank label",
+  async ({ page, control }) => {
+    await signIn(page, 'admin');
+    await openFromMenu(page, 'ALL EMPLOYEES', 'MY COMPANY');
+    await page.getByRole('heading', { name: 'ALL EMPLOYEES' }).waitFor();
+    // Held, the profile's answer lets the loading bar be seen.
+    await control('POST', 'fail', { held: true, pathContains: 'employees/getbyid' });
+    await page.getByRole('button', { name: /^Nour Haddad/ }).click();
+    const loading = page.getByRole('heading', { name: 'EMPLOYEE PROFILE', exact: true });
+    await loading.waitFor();
+    await control('POST', 'release');
+
+    const name = page.getByRole('heading', { name: 'Nour Haddad', exact: true });
+    await name.waitFor();
+    await loading.waitFor({ state: 'detached' });
+    const header = page.locator('header').filter({ has: name });
+    const expanded = await header.boundingBox();
+    expect(expanded?.height === 200 && expanded.y === 0, `200 high at the top: ${JSON.stringify(expanded)}`);
+    await header.getByText('Software Engineer').waitFor();
+
+    await page
+      .getByTestId('pull-to-refresh')
+      .filter({ visible: true })
+      .evaluate((area) => {
+        area.scrollTop = 400;
+      });
+    await page.waitForTimeout(100);
+    const collapsed = await header.boundingBox();
+    const title = await name.boundingBox();
+    const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+    expect(
+      collapsed !== null && Math.round(collapsed.y + collapsed.height) === 56,
+      `collapsed to a bar of 56: ${JSON.stringify(collapsed)}`,
+    );
+    expect(
+      title !== null && title.y >= 0 && title.y + title.height <= 56,
+      `the name in the bar: ${JSON.stringify(title)}`,
+    );
+    expect(
+      back !== null && back.y >= 0 && back.y + back.height <= 56,
+      `the back arrow in the bar: ${JSON.stringify(back)}`,
+    );
+
+    const label = page.getByText('Holiday Set:', { exact: false });
+    const [drawn] = await drawnTexts(label);
+    const source = await label.textContent();
+    expect(source === 'Holiday Set:  ' && drawn === 'Holiday Set:  ', `the label: ${JSON.stringify([source, drawn])}`);
   },
 );

@@ -152,3 +152,34 @@ e2eTest('the manager filters the team leaves by "No Show"', async ({ page, contr
     expect(!(await type.isVisible()), 'only no-shows are listed');
   }
 });
+
+e2eTest(
+  'copies to any ending of two or more letters are offered and sent; a one-letter ending is refused',
+  async ({ page, control }) => {
+    await signIn(page, 'manager');
+    await openFromMenu(page, 'BALANCE REPORT', 'MY TEAM');
+    await page.getByRole('heading', { name: 'BALANCE REPORT' }).waitFor();
+    const copies = [
+      'hr@zentrova.test',
+      'someone@mail.email',
+      'sales@acme.company',
+      'dev@startup.tech',
+      'info@site.xn--p1ai',
+    ];
+    for (const address of copies) {
+      await page.getByLabel('CC').fill(address);
+      await page.getByRole('option', { name: address, exact: true }).click();
+      await page.getByRole('button', { name: address, exact: true }).waitFor();
+    }
+    await page.getByLabel('CC').fill('a@b.c');
+    await page.getByText('Email is not valid', { exact: true }).waitFor();
+    expect((await page.getByRole('option', { name: 'a@b.c', exact: true }).count()) === 0, 'a@b.c is not offered');
+    await page.getByLabel('CC').fill('');
+    await page.getByRole('button', { name: 'SEND REPORT VIA EMAIL' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Balance Report has been sent to' });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    const [request] = await attendanceRequests(control, 'Balances/ExportBalance');
+    const cc = (request?.body as { cc?: string[] } | undefined)?.cc;
+    expect(JSON.stringify(cc) === JSON.stringify(copies), `the copies sent: ${JSON.stringify(request?.body)}`);
+  },
+);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { openFromMenu, signIn } from './helpers';
+import { drawnTexts, openFromMenu, signIn } from './helpers';
 import { attendanceRequests, type LoggedRequest } from './requests';
 
 async function openMyBalance(page: Page): Promise<void> {
@@ -98,6 +98,11 @@ e2eTest(
     const values = await rawText(page, 'p');
     const dated = values.filter((text) => /^\d{1,2} {2}[A-Z][a-z]{2} \d{4}$/.test(text));
     expect(values.includes(`3  Mar ${year}`) && values.includes(`4  Mar ${year}`), `From and To: ${dated.join(' / ')}`);
+    const drawn = await drawnTexts(page.locator('p'));
+    expect(
+      drawn.includes(`3  Mar ${year}`) && drawn.includes(`4  Mar ${year}`),
+      `From and To drawn with two blanks: ${drawn.filter((text) => text.endsWith(String(year))).join(' / ')}`,
+    );
 
     const pdfDownload = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download medical_report.pdf' }).click();
@@ -113,6 +118,8 @@ e2eTest(
     await notice.waitFor();
     const noticeTexts = await notice.locator('p').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
     expect(noticeTexts.includes('xray.png  has been downloaded successfully'), `notice: ${noticeTexts.join(' / ')}`);
+    const noticeDrawn = await drawnTexts(notice.locator('p'));
+    expect(noticeDrawn.includes('xray.png  has been downloaded successfully'), `drawn: ${noticeDrawn.join(' / ')}`);
     await notice.getByRole('button', { name: 'OK' }).click();
 
     await control('POST', 'fail', { status: 500, pathContains: 'downloadbase64file' });
@@ -142,3 +149,38 @@ e2eTest('balances written as 21.0 are shown as written', async ({ page, control 
   const texts = await card.locator('p').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
   expect(texts.includes('21.0 ') && texts.includes('/ 21.0'), `the card: ${texts.join('|')}`);
 });
+
+/** The top of the range field, before and after the page's scroll area is scrolled down by 200. */
+async function fieldTopsAroundAScroll(page: Page): Promise<[number, number]> {
+  const field = page.getByLabel('Date');
+  await field.waitFor();
+  await page.getByText('Leaves', { exact: true }).waitFor();
+  const area = page.getByTestId('pull-to-refresh').filter({ visible: true });
+  await area.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await page.waitForTimeout(100);
+  const before = (await field.boundingBox())?.y ?? Number.NaN;
+  await area.evaluate((element) => {
+    element.scrollTop = 200;
+  });
+  await page.waitForTimeout(100);
+  return [before, (await field.boundingBox())?.y ?? Number.NaN];
+}
+
+e2eTest(
+  'held sideways, My Balance scrolls as a whole, the range field with it; upright the field stays',
+  async ({ page }) => {
+    await signIn(page, 'employee');
+    await openMyBalance(page);
+    const [uprightBefore, uprightAfter] = await fieldTopsAroundAScroll(page);
+    expect(uprightBefore === uprightAfter, `upright the field stays under the bar: ${uprightBefore} → ${uprightAfter}`);
+
+    await page.setViewportSize({ width: 740, height: 360 });
+    await page.getByRole('heading', { name: 'MY BALANCE' }).waitFor();
+    const [before, after] = await fieldTopsAroundAScroll(page);
+    expect(after < before - 100, `sideways the field scrolls away with the body: ${before} → ${after}`);
+    const list = page.getByText('Leaves', { exact: true });
+    expect(((await list.boundingBox())?.y ?? 0) < 360, 'the leave list comes up into the screen');
+  },
+);

@@ -200,3 +200,22 @@ e2eTest('the employee has no Partners Management and the sandbox refuses them it
     `refused: ${JSON.stringify(body)}`,
   );
 });
+
+e2eTest('the touchpoints of a partner’s history are parted by thin lines in bands 3 high', async ({ page }) => {
+  await openPartners(page);
+  await card(page, 'Atlas Freight Co.').getByRole('button', { name: 'Touchpoints History' }).click();
+  await page.getByRole('heading', { name: 'HISTORY OF TOUCHPOINTS' }).waitFor();
+  const touchpoints = page.getByRole('region', { name: 'Touchpoints' });
+  await touchpoints.locator('hr').first().waitFor();
+  const dividers = await touchpoints.locator('hr').evaluateAll((lines) =>
+    lines.map((line) => {
+      const style = getComputedStyle(line);
+      const drawn = line.getBoundingClientRect().height;
+      return { band: drawn + parseFloat(style.marginTop) + parseFloat(style.marginBottom), drawn };
+    }),
+  );
+  expect(
+    dividers.every(({ band, drawn }) => Math.abs(band - 3) < 0.01 && drawn <= 1),
+    `row dividers: ${JSON.stringify(dividers)}`,
+  );
+});

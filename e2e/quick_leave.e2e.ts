@@ -183,3 +183,36 @@ e2eTest('an annual range longer than the balance is refused before anything is s
   const sent = await attendanceRequests(control, 'QuickLeave/CreateNewAnnualLeaveRequest');
   expect(sent.length === 0, 'no request is sent');
 });
+
+e2eTest(
+  'a balance the server sends below zero refuses two days before anything is sent',
+  async ({ page, baseUrl, control }) => {
+    // The employee's own answer, with the annual balance turned to -1, for every balance call of the page.
+    const { accessToken } = await control<{ accessToken: string }>('POST', 'token', { accountId: 'account-employee' });
+    const own = await fetch(`${baseUrl}/attendance/api/Balances/GetMyBalances`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    const answer = (await own.json()) as { result: Record<string, unknown> };
+    const body = { ...answer, result: { ...answer.result, annualLeave: -1 } };
+    await control('POST', 'fail', { count: 20, status: 200, body, pathContains: 'balances/getmybalances' });
+
+    await signIn(page, 'employee');
+    await openQuickLeave(page);
+    const days = enabledDays(page);
+    await days.nth(1).waitFor();
+    await days.nth(0).click();
+    await days.nth(1).click();
+    const countLine = page.getByText(/^Number of Selected days: \d+$/);
+    await countLine.waitFor();
+    await page.getByLabel('Reason').fill('Family visit');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    const refusal = page.getByRole('dialog').filter({ hasText: 'Insufficient Leave Balance' });
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await refusal.waitFor({ state: 'detached' });
+    const sent = await attendanceRequests(control, 'QuickLeave/CreateNewAnnualLeaveRequest');
+    expect(sent.length === 0, `nothing is sent: ${sent.length}`);
+    // The page keeps what was chosen.
+    expect((await page.getByLabel('Reason').inputValue()) === 'Family visit', 'the reason stays');
+    await countLine.waitFor();
+  },
+);

@@ -11,13 +11,19 @@ async function openShifts(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'MANAGE SHIFTS' }).waitFor();
 }
 
-async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
+/** Picks a time in the field's dialog; `period` ("AM"/"PM") only on the 12-hour dial of the phone's own style. */
+async function pickTime(page: Page, field: string, hour: string, minute: string, period?: string): Promise<void> {
   await page.getByRole('textbox', { name: field, exact: true }).click();
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('combobox', { name: 'Hour' }) });
-  await picker.getByRole('combobox', { name: 'Hour' }).click();
-  await page.getByRole('option', { name: hour, exact: true }).click();
-  await picker.getByRole('combobox', { name: 'Minute' }).click();
-  await page.getByRole('option', { name: minute, exact: true }).click();
+  const choose = async (name: string, option: string) => {
+    await picker.getByRole('combobox', { name }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  };
+  await choose('Hour', hour);
+  await choose('Minute', minute);
+  const periods = await picker.getByRole('combobox', { name: 'AM/PM' }).count();
+  expect(periods === (period === undefined ? 0 : 1), `${field}: a 12-hour dial exactly when AM/PM is given`);
+  if (period !== undefined) await choose('AM/PM', period);
   await picker.getByRole('button', { name: 'OK' }).click();
   await picker.waitFor({ state: 'detached' });
 }
@@ -30,8 +36,11 @@ e2eTest('the administrator creates a night shift with its days in tick order', a
   await page.getByRole('heading', { name: 'CREATE SHIFT' }).waitFor();
 
   await page.getByRole('textbox', { name: 'Shift Name' }).fill('  Night watch  ');
-  await pickTime(page, 'From', '22', '00');
-  await pickTime(page, 'To', '06', '00');
+  // The phone shows 12-hour times (en-US): the shift's ends are picked with AM/PM, the working hours are not.
+  await pickTime(page, 'From', '10', '00', 'PM');
+  await pickTime(page, 'To', '6', '00', 'AM');
+  expect((await page.getByRole('textbox', { name: 'From', exact: true }).inputValue()) === '10:00 PM', 'From shown');
+  expect((await page.getByRole('textbox', { name: 'To', exact: true }).inputValue()) === '6:00 AM', 'To shown');
   await pickTime(page, 'Working Hours', '00', '30');
   await page.getByRole('button', { name: 'SAVE SHIFT' }).click();
   await page
@@ -119,3 +128,73 @@ e2eTest('the administrator assigns a shift to one employee, then to two', async 
   const ids = (multiple?.body as { employeeIds?: string[] } | undefined)?.employeeIds ?? [];
   expect(ids.length === 2, `two ids in tick order: ${JSON.stringify(multiple?.body)}`);
 });
+
+e2eTest(
+  'a shift card shows its whole name, on one or two lines, above rows that fit the card',
+  async ({ page, control }) => {
+    const shift = (id: string, name: string, isDefault: boolean, weekDays: number[]) => ({
+      id,
+      name,
+      fromHour: 9,
+      fromMinutes: 0,
+      toHour: 17,
+      toMinutes: 30,
+      workingHoursInMinutes: 480,
+      isDefault,
+      weekDays,
+    });
+    const names = [
+      'Warehouse receiving and evening dispatch rotation',
+      'Night',
+      'Front desk, lobby and parking cover for the north wing team on weekends',
+    ];
+    const result = [
+      shift('s-long', names[0] ?? '', true, [0, 1, 2, 3, 4, 5, 6]),
+      shift('s-short', names[1] ?? '', false, [1]),
+      shift('s-two', names[2] ?? '', false, [6, 5, 4, 3, 2, 1, 0]),
+    ];
+    await signIn(page, 'admin');
+    await control('POST', 'fail', {
+      status: 200,
+      pathContains: 'shifts/getallshifts',
+      body: { status: true, errorMessage: null, errors: null, result },
+    });
+    await openShifts(page);
+    for (const name of names) {
+      const shown = card(page, name);
+      await shown.waitFor();
+      // Plain statements only: the page runs this function as written, without the test runner's helpers.
+      const layout = await shown.evaluate((article, title) => {
+        const texts = [...article.querySelectorAll('p')];
+        const nameLine = texts.find((p) => p.textContent === title);
+        const from = texts.find((p) => p.textContent === 'From');
+        const days = texts.find((p) => p.textContent === 'Working Days');
+        const assign = [...article.querySelectorAll('button')].find((b) => b.textContent === 'ASSIGN');
+        return {
+          name: nameLine?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          whole: nameLine !== undefined && nameLine.scrollHeight <= nameLine.clientHeight + 0.5,
+          lineHeight: nameLine === undefined ? 0 : parseFloat(getComputedStyle(nameLine).lineHeight),
+          from: from?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          days: days?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          assign: assign?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          card: article.getBoundingClientRect().toJSON() as DOMRect,
+        };
+      }, name);
+      const { name: title, from, days, assign, card: frame } = layout;
+      const lines = title === undefined ? 0 : Math.round(title.height / layout.lineHeight);
+      expect(layout.whole && lines === (name === 'Night' ? 1 : 2), `${name}: the name shows whole, ${lines} line(s)`);
+      expect(
+        title !== undefined && from !== undefined && title.bottom <= from.top + 0.5,
+        `${name}: the From row stands below the name`,
+      );
+      expect(
+        days !== undefined &&
+          assign !== undefined &&
+          frame !== undefined &&
+          days.bottom <= assign.top &&
+          assign.bottom <= frame.bottom,
+        `${name}: the days and the actions fit the card`,
+      );
+    }
+  },
+);

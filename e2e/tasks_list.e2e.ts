@@ -124,3 +124,40 @@ e2eTest('the allocation details run none of the script the server sent', async (
   );
   expect(handlers === 0, 'no handler or script link is left in the page');
 });
+
+e2eTest(
+  'the filter sheet stands under a title bar of its own, 120 high in its red, with the menu picture',
+  async ({ page }) => {
+    await signIn(page, 'manager');
+    await openMyTasks(page);
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByRole('heading', { name: 'Filters' }).waitFor();
+    // The list's bar is behind the sheet, out of the accessibility tree: found by its tag.
+    const bars = await page.locator('h1', { hasText: /^MY TASKS$/ }).evaluateAll((titles) =>
+      titles.map((title) => {
+        const bar = title.closest('header');
+        const box = bar?.getBoundingClientRect();
+        const menu = bar?.querySelector('[aria-label="Menu"] span');
+        return {
+          height: box?.height,
+          colour: bar === null || bar === undefined ? '' : getComputedStyle(bar).backgroundColor,
+          picture: menu === null || menu === undefined ? '' : getComputedStyle(menu).maskImage,
+        };
+      }),
+    );
+    const [list, sheet] = bars;
+    expect(bars.length === 2, `the list's bar and the sheet's: ${JSON.stringify(bars)}`);
+    expect(list?.height === 56 && list.colour === 'rgb(209, 56, 39)', `the list's bar: ${JSON.stringify(list)}`);
+    expect(sheet?.height === 120 && sheet.colour === 'rgb(208, 56, 39)', `the sheet's bar: ${JSON.stringify(sheet)}`);
+    expect(
+      bars.every((bar) => bar.picture.includes('/assets/imgs/icons/menu.png')),
+      `both draw the menu picture: ${JSON.stringify(bars)}`,
+    );
+    const picture = await page.request.get('/assets/imgs/icons/menu.png');
+    const bytes = await picture.body();
+    expect(
+      picture.ok() && picture.headers()['content-type'] === 'image/png' && bytes.subarray(1, 4).toString() === 'PNG',
+      `the menu picture is the app's own PNG: ${picture.status()} ${picture.headers()['content-type'] ?? ''}`,
+    );
+  },
+);

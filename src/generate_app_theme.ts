@@ -168,6 +168,9 @@ const appPalette: AppPalette = {
   underWay: '#F5B60B',
 };
 
+/** The class of a container of server HTML or Markdown, whose source blanks and line breaks are layout only. */
+export const markupBodyClass = 'markup-body';
+
 /** The app's own colours of a theme; a theme built without them (a component rendered alone) gets the app's. */
 export function appTokens(theme: Theme): AppPalette {
   return (theme.palette as Partial<Theme['palette']>).app ?? appPalette;
@@ -193,6 +196,18 @@ export function generateAppTheme(base?: Theme): Theme {
     },
     shape: { borderRadius: 10 },
     components: {
+      // Texts are drawn as written: runs of blanks (a label's two blanks, a name typed with blanks inside) and line
+      // breaks stay, as the system's texts and the users' own texts give them. Markup bodies keep HTML's rule.
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { whiteSpace: 'pre-wrap' },
+          [`.${markupBodyClass}`]: { whiteSpace: 'normal' },
+        },
+      },
+      // A one-line text keeps its blanks too; it is cut, not wrapped: a Typography's, a menu entry's, a chip's.
+      MuiTypography: { styleOverrides: { noWrap: { whiteSpace: 'pre' } } },
+      MuiMenuItem: { styleOverrides: { root: { whiteSpace: 'pre' } } },
+      MuiChip: { styleOverrides: { label: { whiteSpace: 'pre' } } },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {

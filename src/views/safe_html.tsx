@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import DOMPurify from 'dompurify';
+import { markupBodyClass } from '../generate_app_theme';
 import { launchURL } from '../utils/url_launcher_utils';
 
 // Formatting only: nothing that runs, embeds, styles or submits.
@@ -93,7 +94,7 @@ export function SafeHtml({ html, fontSize }: SafeHtmlProps): ReactNode {
   };
   return (
     <Box
-      className="safe-html"
+      className={`safe-html ${markupBodyClass}`}
       onClick={onClick}
       sx={{ overflowWrap: 'anywhere', '& img': { maxWidth: '100%' }, fontSize }}
       dangerouslySetInnerHTML={{ __html: clean }}

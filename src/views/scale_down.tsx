@@ -44,7 +44,7 @@ export function ScaleDown({ text, align = 'center' }: ScaleDownProps): ReactNode
         ref={inner}
         sx={{
           display: 'inline-block',
-          whiteSpace: 'nowrap',
+          whiteSpace: 'pre',
           transform: `scale(${scale})`,
           transformOrigin: 'left center',
         }}

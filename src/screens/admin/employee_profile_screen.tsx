@@ -16,6 +16,7 @@ import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
 import PersonIcon from '@mui/icons-material/Person';
 import PolicyIcon from '@mui/icons-material/Policy';
 import WorkIcon from '@mui/icons-material/Work';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { CycleCountry } from '../../enums/cycle_country';
 import type { NameValueDTOListResponse } from '../../models/api/name_value_dto_list_response';
 import type { EmployeeProfileDTO } from '../../models/employee_profile_dto';
@@ -29,7 +30,7 @@ import { launchURL } from '../../utils/url_launcher_utils';
 import { AvatarNetworkImage } from '../../views/avatar_network_image';
 import { ProfilePropertyTile } from '../../views/profile_property_tile';
 import { ProfileShiftTile } from '../../views/profile_shift_tile';
-import { CustomFutureBuilder } from '../../widgets/custom_future_builder';
+import { CustomFutureBuilder, FutureErrorView } from '../../widgets/custom_future_builder';
 import { AdaptiveProgressIndicator } from '../../widgets/dialogs/adaptive_progress_indicator';
 import {
   showUpdateEmployeeAssignedShiftDialog,
@@ -201,7 +202,7 @@ function ProfileBody({
         </Box>
         <Box sx={{ width: 12 }} />
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>Holiday Set: </Typography>
+          <Typography sx={{ fontWeight: 700 }}>{'Holiday Set:  '}</Typography>
           <Typography sx={{ color: 'grey.600' }}>{_holidaySet(profile.country)}</Typography>
         </Box>
         <Pen
@@ -246,37 +247,94 @@ function ProfileBody({
   );
 }
 
-function Header({ profile }: { profile: EmployeeProfileDTO }): ReactNode {
+const _expandedHeight = 200;
+const _collapsedHeight = 56;
+
+/**
+ * The collapsing header: 200 high at the top of the list, down to a bar of 56 as the list scrolls. It sticks once
+ * all but its last 56 have scrolled away, and its title sits in those 56, so the collapsed bar still names the
+ * employee; the back arrow sticks to the top throughout.
+ */
+function ProfileHeader({ profile }: { profile?: EmployeeProfileDTO }): ReactNode {
   const navigator = useNavigator();
-  const picture = profile.profileImagePath;
+  const picture = profile?.profileImagePath;
   return (
     <Box
+      component="header"
       sx={{
-        height: 200,
+        position: 'sticky',
+        top: _collapsedHeight - _expandedHeight,
+        zIndex: 2,
+        height: _expandedHeight,
+        flex: 'none',
         bgcolor: 'primary.main',
         color: 'primary.contrastText',
         display: 'flex',
         flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        px: 2,
       }}
     >
-      <ButtonBase
-        aria-label="Picture"
-        disabled={picture === undefined}
-        onClick={() => picture !== undefined && Navigation.navToFullImage(navigator, picture)}
-        sx={{ borderRadius: '50%' }}
+      <Box
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          height: _collapsedHeight,
+          mb: `-${_collapsedHeight}px`,
+          display: 'flex',
+          alignItems: 'center',
+          px: 2,
+          pointerEvents: 'none',
+        }}
       >
-        <AvatarNetworkImage url={picture} width={100} height={100} />
-      </ButtonBase>
-      <Typography noWrap sx={{ fontSize: 18, maxWidth: '100%' }} component="h2">
-        {profile.fullName ?? ''}
-      </Typography>
-      <Typography noWrap sx={{ fontSize: 10, maxWidth: '100%' }}>
-        {profile.title ?? ''}
-      </Typography>
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label="Back"
+          onClick={() => navigator.maybePop()}
+          sx={{ pointerEvents: 'auto' }}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {profile !== undefined && (
+          <ButtonBase
+            aria-label="Picture"
+            disabled={picture === undefined}
+            onClick={() => picture !== undefined && Navigation.navToFullImage(navigator, picture)}
+            sx={{ borderRadius: '50%' }}
+          >
+            <AvatarNetworkImage url={picture} width={100} height={100} />
+          </ButtonBase>
+        )}
+      </Box>
+      <Box
+        sx={{
+          height: _collapsedHeight,
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          // Clear of the back arrow on either side, so that the title stays centred.
+          px: 7,
+        }}
+      >
+        {profile === undefined ? (
+          <Typography component="h1" noWrap sx={{ fontSize: 20, fontWeight: 500, maxWidth: '100%' }}>
+            {_title}
+          </Typography>
+        ) : (
+          <>
+            <Typography component="h1" noWrap sx={{ fontSize: 18, lineHeight: 1.3, maxWidth: '100%' }}>
+              {profile.fullName ?? ''}
+            </Typography>
+            <Typography noWrap sx={{ fontSize: 10, lineHeight: 1.3, maxWidth: '100%' }}>
+              {profile.title ?? ''}
+            </Typography>
+          </>
+        )}
+      </Box>
     </Box>
   );
 }
@@ -300,24 +358,31 @@ export function EmployeeProfileScreen({
   useBackResult(() => changed.current);
 
   return (
-    <NotificationScaffold appBar={<SubPageAppBar title={_title} />}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)' }}>
+    <NotificationScaffold>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
         <PullToRefresh onRefresh={() => refreshKey.refresh()}>
           <Refreshable stateRef={refreshKey}>
             <CustomFutureBuilder
               job={() => repository.getEmployeeProfile(employeeId)}
               loadingBuilder={() => (
                 <>
-                  <Box sx={{ height: 200, bgcolor: 'primary.main' }} />
+                  <ProfileHeader />
                   <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
                     <AdaptiveProgressIndicator />
                   </Box>
                 </>
               )}
+              // The failure view takes the screen's place, under a bar that still leads back.
+              errorBuilder={(_finished, retry) => (
+                <>
+                  <SubPageAppBar title={_title} />
+                  <FutureErrorView onRetry={retry} />
+                </>
+              )}
               builder={(answer) =>
                 answer.result === undefined ? null : (
                   <>
-                    <Header profile={answer.result} />
+                    <ProfileHeader profile={answer.result} />
                     <ProfileBody
                       employeeId={employeeId}
                       profile={answer.result}

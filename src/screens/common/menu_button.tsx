@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import MenuIconGlyph from '@mui/icons-material/Menu';
+import { AssetPicture } from '../../views/asset_picture';
 import { preloadMenuPanel, useMenuController } from './drawer_scaffold';
+
+/** The menu picture; drawn in the bar's own text colour, like the icons beside it. */
+export const menuPicture = 'assets/imgs/icons/menu.png';
 
 /** The app-bar button of a top-level page that opens and closes its frame's menu. */
 export function MenuButton(): ReactNode {
@@ -14,7 +17,7 @@ export function MenuButton(): ReactNode {
       onPointerDown={preloadMenuPanel}
       onClick={() => controller.toggle()}
     >
-      <MenuIconGlyph />
+      <AssetPicture asset={menuPicture} width={24} height={24} tint="currentColor" />
     </IconButton>
   );
 }

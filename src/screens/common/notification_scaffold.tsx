@@ -8,7 +8,7 @@ import { useNavigator } from '../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import { hideCurrentSnackBar, showSnackBar } from '../../widgets/messenger';
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const oneLine = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The notice's lines: "Announcement:" for the announcement kinds, the title, the body; none without any. */
 export function notificationBody(content: NotificationContent): ReactNode {

@@ -119,7 +119,8 @@ export function HistoryRow({
       ) : (
         <ListItem>{content}</ListItem>
       )}
-      <Divider />
+      {/* A thin line in a band 3 high between rows. */}
+      <Divider sx={{ my: '1px' }} />
     </>
   );
 }

@@ -24,6 +24,24 @@ export function calendarBounds(
 }
 
 /**
+ * The month a calendar opens on: that of the chosen day, or with none chosen the current month, moved into the
+ * bounds when it lies outside them (as a platform picker does), so a wide span does not open at its far end.
+ */
+export function openingMonth(
+  chosen: Date | undefined,
+  firstDate: DateTime,
+  lastDate: DateTime,
+  now: DateTime = DateTime.now(),
+): Date {
+  if (chosen !== undefined) return new Date(chosen.getFullYear(), chosen.getMonth(), 1);
+  const today = calendarDayOf(now.toLocal());
+  const first = calendarDayOf(firstDate);
+  const last = calendarDayOf(lastDate);
+  const day = today < first ? first : today > last ? last : today;
+  return new Date(day.getFullYear(), day.getMonth(), 1);
+}
+
+/**
  * The picker dialogs' frame: the calendar in the theme's accent, then CANCEL and OK. `onOk` is absent while there is
  * nothing to confirm, which disables OK.
  */

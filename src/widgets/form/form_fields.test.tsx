@@ -9,6 +9,8 @@ import { CustomDateRangeFormField } from './custom_date_range_form_field';
 import { CustomRadioListTile } from './custom_radio_list_tile';
 import { DateTimePicker } from './date_time_picker';
 import { formatDateTimeRange } from './date_time_range';
+import { openingMonth } from './day_picker_dialog';
+import { showDateRangePicker } from './show_date_range_picker';
 import { IntEditingField, type IntSettings } from './int_editing_field';
 
 function InForm({ children }: { children: ReactNode }): ReactNode {
@@ -95,6 +97,60 @@ describe('IntEditingField', () => {
     await user.clear(field);
     if (typed !== '') await user.type(field, typed);
     expect(map.radius).toBe(stored);
+  });
+});
+
+describe('the month a picker opens on', () => {
+  const now = DateTime.local(2026, 5, 14, 9, 30);
+  const monthOf = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+
+  it.each<[string, Date | undefined, DateTime, DateTime, number[]]>([
+    [
+      "the chosen day's month",
+      new Date(2031, 7, 20),
+      DateTime.local(1999, 1, 1),
+      DateTime.local(2050, 12, 31),
+      [2031, 8, 1],
+    ],
+    [
+      'with none chosen, the current month within wide bounds',
+      undefined,
+      DateTime.local(1999, 1, 1),
+      DateTime.local(2050, 12, 31),
+      [2026, 5, 1],
+    ],
+    [
+      'the last month when today lies after the bounds',
+      undefined,
+      DateTime.local(2020, 1, 1),
+      DateTime.local(2025, 9, 30),
+      [2025, 9, 1],
+    ],
+    [
+      'the first month when today lies before them',
+      undefined,
+      DateTime.local(2027, 2, 10),
+      DateTime.local(2027, 6, 30),
+      [2027, 2, 1],
+    ],
+    [
+      'the current month when the bounds end inside it',
+      undefined,
+      DateTime.local(2026, 1, 1),
+      DateTime.local(2026, 5, 2),
+      [2026, 5, 1],
+    ],
+  ])('%s', (_name, chosen, first, last, expected) => {
+    expect(monthOf(openingMonth(chosen, first, last, now))).toEqual(expected);
+  });
+
+  it("a range picker with no range in a span of decades opens on the current month, not at the span's end", async () => {
+    const { nav } = renderWithNavigator();
+    // The same clock the picker reads; the span reaches years before and after it.
+    const today = DateTime.now();
+    void showDateRangePicker(nav, { firstDate: DateTime.local(1999, 1, 1), lastDate: DateTime.local(2050, 12, 31) });
+    const picker = await screen.findByRole('dialog', { name: 'Select range' });
+    expect(within(picker).getByText(today.format('MMMM yyyy'))).toBeTruthy();
   });
 });
 

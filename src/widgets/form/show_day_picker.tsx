@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { DayPicker } from 'react-day-picker';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import type { DateTime } from '../../utils/date_time';
-import { calendarBounds, calendarDayOf, DayPickerDialog, localDayOf } from './day_picker_dialog';
+import { calendarBounds, calendarDayOf, DayPickerDialog, localDayOf, openingMonth } from './day_picker_dialog';
 
 export interface DayPickerOptions {
   firstDate: DateTime;
@@ -29,7 +29,7 @@ function OneDayPicker({
         mode="single"
         selected={selected}
         onSelect={setSelected}
-        defaultMonth={selected ?? calendarDayOf(options.lastDate)}
+        defaultMonth={openingMonth(selected, options.firstDate, options.lastDate)}
         {...calendarBounds(options.firstDate, options.lastDate)}
       />
     </DayPickerDialog>

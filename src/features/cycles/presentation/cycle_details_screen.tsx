@@ -178,7 +178,7 @@ function HolidayItem({
       aria-label={name}
       sx={{ border: 1, borderColor: 'grey.300', borderRadius: 2, px: 1.5, pt: 1 }}
     >
-      <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Typography noWrap sx={{ fontWeight: 700 }}>
         {name}
       </Typography>
       <CycleDates from={holiday.from} to={holiday.to} />

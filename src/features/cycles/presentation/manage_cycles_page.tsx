@@ -86,7 +86,7 @@ function CycleItemCard({ cycle, refreshKey }: { cycle: CycleEntity; refreshKey: 
         pt: 1,
       }}
     >
-      <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Typography noWrap sx={{ fontWeight: 700 }}>
         {cycle.name ?? ''}
       </Typography>
       <Typography>

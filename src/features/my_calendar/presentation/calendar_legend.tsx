@@ -47,7 +47,7 @@ export function TooltipWidget({ entry }: { entry: CalendarEntry }): ReactNode {
         bgcolor: argbToCss(entry.color),
       }}
     >
-      <Typography sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
         {entry.name}
       </Typography>
       <Typography sx={{ flex: 'none', whiteSpace: 'pre' }}>

@@ -57,7 +57,11 @@ describe('BalanceProvider.isInsufficientLeaveBalance', () => {
     ['two days as half day', LeaveType.halfDay, '0', 2, true],
     ['a count not received yet', LeaveType.annual, '0', -50, false],
     ['both not received', LeaveType.annual, undefined, -50, false],
-    ['a balance not received', LeaveType.annual, undefined, 3, false],
+    ['a balance missing from the record stands at -50 and refuses a count', LeaveType.annual, undefined, 3, true],
+    ['a negative balance sent by the server', LeaveType.annual, '-1', 2, true],
+    ['a negative balance sent by the server, one day', LeaveType.sick, '-1', 1, true],
+    ['a negative balance, the count not received yet', LeaveType.annual, '-1', -50, false],
+    ['one half day against a negative balance', LeaveType.halfDay, '-1', 1, false],
     ['no count for the current choice', LeaveType.annual, '0', undefined, false],
   ])('%s', (_name, leaveType, remaining, count, insufficient) => {
     const provider = new BalanceProvider();

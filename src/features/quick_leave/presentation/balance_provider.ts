@@ -97,14 +97,13 @@ export class BalanceProvider extends ChangeNotifier {
 
   /**
    * Whether the chosen days exceed the remaining balance. A half day counted as one day always passes; an equal
-   * count passes. A negative balance is one not received (or missing from the record): it refuses nothing, and the
-   * server judges the request.
+   * count passes. A balance the server sent below zero refuses every count; while neither the count nor the balance
+   * has arrived (both -50) nothing is refused.
    */
   isInsufficientLeaveBalance(leaveType: LeaveType): boolean {
     const count = this._numberOfSelectedDays;
     if (count === undefined) return false;
     if (leaveType.equals(LeaveType.halfDay) && count === 1) return false;
-    if (this._remaining.value < 0) return false;
     return count > this._remaining.value;
   }
 

@@ -96,8 +96,14 @@ export function CreateShiftScreen({ repository = Repository.instance }: { reposi
   };
   const shown = (error: string | undefined) => (validate ? error : undefined);
 
-  const pick = async (label: string, current: TimeOfDay | undefined, set: (time: TimeOfDay) => void) => {
-    const picked = await showTimePicker(navigator, label, current ?? _midnight);
+  // The shift's ends are picked on the device's clock; the working time is a duration, always on the 24-hour one.
+  const pick = async (
+    label: string,
+    current: TimeOfDay | undefined,
+    set: (time: TimeOfDay) => void,
+    use24Hour?: boolean,
+  ) => {
+    const picked = await showTimePicker(navigator, label, current ?? _midnight, use24Hour);
     if (picked !== undefined) set(picked);
   };
 
@@ -177,7 +183,7 @@ export function CreateShiftScreen({ repository = Repository.instance }: { reposi
           label="Working Hours"
           text={working === undefined ? '' : minutesToHHmm(workingMinutesOf(working))}
           error={shown(errors.working)}
-          onTap={() => void pick('Working Hours', working, setWorking)}
+          onTap={() => void pick('Working Hours', working, setWorking, true)}
         />
         <FormControlLabel
           control={<Checkbox checked={makeDefault} onChange={(event) => void onMakeDefault(event.target.checked)} />}

@@ -5,46 +5,81 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { NavigatorState } from '../../../navigation/navigator_state';
 import { AdaptiveAlertDialog, AdaptiveAlertDialogAction } from '../../../widgets/dialogs/adaptive_alert_dialog';
+import { uses24HourClock } from '../../../views/time_texts';
 import type { TimeOfDay } from './shift_rules';
 
 const _pad2 = (value: number) => String(value).padStart(2, '0');
 const _hours = Array.from({ length: 24 }, (_, i) => i);
 const _minutes = Array.from({ length: 60 }, (_, i) => i);
+// The 12-hour clock's hours as its dial shows them: 12 first, then 1 to 11.
+const _dialHours = [12, ...Array.from({ length: 11 }, (_, i) => i + 1)];
+const _periods = ['AM', 'PM'] as const;
+
+interface Choice {
+  value: number;
+  label: string;
+}
 
 function TimePickerBody({
   title,
   initial,
+  use24Hour,
   close,
 }: {
   title: string;
   initial: TimeOfDay;
+  use24Hour: boolean;
   close: (value?: TimeOfDay) => void;
 }): ReactNode {
   const [time, setTime] = useState(initial);
-  const select = (label: string, values: number[], value: number, onChange: (next: number) => void) => (
+  const select = (label: string, choices: Choice[], value: number, onChange: (next: number) => void) => (
     <TextField
       select
       label={label}
       value={value}
       onChange={(event) => onChange(Number(event.target.value))}
-      sx={{ minWidth: 96 }}
+      sx={{ minWidth: 88 }}
     >
-      {values.map((option) => (
-        <MenuItem key={option} value={option}>
-          {_pad2(option)}
+      {choices.map((choice) => (
+        <MenuItem key={choice.value} value={choice.value}>
+          {choice.label}
         </MenuItem>
       ))}
     </TextField>
   );
+  const minutes = _minutes.map((value) => ({ value, label: _pad2(value) }));
+  const pm = time.hour >= 12;
+  const fields = use24Hour ? (
+    <>
+      {select(
+        'Hour',
+        _hours.map((value) => ({ value, label: _pad2(value) })),
+        time.hour,
+        (hour) => setTime({ ...time, hour }),
+      )}
+      {select('Minute', minutes, time.minute, (minute) => setTime({ ...time, minute }))}
+    </>
+  ) : (
+    <>
+      {select(
+        'Hour',
+        _dialHours.map((value) => ({ value, label: String(value) })),
+        time.hour % 12 === 0 ? 12 : time.hour % 12,
+        (dial) => setTime({ ...time, hour: (dial % 12) + (pm ? 12 : 0) }),
+      )}
+      {select('Minute', minutes, time.minute, (minute) => setTime({ ...time, minute }))}
+      {select(
+        'AM/PM',
+        _periods.map((label, index) => ({ value: index, label })),
+        pm ? 1 : 0,
+        (period) => setTime({ ...time, hour: (time.hour % 12) + period * 12 }),
+      )}
+    </>
+  );
   return (
     <AdaptiveAlertDialog
       title={title}
-      content={
-        <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center', pt: 1 }}>
-          {select('Hour', _hours, time.hour, (hour) => setTime({ ...time, hour }))}
-          {select('Minute', _minutes, time.minute, (minute) => setTime({ ...time, minute }))}
-        </Box>
-      }
+      content={<Box sx={{ display: 'flex', gap: 2, justifyContent: 'center', pt: 1 }}>{fields}</Box>}
       actions={[
         new AdaptiveAlertDialogAction('Cancel', () => close(), false),
         new AdaptiveAlertDialogAction('OK', () => close(time), true),
@@ -54,13 +89,17 @@ function TimePickerBody({
   );
 }
 
-/** Picks a time of day on the 24-hour clock; absent when cancelled. */
+/**
+ * Picks a time of day, on the device's own clock (hours 1 to 12 with AM/PM, or 00 to 23) unless `use24Hour` forces
+ * one; absent when cancelled.
+ */
 export function showTimePicker(
   navigator: NavigatorState,
   title: string,
   initial: TimeOfDay,
+  use24Hour: boolean = uses24HourClock(),
 ): Promise<TimeOfDay | undefined> {
   return navigator.showDialog<TimeOfDay>((controls) => (
-    <TimePickerBody title={title} initial={initial} close={controls.close} />
+    <TimePickerBody title={title} initial={initial} use24Hour={use24Hour} close={controls.close} />
   ));
 }

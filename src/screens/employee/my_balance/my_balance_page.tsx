@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import type { EmployeeBalanceDTO } from '../../../features/quick_leave/data/models/employee_balance_dto';
 import type { LeaveRequestDTO } from '../../../models/leave_request_dto';
 import type { PagedList } from '../../../models/base/paged_list';
@@ -108,22 +109,27 @@ function MyBalanceBody({ repository }: { repository: MyBalanceRepository }): Rea
 
   const { from, to } = span;
   const known = from !== undefined && to !== undefined ? { from, to } : undefined;
+  // On a phone held sideways the range field would take a fifth of the screen: there it scrolls with the body, which
+  // is laid out at the screen's height so the list keeps its room.
+  const landscape = useMediaQuery('(orientation: landscape)');
+  const rangeField = known !== undefined && (
+    <RangeField
+      key={spanVersion}
+      span={known}
+      onChange={(range) => {
+        setSpan({ from: range.start, to: range.end });
+        listKey.refresh();
+      }}
+    />
+  );
 
   return (
     <NotificationScaffold appBar={<TopPageAppBar title="MY BALANCE" />} bottomNavigationBar={<MyBottomNavigationBar />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px - 64px)' }}>
-        {known !== undefined && (
-          <RangeField
-            key={spanVersion}
-            span={known}
-            onChange={(range) => {
-              setSpan({ from: range.start, to: range.end });
-              listKey.refresh();
-            }}
-          />
-        )}
+        {!landscape && rangeField}
         <PullToRefresh onRefresh={() => void refresh()}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: landscape ? '100dvh' : '100%' }}>
+            {landscape && rangeField}
             <Refreshable stateRef={pageKey}>
               <CustomFutureBuilder
                 job={() => repository.getMyBalances()}

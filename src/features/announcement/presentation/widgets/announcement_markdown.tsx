@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Markdown, { type Components, type UrlTransform } from 'react-markdown';
+import { markupBodyClass } from '../../../../generate_app_theme';
 import { launchURL } from '../../../../utils/url_launcher_utils';
 
 const _scheme = /^([a-z][a-z0-9+.-]*):/i;
@@ -47,6 +48,7 @@ export function AnnouncementMarkdown({ body, followLinks }: AnnouncementMarkdown
   };
   return (
     <Box
+      className={markupBodyClass}
       sx={{
         color: 'app.tileText',
         overflowWrap: 'anywhere',

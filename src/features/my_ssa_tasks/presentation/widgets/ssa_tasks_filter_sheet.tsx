@@ -17,6 +17,9 @@ import { MySSATasksProvider } from '../my_ssa_tasks_provider';
 import { ssaTaskStatusList, ssaWorkFlowSheetOrder, type SSAStatus } from '../ssa_filter_options';
 import { CustomButton } from './fields/custom_button';
 
+// The sheet's own title bar, taller than a page's.
+const _titleBarHeight = 120;
+
 /** Whether a status row shows ticked: the chosen status, or "Pending" while none is chosen. */
 export function isStatusTicked(option: SSAStatus, chosen: SSAStatus | undefined): boolean {
   return chosen === undefined ? option.code === 0 : chosen.code === option.code;
@@ -145,10 +148,10 @@ export function showSSATasksFilterBottomSheetFunc(
         <DrawerScaffold
           builder={() => (
             <NotificationScaffold
-              appBar={<TopPageAppBar title="MY TASKS" />}
+              appBar={<TopPageAppBar title="MY TASKS" height={_titleBarHeight} color="app.accentRed" />}
               bottomNavigationBar={<MyBottomNavigationBar />}
             >
-              <Box sx={{ height: 'calc(100dvh - 56px - 64px)' }}>
+              <Box sx={{ height: `calc(100dvh - ${_titleBarHeight}px - 64px)` }}>
                 <FilterPanel close={() => controls.close()} apply={apply} />
               </Box>
             </NotificationScaffold>

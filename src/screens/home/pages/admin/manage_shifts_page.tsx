@@ -104,10 +104,15 @@ function ManageShiftsBody({ refreshKey, repository }: { refreshKey: RefreshableS
   );
 }
 
+// The card's body is 156 high: every line is sized so that a two-line name, the three rows (the days on two lines)
+// and the action row fit in it; only the days' second line gives way, never the name.
+const _text = { fontSize: 14, lineHeight: 1.25 } as const;
+const _action = { minHeight: 36, py: 0 } as const;
+
 function Labelled({ label, children }: { label: string; children: ReactNode }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
-      <Typography sx={{ color: 'grey.600', flexShrink: 0 }}>{label}</Typography>
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline', flexShrink: 0 }}>
+      <Typography sx={{ ..._text, color: 'grey.600', flexShrink: 0 }}>{label}</Typography>
       {children}
     </Box>
   );
@@ -126,7 +131,11 @@ function ShiftCard({
 }): ReactNode {
   const theme = useTheme();
   const isDefault = shift.isDefault === true;
-  const assign = <Button onClick={() => Navigation.navToAssignShift(navigator, shift)}>ASSIGN</Button>;
+  const assign = (
+    <Button size="small" sx={_action} onClick={() => Navigation.navToAssignShift(navigator, shift)}>
+      ASSIGN
+    </Button>
+  );
   return (
     <Box
       component="article"
@@ -140,11 +149,14 @@ function ShiftCard({
         color={theme.palette.primary.main}
         textStyle={{ fontSize: 12 }}
       >
-        <Box sx={{ height: 156, px: 1.5, pt: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Box sx={{ height: 156, px: 1.5, pt: 0.5, display: 'flex', flexDirection: 'column', gap: '2px' }}>
           <Typography
             sx={{
+              fontSize: 15,
+              lineHeight: 1.2,
               fontWeight: 700,
               pr: isDefault ? 3.5 : 0,
+              flexShrink: 0,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -153,28 +165,36 @@ function ShiftCard({
           >
             {shift.name ?? ''}
           </Typography>
-          <Box sx={{ display: 'flex', gap: 2 }}>
+          <Box sx={{ display: 'flex', gap: 2, flexShrink: 0 }}>
             <Labelled label="From">
-              <Typography>{formatTimeOfDay(shift.fromHour, shift.fromMinutes)}</Typography>
+              <Typography sx={_text}>{formatTimeOfDay(shift.fromHour, shift.fromMinutes)}</Typography>
             </Labelled>
             <Labelled label="To">
-              <Typography>{formatTimeOfDay(shift.toHour, shift.toMinutes)}</Typography>
+              <Typography sx={_text}>{formatTimeOfDay(shift.toHour, shift.toMinutes)}</Typography>
             </Labelled>
           </Box>
           <Labelled label="Working Hours">
-            <Typography>{minutesToHHmm(shift.workingHoursInMinutes)}</Typography>
+            <Typography sx={_text}>{minutesToHHmm(shift.workingHoursInMinutes)}</Typography>
           </Labelled>
-          <Labelled label="Working Days">
+          <Box sx={{ display: 'flex', gap: 1, minHeight: 0, overflow: 'hidden', '& > p': _text }}>
+            <Typography sx={{ ..._text, color: 'grey.600', flexShrink: 0 }}>Working Days</Typography>
             <WorkingDaysWidget days={shift.weekDays} />
-          </Labelled>
-          <Divider sx={{ mt: 'auto' }} />
-          <Box sx={{ display: 'flex', justifyContent: isDefault ? 'flex-end' : 'space-between', alignItems: 'center' }}>
+          </Box>
+          <Divider sx={{ mt: 'auto', flexShrink: 0 }} />
+          <Box
+            sx={{
+              display: 'flex',
+              flexShrink: 0,
+              justifyContent: isDefault ? 'flex-end' : 'space-between',
+              alignItems: 'center',
+            }}
+          >
             {!isDefault && (
               <>
-                <IconButton aria-label="Delete" color="error" onClick={onDelete}>
+                <IconButton aria-label="Delete" color="error" size="small" onClick={onDelete}>
                   <DeleteOutlineIcon />
                 </IconButton>
-                <Button color="primary" onClick={onMakeDefault}>
+                <Button color="primary" size="small" sx={_action} onClick={onMakeDefault}>
                   MAKE DEFAULT
                 </Button>
               </>

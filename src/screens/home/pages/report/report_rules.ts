@@ -5,10 +5,11 @@ export const emailNotValidText = 'Email is not valid';
 export const emailAlreadyAddedText = 'Email already added';
 export const sameMonthText = 'Selected range must be in the same month';
 
-// One whole address: a dotted local part, "@", dotted labels, then a two-letter or listed ending. Case-insensitive
-// and anchored, so "A@B.CO" passes and "junk a@b.com" does not.
+// One whole address: a dotted local part, "@", dotted labels, then an ending of two or more letters (".test",
+// ".email", ".company" are endings like ".com") or an international ending in its ASCII "xn--" form.
+// Case-insensitive and anchored, so "A@B.CO" passes and "junk a@b.com" does not.
 const _email =
-  /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+(?:[a-z]{2}|com|org|net|gov|mil|biz|info|mobi|name|aero|jobs|museum)$/i;
+  /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+(?:[a-z]{2,}|xn--[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)$/i;
 
 /** The copy-address check: the trimmed text is empty (the field is optional) or one address. */
 export function checkEmail(text: string | undefined): string | undefined {

@@ -113,7 +113,7 @@ export function CustomDropDownField({
         )}
         {shown.map((item) => (
           <MenuItem key={item.value} value={item.value}>
-            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
               {item.label}
             </Box>
           </MenuItem>
