@@ -3,6 +3,7 @@ import { FILES_PATH } from '../../store/attendance_seed';
 import type { AnnouncementAdminRecord, AnnouncementRecord, EmployeeProfileRecord } from '../../store/records';
 import { ApiError, myEmployee, partFile, partText, queryOf, requireRole, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
+import { checkedText } from '../text_rules';
 import { badRequest, notFound, pageQuery, paged } from './inputs';
 
 export { FILES_PATH };
@@ -30,6 +31,9 @@ function _image(req: FastifyRequest, ctx: ApiContext): string | null {
 }
 
 export const BODY_OR_PICTURE_TEXT = 'The announcement needs a body or a picture.';
+/** The longest title and body the announcement editor takes, both trimmed. */
+const TITLE_LIMIT = 100;
+const BODY_LIMIT = 1000;
 
 /** The trimmed title and body; an empty body is taken only when the announcement has a picture. */
 function _titleAndBody(
@@ -41,7 +45,7 @@ function _titleAndBody(
   const body = (partText(req, 'body') ?? '').trim();
   if (title === '') throw badRequest('The title is required.');
   if (body === '' && !hasPicture(req)) throw badRequest(BODY_OR_PICTURE_TEXT);
-  return { title, body };
+  return { title: checkedText(title, 'title', TITLE_LIMIT), body: checkedText(body, 'body', BODY_LIMIT) };
 }
 
 function _sendsNewImage(req: FastifyRequest): boolean {

@@ -5,6 +5,7 @@ import type { BalanceNumbers, UploadedFileRecord } from '../../store/attendance_
 import type { EmployeeProfileRecord } from '../../store/records';
 import { jsonObjectBody, myEmployee, partText, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
+import { checkedText, NAME_LIMIT } from '../text_rules';
 import { badRequest, notFound } from './inputs';
 import { employeeWorkingDays, leaveSpan } from './leave_days';
 
@@ -48,6 +49,9 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   const create = (employee: EmployeeProfileRecord, kind: Kind, input: QuickLeave, files: UploadedFileRecord[] = []) => {
     const { first, last } = leaveSpan(input.from, input.to);
     if (typeof input.reason !== 'string' || input.reason.trim() === '') throw badRequest('Reason is required');
+    // Kept as typed, blanks around it included; the form counts it without them.
+    checkedText(input.reason, 'reason');
+    checkedText(input.reason.trim(), 'reason', NAME_LIMIT);
     if (typeof input.cycleId !== 'string' || input.cycleId === '') throw badRequest('The cycleId is required.');
     const cycle = att().cycle(input.cycleId);
     if (cycle === undefined) throw notFound(CYCLE_NOT_FOUND_TEXT);
