@@ -1,3 +1,4 @@
+import { hasForbiddenCharacters } from '../apis/text_rules';
 import type { ActionFormId } from './self_services_choices';
 import type { ChoiceRecord, InjectableComponentRecord, StoredTask } from './self_services_records';
 
@@ -608,8 +609,6 @@ function _empty(text: string | null, multiPick: boolean): boolean {
 const _DATE_YEARS: readonly [number, number] = [1900, 2100];
 // The longest value kept for a field whose component sets no length (uploads, which carry files, aside).
 const _VALUE_LIMIT = 4000;
-// Control characters other than tab and line breaks, and halves of a surrogate pair.
-const _FORBIDDEN = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]|[\ud800-\udfff]/u;
 
 /** The year a date field's text names ("M/d/yyyy" or starting "yyyy-"), when it names one. */
 function _yearOf(text: string): number | undefined {
@@ -632,7 +631,7 @@ export function valueProblems(components: readonly InjectableComponentRecord[], 
     if (text === null) continue;
     const max = typeof part?.maxLength === 'number' ? part.maxLength : _VALUE_LIMIT;
     if (text.length > max) problems.push(`${label}: Value must have a length less than or equal to ${max}`);
-    else if (_FORBIDDEN.test(text)) problems.push(`${label} holds characters that are not allowed.`);
+    else if (hasForbiddenCharacters(text)) problems.push(`${label} holds characters that are not allowed.`);
     const year = part?.type === KIND.datePicker ? _yearOf(text) : undefined;
     if (year !== undefined && (year < _DATE_YEARS[0] || year > _DATE_YEARS[1]))
       problems.push(`${label} must fall in the years ${_DATE_YEARS[0]} to ${_DATE_YEARS[1]}.`);

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { notAttachmentText, uploadKindOf } from '../../file_downloads';
 import { attendanceDayOf } from '../../store/attendance_day';
 import { LEAVE_REQUEST_TYPE, LEAVE_STATUS } from '../../store/attendance_codes';
 import type { BalanceNumbers, UploadedFileRecord } from '../../store/attendance_records';
@@ -138,6 +139,8 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const parts = req.receivedParts.flatMap((part) =>
       part.kind === 'file' && part.name === 'uploadedFiles' && part.bytes.length > 0 ? [part] : [],
     );
+    const foreign = parts.find((part) => uploadKindOf(part.bytes) === undefined);
+    if (foreign !== undefined) throw badRequest(notAttachmentText(foreign.fileName));
     const files = parts.map((part) => ({ id: ctx.store.newId(), fullName: part.fileName }));
     const answer = create(employee, 'sick', input, files);
     parts.forEach((part, index) => {

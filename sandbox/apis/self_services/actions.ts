@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { notAttachmentText, uploadKindOf } from '../../file_downloads';
 import { readUploadedFiles } from '../../store/self_services_effects';
 import { actionForm, formProblems, KIND, valueProblems, type FormValues } from '../../store/self_services_forms';
 import type { InjectableComponentRecord, SSATaskRecord } from '../../store/self_services_records';
@@ -9,10 +10,18 @@ import { coded } from './envelopes';
 export const FORM_INCOMPLETE_TEXT = 'Please complete the required information.';
 export const NO_FORM_TEXT = 'This action has no form.';
 
-/** Values that cannot be kept (too long, control characters, dates out of range) refused, saved or taken. */
+/**
+ * Values that cannot be kept, saved or taken: too long, control characters, dates out of range, and files that
+ * are not PDF, PNG or JPEG files.
+ */
 function _keepable(components: readonly InjectableComponentRecord[], values: FormValues): void {
   const problems = valueProblems(components, values);
   if (problems.length > 0) throw new ApiError(400, problems[0] ?? FORM_INCOMPLETE_TEXT, problems);
+  for (const part of components) {
+    if (part.type !== KIND.upload || part.field === null) continue;
+    const foreign = readUploadedFiles(values[part.field])?.find((file) => uploadKindOf(file.bytes) === undefined);
+    if (foreign !== undefined) throw new ApiError(400, notAttachmentText(foreign.fileName));
+  }
 }
 
 /** The form's problems as a refusal, so that nothing is taken with missing or wrong values. */
