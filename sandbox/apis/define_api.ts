@@ -172,8 +172,14 @@ export function defineApi(api: ApiName, families: readonly EndpointFamily[]): (c
 
       const rule = ctx.failures.take(req.url);
       if (rule !== undefined) {
+        // Tests compare a refused form with its repeat: the parts of a request a rule answers are logged too.
+        if (rule.status !== undefined && req.isMultipart() && ctx.log.enabled) {
+          req.receivedParts = await _readParts(req);
+          entry.parts = _loggedParts(req.receivedParts);
+        }
         const answered = await answerRule(req, reply, rule, _MALFORMED_JSON, ctx.failures);
-        if (answered !== undefined) return answered;
+        // Awaiting a sent reply yields nothing (a reply is a thenable), so the sent flag tells that it answered.
+        if (answered !== undefined || reply.sent) return reply;
       }
 
       // The token first: a refused caller's upload is never read into memory.
