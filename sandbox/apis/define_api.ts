@@ -59,7 +59,17 @@ function _headers(req: FastifyRequest): Record<string, string> {
   return out;
 }
 
+/** The parts of a form; a form that does not parse is the caller's fault (400), not the server's. */
 async function _readParts(req: FastifyRequest): Promise<ReceivedPart[]> {
+  try {
+    return await _parts(req);
+  } catch (error) {
+    if (error instanceof ApiError || typeof (error as { statusCode?: unknown }).statusCode === 'number') throw error;
+    throw new ApiError(400, `The form could not be read: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+async function _parts(req: FastifyRequest): Promise<ReceivedPart[]> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > MULTIPART_LIMIT_BYTES) throw new ApiError(413, TOO_LARGE_TEXT);
   const parts: ReceivedPart[] = [];

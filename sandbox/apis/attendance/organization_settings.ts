@@ -47,9 +47,13 @@ function _settings(
   stored: SettingsRecord,
   timeZones: readonly string[],
 ): SettingsRecord {
-  const texts = Object.fromEntries(_TEXT_KEYS.flatMap((key) => (key in body ? [[key, optionalBodyText(body, key)]] : [])));
+  const texts = Object.fromEntries(
+    _TEXT_KEYS.flatMap((key) => (key in body ? [[key, optionalBodyText(body, key)]] : [])),
+  );
   const ints = Object.fromEntries(_INT_KEYS.flatMap((key) => (key in body ? [[key, _boundedInt(body, key)]] : [])));
-  const bools = Object.fromEntries(_BOOL_KEYS.flatMap((key) => (key in body ? [[key, optionalBodyBool(body, key)]] : [])));
+  const bools = Object.fromEntries(
+    _BOOL_KEYS.flatMap((key) => (key in body ? [[key, optionalBodyBool(body, key)]] : [])),
+  );
   const zone = texts.regionTimeZoneName;
   if (zone !== null && zone !== undefined && !timeZones.includes(zone))
     throw badRequest(`"${zone}" is not a known time zone.`);
