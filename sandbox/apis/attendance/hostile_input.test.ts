@@ -97,7 +97,7 @@ describe('refusals that keep the stored data as it was', () => {
   const exe = new Blob([new Uint8Array([0x4d, 0x5a, 0x90, 0x00]), 'This program cannot be run in DOS mode']);
 
   // [what, role, method, path, body, HTTP status, message, what must stay as it was]
-  const cases: [string, Role, string, string, () => unknown, number, string, () => Promise<unknown> | unknown][] = [
+  const cases: [string, Role, string, string, () => unknown, number, string, () => unknown][] = [
     [
       'an announcement body of 5,000,000 characters',
       'admin',
