@@ -57,6 +57,8 @@ e2eTest('the administrator creates a default cycle and keeps its holidays', asyn
 
   const winter = card(page, 'Winter 2049');
   await winter.getByText('01-12-2049').waitFor();
+  // The last day picked is the last day kept.
+  await winter.getByText('31-12-2049').waitFor();
   await winter.getByText('Default', { exact: true }).waitFor();
   await winter.getByText('Winter 2049').click();
   await page.getByRole('heading', { name: 'WINTER 2049 HOLIDAYS' }).waitFor();
@@ -70,6 +72,7 @@ e2eTest('the administrator creates a default cycle and keeps its holidays', asyn
   await dialog(page, 'Holiday (Frost Day) has been created successfully').getByRole('button', { name: 'OK' }).click();
   const added = await waitForRequests(control, 'POST', 'Holidays/AddHolidaysToCycle');
   expect(added.length === 1, `a double tap adds once: ${added.length}`);
+  await card(page, 'Frost Day').getByText('25-12-2049').waitFor();
 
   await card(page, 'Frost Day').getByRole('button', { name: 'Edit' }).click();
   await page.getByRole('heading', { name: 'EDIT HOLIDAY' }).waitFor();

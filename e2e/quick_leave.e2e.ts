@@ -63,7 +63,12 @@ e2eTest(
 );
 
 const mb = 1_048_576;
-const file = (name: string, size: number, mimeType: string) => ({ name, mimeType, buffer: Buffer.alloc(size, 7) });
+/** A file of `size` bytes that begins as its type does: the sandbox takes only PDF, PNG and JPEG files. */
+const file = (name: string, size: number, mimeType: string) => {
+  const buffer = Buffer.alloc(size, 7);
+  (mimeType === 'application/pdf' ? Buffer.from('%PDF-1.4') : Buffer.from([0x89, 0x50, 0x4e, 0x47])).copy(buffer);
+  return { name, mimeType, buffer };
+};
 
 async function pickFiles(page: Page, files: ReturnType<typeof file>[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');

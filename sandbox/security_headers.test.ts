@@ -136,7 +136,7 @@ describe('the Content-Security-Policy', () => {
       policyOriginsFromEnv({ VITE_ATTENDANCE_API_URL: `${self}/attendance/api/`, VITE_IDP_URL: `${self}/idp` }),
     );
     expect(directive(policy, 'connect-src')).toEqual(["'self'"]);
-    expect(directive(policy, 'img-src')).toEqual(["'self'", 'blob:', 'data:']);
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'blob:', 'data:', 'https:']);
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
   });
 
@@ -193,7 +193,10 @@ describe('file downloads', () => {
     form.append('reason', 'Flu');
     form.append(
       'uploadedFiles',
-      new Blob(['<script>alert(document.domain)</script>'], { type: 'text/html' }),
+      // Its first bytes pass for a picture's, so the upload is taken; what follows is a page.
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), '<script>alert(document.domain)</script>'], {
+        type: 'text/html',
+      }),
       'note.html',
     );
     form.append('cycleId', cycleId);

@@ -69,8 +69,9 @@ function _unique(sources: (string | undefined)[], self: string): string[] {
  * The Content-Security-Policy of everything served. Scripts only from the app's own files (no inline script, no
  * eval); styles also inline, because MUI's emotion writes its rules into <style> elements at run time and the
  * components set style attributes, which a nonce cannot cover and a nonce in a precached (service-worker) page
- * could not stay secret anyway; pictures also from blob: (picked files, downloaded thumbnails) and data: (small
- * inline pictures), and from the API origins.
+ * could not stay secret anyway; pictures also from blob: (picked files, downloaded thumbnails), data: (small
+ * inline pictures), any https: address (pictures from the web in announcements and task texts) and the API
+ * origins (which may be plain http on a local network).
  */
 export function contentSecurityPolicy(selfOrigin: string, origins: PolicyOrigins): string {
   const self = new URL(selfOrigin).origin;
@@ -80,7 +81,8 @@ export function contentSecurityPolicy(selfOrigin: string, origins: PolicyOrigins
     ['default-src', "'self'"],
     ['script-src', `'self' ${list([...(firebase ? _FIREBASE_SCRIPT : []), ...(maps ? _MAPS_SCRIPT : [])])}`],
     ['style-src', `'self' 'unsafe-inline' ${list(maps ? _MAPS_STYLE : [])}`],
-    ['img-src', `'self' blob: data: ${list([...apis, ...(maps ? _MAPS_IMG : [])])}`],
+    // Pictures, and only pictures, from any https: address: announcements and task texts show pictures from the web.
+    ['img-src', `'self' blob: data: https: ${list([...apis, ...(maps ? _MAPS_IMG : [])])}`],
     // The build inlines its smallest font files as data: addresses.
     ['font-src', `'self' data: ${list(maps ? _MAPS_FONT : [])}`],
     [

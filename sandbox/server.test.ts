@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from './control/request_log';
 import { APP_SCOPES } from './idp/identity_provider';
@@ -10,6 +11,7 @@ import { createSandbox, type Sandbox } from './server';
 import { loadSettings } from './settings';
 import { BrowserlessSignIn, refreshTokens, signIn } from './testing/browserless_sign_in';
 
+const SERVICE_WORKER = 'self.addEventListener("fetch", () => {});';
 const EMPLOYEE = 'account-employee';
 const ADMIN = 'account-admin';
 const HQ = 'c7e2a4b6-1d3f-4e5a-8b9c-0d1e2f3a4b61';
@@ -40,7 +42,10 @@ async function requests(): Promise<LoggedRequest[]> {
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(join(dist, 'service_worker.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(join(dist, 'service_worker.js'), SERVICE_WORKER);
+  // The build writes compressed copies beside each text file.
+  writeFileSync(join(dist, 'service_worker.js.br'), brotliCompressSync(SERVICE_WORKER));
+  writeFileSync(join(dist, 'service_worker.js.gz'), gzipSync(SERVICE_WORKER));
   sandbox = await createSandbox({ port: 0, testMode: true, distDir: dist, settings: loadSettings({}) });
 });
 
@@ -408,6 +413,24 @@ describe('the app', () => {
     const response = await fetch(`${sandbox.url}/service_worker.js`);
     expect(response.status).toBe(200);
     expect(response.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it('sends the service worker under the same headers in every encoding', async () => {
+    // Only what tells the encoding and the size of the bytes sent may differ.
+    const varying = new Set(['content-encoding', 'content-length', 'date', 'etag', 'keep-alive', 'connection']);
+    const headersFor = async (encoding: string) => {
+      const response = await fetch(`${sandbox.url}/service_worker.js`, { headers: { 'accept-encoding': encoding } });
+      expect(await response.text()).toBe(SERVICE_WORKER);
+      return {
+        encoding: response.headers.get('content-encoding'),
+        rest: Object.fromEntries([...response.headers].filter(([name]) => !varying.has(name))),
+      };
+    };
+    const answers = await Promise.all(['br', 'gzip', 'identity'].map(headersFor));
+    expect(answers.map((answer) => answer.encoding)).toEqual(['br', 'gzip', null]);
+    expect(answers[0]?.rest).toMatchObject({ 'cache-control': 'no-cache' });
+    expect(answers[1]?.rest).toEqual(answers[0]?.rest);
+    expect(answers[2]?.rest).toEqual(answers[0]?.rest);
   });
 
   it('has no control endpoints outside test mode', async () => {

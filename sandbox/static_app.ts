@@ -38,7 +38,8 @@ export async function serveApp(app: FastifyInstance, distDir: string, reserved: 
       preCompressed: true,
       allowedPath: (path) => !/\.(br|gz)$/.test(path),
       setHeaders: (reply, path) => {
-        const name = basename(path);
+        // A compressed copy is sent under its file's own headers: the service worker stays no-cache in every encoding.
+        const name = basename(path).replace(/\.(br|gz)$/, '');
         if (_NO_CACHE_FILES.has(name)) reply.header('cache-control', 'no-cache');
         else if (path.includes(`${resolve(root, 'assets')}`))
           reply.header('cache-control', 'public, max-age=31536000, immutable');

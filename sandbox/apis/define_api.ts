@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { answerRule } from '../control/idp_test_hooks';
@@ -14,6 +15,41 @@ const _MALFORMED_JSON = '{"status": tru';
 /** The most a multipart request may carry in all; a larger one is refused with 413 before or while it is read. */
 export const MULTIPART_LIMIT_BYTES = 30 * 1024 * 1024;
 export const TOO_LARGE_TEXT = 'The upload is too large.';
+/** A text field of a multipart form longer than the parser keeps (1 MiB) is refused, never cut short. */
+export const FIELD_TOO_LARGE_TEXT = 'A text field of the form is too large.';
+
+/** The most of a refused upload read (and dropped) before its refusal is sent anyway. */
+const _DRAIN_LIMIT_BYTES = 2 * MULTIPART_LIMIT_BYTES;
+const _DRAIN_LIMIT_MS = 30_000;
+
+/**
+ * Reads and drops the rest of a request body. A connection closed while the caller is still sending is reset,
+ * and a reset can throw away the answer that was already on its way: the caller would never see the refusal.
+ */
+function _drain(request: IncomingMessage): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const done = (): void => {
+      clearTimeout(timer);
+      request.off('data', onData);
+      request.off('end', done);
+      request.off('error', done);
+      request.off('close', done);
+      resolve();
+    };
+    const onData = (chunk: Buffer): void => {
+      seen += chunk.length;
+      if (seen > _DRAIN_LIMIT_BYTES) done();
+    };
+    const timer = setTimeout(done, _DRAIN_LIMIT_MS);
+    request.on('data', onData);
+    request.on('end', done);
+    request.on('error', done);
+    request.on('close', done);
+    request.resume();
+    if (request.complete || request.destroyed) done();
+  });
+}
 
 function _headers(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
@@ -23,7 +59,17 @@ function _headers(req: FastifyRequest): Record<string, string> {
   return out;
 }
 
+/** The parts of a form; a form that does not parse is the caller's fault (400), not the server's. */
 async function _readParts(req: FastifyRequest): Promise<ReceivedPart[]> {
+  try {
+    return await _parts(req);
+  } catch (error) {
+    if (error instanceof ApiError || typeof (error as { statusCode?: unknown }).statusCode === 'number') throw error;
+    throw new ApiError(400, `The form could not be read: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+async function _parts(req: FastifyRequest): Promise<ReceivedPart[]> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > MULTIPART_LIMIT_BYTES) throw new ApiError(413, TOO_LARGE_TEXT);
   const parts: ReceivedPart[] = [];
@@ -36,6 +82,7 @@ async function _readParts(req: FastifyRequest): Promise<ReceivedPart[]> {
       if (total > MULTIPART_LIMIT_BYTES) throw new ApiError(413, TOO_LARGE_TEXT);
       parts.push({ kind: 'file', name: part.fieldname, fileName: part.filename, contentType: part.mimetype, bytes });
     } else {
+      if (part.valueTruncated) throw new ApiError(413, FIELD_TOO_LARGE_TEXT);
       parts.push({
         kind: 'field',
         name: part.fieldname,
@@ -58,6 +105,20 @@ function _loggedParts(parts: ReceivedPart[]): LoggedPart[] {
           sha256: createHash('sha256').update(part.bytes).digest('hex'),
         },
   );
+}
+
+/**
+ * What the log shows as the body, decoded from the one copy it keeps (the text as sent): a JSON body as its value
+ * (its text when it does not parse), any other body as its text.
+ */
+function _loggedBody(rawBody: string | null, json: boolean): unknown {
+  if (rawBody === null || !json) return rawBody;
+  if (rawBody.trim() === '') return null;
+  try {
+    return JSON.parse(rawBody) as unknown;
+  } catch {
+    return rawBody;
+  }
 }
 
 function _relativePath(url: string, prefix: string): string {
@@ -102,22 +163,33 @@ export function defineApi(api: ApiName, families: readonly EndpointFamily[]): (c
     await app.register(multipart, { limits: { fileSize: 25 * 1024 * 1024, files: 20 } });
 
     app.addHook('preHandler', async (req, reply) => {
+      const rawBody = req.isMultipart() ? null : req.rawBody;
+      const json = /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
       const entry: LoggedRequest = {
         api,
         method: req.method,
         path: _relativePath(req.url, prefix),
         query: req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '',
         headers: _headers(req),
-        body: req.isMultipart() ? null : (req.body ?? null),
-        rawBody: req.isMultipart() ? null : req.rawBody,
+        // The body is kept once, as sent; its decoded form is made again whenever the log is read.
+        get body() {
+          return _loggedBody(rawBody, json);
+        },
+        rawBody,
         receivedAt: ctx.store.nowText(),
       };
       ctx.log.add(entry);
 
       const rule = ctx.failures.take(req.url);
       if (rule !== undefined) {
+        // Tests compare a refused form with its repeat: the parts of a request a rule answers are logged too.
+        if (rule.status !== undefined && req.isMultipart() && ctx.log.enabled) {
+          req.receivedParts = await _readParts(req);
+          entry.parts = _loggedParts(req.receivedParts);
+        }
         const answered = await answerRule(req, reply, rule, _MALFORMED_JSON, ctx.failures);
-        if (answered !== undefined) return answered;
+        // Awaiting a sent reply yields nothing (a reply is a thenable), so the sent flag tells that it answered.
+        if (answered !== undefined || reply.sent) return reply;
       }
 
       // The token first: a refused caller's upload is never read into memory.
@@ -136,6 +208,14 @@ export function defineApi(api: ApiName, families: readonly EndpointFamily[]): (c
         if (ctx.log.enabled) entry.parts = _loggedParts(req.receivedParts);
       }
       return undefined;
+    });
+
+    // A refusal sent before the body was read (too large, no token) waits for the rest of the body, then closes.
+    app.addHook('onSend', async (req, reply, payload) => {
+      if (reply.statusCode < 400 || req.raw.complete || req.raw.destroyed) return payload;
+      reply.header('connection', 'close');
+      await _drain(req.raw);
+      return payload;
     });
 
     app.setErrorHandler(async (error, _req, reply) => {

@@ -2,6 +2,7 @@ import Provider, { type Configuration } from 'oidc-provider';
 import type { SandboxSettings } from '../settings';
 import type { AccountDirectory } from './account_directory';
 import { renderErrorPage } from './pages';
+import { ProviderStore } from './provider_store';
 import { generateSigningJwk } from './signing_key';
 
 export const IDP_MOUNT_PATH = '/idp/tenants/zentrova';
@@ -60,6 +61,9 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
   const appOrigin = new URL(options.origin).origin;
 
   const configuration: Configuration = {
+    // The library's own store keeps its newest thousand records of every kind together, so a flood of sign-in
+    // attempts would push live sessions and refresh tokens out of it.
+    adapter: new ProviderStore().adapterFor,
     clients: [
       {
         client_id: CLIENT_ID,

@@ -59,7 +59,20 @@ export function parseWireDateTime(text: string): WireDateTime | undefined {
   };
 }
 
-/** The first day of a span whose start is sent as the instant the day begins (22:00 UTC of the day before). */
+/** The years a date sent to the API may fall in; anything else is refused before any day is counted. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2100;
+
+/** Whether a day ("yyyy-MM-dd") lies in the years the API takes. */
+export function isWithinYears(day: string): boolean {
+  const year = Number(day.slice(0, 4));
+  return /^\d{4}-/.test(day) && year >= FIRST_YEAR && year <= LAST_YEAR;
+}
+
+/**
+ * The day an instant falls in on the API's clock: the first day of any span, and the last day of a span whose
+ * end is sent as the start of its last day (cycles and holidays send each day's midnight).
+ */
 export function firstDayOf(text: string): string | undefined {
   return parseWireDateTime(text)?.day;
 }
@@ -90,11 +103,16 @@ export function weekdayOf(day: string): number {
   return new Date(`${day}T00:00:00.000Z`).getUTCDay();
 }
 
+/** How many days a span holds, both ends counted (0 when `last` is before `first`). */
+export function spanLength(first: string, last: string): number {
+  const days = Math.round((Date.parse(`${last}T00:00:00.000Z`) - Date.parse(`${first}T00:00:00.000Z`)) / _DAY_MS) + 1;
+  return Number.isFinite(days) && days > 0 ? days : 0;
+}
+
 /** Every day from `first` through `last`, in order (none when `last` is before `first`). */
 export function daysBetween(first: string, last: string): string[] {
-  const days: string[] = [];
-  for (let day = first; day <= last; day = addDays(day, 1)) days.push(day);
-  return days;
+  // Counted, not compared as texts: past the year 9999 a day's text no longer sorts after the ones before it.
+  return Array.from({ length: spanLength(first, last) }, (_, index) => addDays(first, index));
 }
 
 /** A local date-time text of a day, as the service writes calendar values (no zone). */

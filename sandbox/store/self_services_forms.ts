@@ -1,3 +1,4 @@
+import { hasForbiddenCharacters } from '../apis/text_rules';
 import type { ActionFormId } from './self_services_choices';
 import type { ChoiceRecord, InjectableComponentRecord, StoredTask } from './self_services_records';
 
@@ -603,6 +604,39 @@ const _NUMBER_KINDS: ReadonlySet<number> = new Set([1, 15, 17]);
 
 function _empty(text: string | null, multiPick: boolean): boolean {
   return text === null || text.trim() === '' || (multiPick && text.trim() === '[]');
+}
+
+const _DATE_YEARS: readonly [number, number] = [1900, 2100];
+// The longest value kept for a field whose component sets no length (uploads, which carry files, aside).
+const _VALUE_LIMIT = 4000;
+
+/** The year a date field's text names ("M/d/yyyy" or starting "yyyy-"), when it names one. */
+function _yearOf(text: string): number | undefined {
+  const match = /^(\d{4})-|^\d{1,2}\/\d{1,2}\/(\d{4})$/.exec(text.trim());
+  const year = match?.[1] ?? match?.[2];
+  return year === undefined ? undefined : Number(year);
+}
+
+/**
+ * What cannot be kept among the sent values, saved or taken: texts longer than their field (or than a generous
+ * limit), control characters, dates outside the years the service takes. Uploads are checked by their own rules.
+ */
+export function valueProblems(components: readonly InjectableComponentRecord[], values: FormValues): string[] {
+  const problems: string[] = [];
+  for (const [field, value] of Object.entries(values)) {
+    const part = components.find((candidate) => candidate.field === field);
+    if (part?.type === KIND.upload) continue;
+    const label = part?.name ?? field;
+    const text = valueText(value);
+    if (text === null) continue;
+    const max = typeof part?.maxLength === 'number' ? part.maxLength : _VALUE_LIMIT;
+    if (text.length > max) problems.push(`${label}: Value must have a length less than or equal to ${max}`);
+    else if (hasForbiddenCharacters(text)) problems.push(`${label} holds characters that are not allowed.`);
+    const year = part?.type === KIND.datePicker ? _yearOf(text) : undefined;
+    if (year !== undefined && (year < _DATE_YEARS[0] || year > _DATE_YEARS[1]))
+      problems.push(`${label} must fall in the years ${_DATE_YEARS[0]} to ${_DATE_YEARS[1]}.`);
+  }
+  return problems;
 }
 
 /** What is wrong with the sent values of a form, one text per problem; empty when the form may be taken. */

@@ -66,15 +66,36 @@ function _instance(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
+// Every document a page makes, even an inert one (DOMParser, <template>, createHTMLDocument), shares the page's
+// policy, and the browser checks a handler attribute against it as soon as the attribute is parsed: the policy
+// blocks it, but reports a violation for each. So no handler name may reach a parser at all. An attribute name can
+// only begin after a blank, "/" or a quote; there every "on" gets a mark between its letters, which no handler
+// name holds, and the marks leave the sanitised text again. Marks already in the text are escaped first.
+const _mark = '\uE000';
+const _escape = '\uE001';
+
+function _withoutHandlerNames(html: string): string {
+  return html
+    .replace(/[\uE000\uE001]/g, (found) => `${_escape}${found === _mark ? '0' : '1'}`)
+    .replace(/(?<=[\s/"'])o(?=n)/gi, (letter) => `${letter}${_mark}`);
+}
+
+function _withHandlerNamesBack(html: string): string {
+  return html
+    .replaceAll(_mark, '')
+    .replace(/\uE001([01])/g, (_found, kind: string) => (kind === '0' ? _mark : _escape));
+}
+
 /** Server HTML reduced to plain formatting: no script, handler, style, frame or form survives, links only web,
  * mail and telephone, pictures only from the web. */
 export function sanitizeHtml(html: string): string {
-  return _instance().sanitize(html, {
+  const clean = _instance().sanitize(_withoutHandlerNames(html), {
     ALLOWED_TAGS: _allowedTags,
     ALLOWED_ATTR: _allowedAttributes,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
   });
+  return _withHandlerNamesBack(clean);
 }
 
 interface SafeHtmlProps {

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { draftPictureKey, NOT_PICTURE_TEXT, PICTURE_KINDS, uploadKindOf } from '../../file_downloads';
 import { FILES_PATH } from '../../store/attendance_seed';
 import type { AnnouncementAdminRecord, AnnouncementRecord, EmployeeProfileRecord } from '../../store/records';
 import { ApiError, myEmployee, partFile, partText, queryOf, requireRole, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
+import { checkedText } from '../text_rules';
 import { badRequest, notFound, pageQuery, paged } from './inputs';
 
 export { FILES_PATH };
@@ -30,6 +32,9 @@ function _image(req: FastifyRequest, ctx: ApiContext): string | null {
 }
 
 export const BODY_OR_PICTURE_TEXT = 'The announcement needs a body or a picture.';
+/** The longest title and body the announcement editor takes, both trimmed. */
+const TITLE_LIMIT = 100;
+const BODY_LIMIT = 1000;
 
 /** The trimmed title and body; an empty body is taken only when the announcement has a picture. */
 function _titleAndBody(
@@ -41,12 +46,16 @@ function _titleAndBody(
   const body = (partText(req, 'body') ?? '').trim();
   if (title === '') throw badRequest('The title is required.');
   if (body === '' && !hasPicture(req)) throw badRequest(BODY_OR_PICTURE_TEXT);
-  return { title, body };
+  return { title: checkedText(title, 'title', TITLE_LIMIT), body: checkedText(body, 'body', BODY_LIMIT) };
 }
 
+/** Whether the form sends a picture; one that is not a PNG or JPEG image is refused before anything is kept. */
 function _sendsNewImage(req: FastifyRequest): boolean {
   const image = partFile(req, 'image');
-  return image !== undefined && image.bytes.length > 0;
+  if (image === undefined || image.bytes.length === 0) return false;
+  const kind = uploadKindOf(image.bytes);
+  if (kind === undefined || !PICTURE_KINDS.includes(kind)) throw badRequest(NOT_PICTURE_TEXT);
+  return true;
 }
 
 function _publish(announcement: AnnouncementRecord, admin: EmployeeProfileRecord, now: string): void {
@@ -65,15 +74,22 @@ function _unpublish(announcement: AnnouncementRecord): void {
 export function register(app: FastifyInstance, ctx: ApiContext): void {
   const att = () => ctx.store.attendance;
 
-  /** The announcement as this reader sees it: its own read mark, pictures at the sandbox's address. */
-  const view = (announcement: AnnouncementRecord, reader: EmployeeProfileRecord): AnnouncementRecord => ({
-    ...announcement,
-    imagePath:
-      announcement.imagePath?.startsWith(`${FILES_PATH}/`) === true
-        ? `${ctx.origin}${announcement.imagePath}`
-        : announcement.imagePath,
-    isRead: att().isRead(announcement.id, reader.id),
-  });
+  /**
+   * The announcement as this reader sees it: its own read mark, pictures at the sandbox's address (a draft's with
+   * the key that lets an administrator's <img> fetch it).
+   */
+  const view = (announcement: AnnouncementRecord, reader: EmployeeProfileRecord): AnnouncementRecord => {
+    const stored = announcement.imagePath?.startsWith(`${FILES_PATH}/`) === true ? announcement.imagePath : null;
+    const key =
+      stored !== null && announcement.isPublished !== true && reader.isAdmin === true
+        ? `?key=${draftPictureKey(stored.slice(FILES_PATH.length + 1))}`
+        : '';
+    return {
+      ...announcement,
+      imagePath: stored === null ? announcement.imagePath : `${ctx.origin}${stored}${key}`,
+      isRead: att().isRead(announcement.id, reader.id),
+    };
+  };
 
   const find = (id: string | null, reader: EmployeeProfileRecord): AnnouncementRecord => {
     if (id === null || id.trim() === '') throw badRequest('The announcementId is required.');
@@ -138,6 +154,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 
   app.post('/Announcement/Create', (req) => {
     const admin = requireRole(req, 'admin');
+    _sendsNewImage(req);
     const { title, body } = _titleAndBody(req, _sendsNewImage);
     const now = ctx.store.nowText();
     const announcement: AnnouncementRecord = {
@@ -164,6 +181,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const admin = requireRole(req, 'admin');
     const announcement = find(partText(req, 'id') ?? null, admin);
     const imageChanged = partText(req, 'imageChanged') === 'true';
+    if (imageChanged) _sendsNewImage(req);
     const { title, body } = _titleAndBody(req, (r) =>
       imageChanged ? _sendsNewImage(r) : (announcement.imagePath ?? '') !== '',
     );

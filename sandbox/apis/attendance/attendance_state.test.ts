@@ -379,8 +379,8 @@ describe('quick leave', () => {
       reason: 'Flu',
     }))
       form.append(key, value);
-    form.append('uploadedFiles', new Blob(['first file']), 'scan1.png');
-    form.append('uploadedFiles', new Blob(['second file']), 'scan2.pdf');
+    form.append('uploadedFiles', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), 'first file']), 'scan1.png');
+    form.append('uploadedFiles', new Blob(['%PDF-1.4 second file']), 'scan2.pdf');
     form.append('cycleId', CYCLE);
     await api.result('employee', 'POST', 'QuickLeave/CreateNewSickLeaveRequest', form);
     expect((await balance()).sickLeave).toBe(11);
@@ -402,7 +402,7 @@ describe('quick leave', () => {
       'GET',
       `LeaveRequests/DownloadBase64File?requestId=${request?.id ?? ''}&fileId=${request?.uploadedFiles[1]?.id ?? ''}`,
     );
-    expect(file).toEqual({ file: Buffer.from('second file').toString('base64'), fileName: 'scan2.pdf' });
+    expect(file).toEqual({ file: Buffer.from('%PDF-1.4 second file').toString('base64'), fileName: 'scan2.pdf' });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError, queryOf, requireAccount, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
+import { checkedText } from '../text_rules';
 
 /** Version gate, the caller's organisation and push-token registration. */
 export function register(app: FastifyInstance, ctx: ApiContext): void {
@@ -36,5 +37,5 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
 function _fcmToken(query: URLSearchParams): string {
   const token = query.get('fcmToken');
   if (token === null || token.trim() === '') throw new ApiError(400, 'The fcmToken is required.');
-  return token;
+  return checkedText(token, 'fcmToken');
 }

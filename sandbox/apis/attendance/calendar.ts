@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { addDays, spansOverlap } from '../../store/attendance_calendar';
+import { addDays, FIRST_YEAR, LAST_YEAR, spansOverlap } from '../../store/attendance_calendar';
 import { myEmployee, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
 import { badRequest, intQuery } from './inputs';
@@ -16,7 +16,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const month = intQuery(req, 'month');
     const year = intQuery(req, 'year');
     if (month < 1 || month > 12) throw badRequest('The month must be from 1 to 12.');
-    if (year < 1900 || year > 9999) throw badRequest('The year is out of range.');
+    if (year < FIRST_YEAR || year > LAST_YEAR) throw badRequest('The year is out of range.');
     const first = _monthStart(year, month - 1);
     const last = addDays(_monthStart(year, month + 2), -1);
     const att = ctx.store.attendance;

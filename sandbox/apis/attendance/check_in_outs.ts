@@ -1,12 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { daysBetween, firstDayOf, lastDayBefore } from '../../store/attendance_calendar';
+import { daysBetween, firstDayOf, isWithinYears, lastDayBefore, spanLength } from '../../store/attendance_calendar';
 import { PLACE_TYPE } from '../../store/attendance_codes';
 import { attendanceDay, attendanceDayOf, checkInEvent, checkOutEvent } from '../../store/attendance_day';
 import type { EmployeeProfileRecord, LocationRecord, StoredCheckIn } from '../../store/records';
 import { ApiError, jsonObjectBody, myEmployee, requireRole, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
 import { requireOverseerOf } from './access';
-import { badRequest, bodyDateTime, emailList, optionalBodyBool, optionalBodyText, requiredQuery } from './inputs';
+import {
+  badRequest,
+  bodyDateTime,
+  emailList,
+  optionalBodyBool,
+  optionalBodyText,
+  outsideYearsText,
+  requiredQuery,
+} from './inputs';
 
 export const ALREADY_CHECKED_IN_TEXT = 'You are already checked in.';
 export const NOT_CHECKED_IN_TEXT = 'You are not checked in.';
@@ -85,11 +93,15 @@ function _historyDays(req: FastifyRequest, now: number): string[] {
   const end = lastDayBefore(requiredQuery(req, 'to'));
   if (first === undefined) throw badRequest('The from date is not a valid date.');
   if (end === undefined) throw badRequest('The to date is not a valid date.');
+  if (!isWithinYears(first)) throw badRequest(outsideYearsText('from'));
+  if (!isWithinYears(end)) throw badRequest(outsideYearsText('to'));
   if (end < first) throw badRequest('The from date must be before the to date.');
   const today = attendanceDayOf(now);
-  const days = daysBetween(first, end < today ? end : today);
-  if (days.length > _MAX_HISTORY_DAYS) throw badRequest(`The period can't be longer than ${_MAX_HISTORY_DAYS} days.`);
-  return days;
+  const last = end < today ? end : today;
+  // Measured before the days are listed, so that a long span costs nothing.
+  if (spanLength(first, last) > _MAX_HISTORY_DAYS)
+    throw badRequest(`The period can't be longer than ${_MAX_HISTORY_DAYS} days.`);
+  return daysBetween(first, last);
 }
 
 /** Check-in, check-out, the attendance history and its report. */

@@ -4,8 +4,8 @@ import type { CycleRecord, HolidayRecord } from '../../store/attendance_records'
 import type { AttendanceStore } from '../../store/attendance_store';
 import { jsonObjectBody, queryOf, requireRole, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
-import { badRequest, bodyText, notFound, optionalBodyBool, optionalBodyText } from './inputs';
-import { leaveSpan } from './leave_days';
+import { badRequest, bodyName, notFound, optionalBodyBool, optionalBodyText } from './inputs';
+import { daySpan } from './leave_days';
 
 export const CYCLE_NOT_FOUND_TEXT = 'Leave cycle not found.';
 export const CURRENT_CYCLE_TEXT = "The default cycle can't be deleted.";
@@ -27,8 +27,8 @@ export function holidayOf(
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     throw badRequest('Each holiday must be an object.');
   const holiday = value as Record<string, unknown>;
-  const name = bodyText(holiday, 'name').trim();
-  const { first, last } = leaveSpan(holiday.from, holiday.to);
+  const name = bodyName(holiday, 'name');
+  const { first, last } = daySpan(holiday.from, holiday.to);
   if (first < (cycle.from ?? '').slice(0, 10) || last > (cycle.to ?? '9999').slice(0, 10)) {
     throw badRequest(`The holiday "${name}" must fall within the cycle.`);
   }
@@ -62,8 +62,8 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.post('/Cycle/Create', (req) => {
     requireRole(req, 'admin');
     const body = jsonObjectBody(req);
-    const name = bodyText(body, 'name').trim();
-    const { first, last } = leaveSpan(body.from, body.to);
+    const name = bodyName(body, 'name');
+    const { first, last } = daySpan(body.from, body.to);
     const country = body.country;
     if (typeof country !== 'number' || !att().choices.countries.some((choice) => choice.value === country)) {
       throw badRequest('The country must be one of the holiday sets.');

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { jsonObjectBody, queryOf, requireRole, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
 import { cycleOr404, holidayOf } from './cycles';
-import { badRequest, bodyText, notFound } from './inputs';
+import { badRequest, bodyName, bodyText, notFound } from './inputs';
 
 export const HOLIDAY_NOT_FOUND_TEXT = 'Holiday not found.';
 
@@ -26,7 +26,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const cycle = cycleOr404(att(), typeof body.cycleId === 'string' ? body.cycleId : null);
     const holiday = cycle.holidays?.find((candidate) => candidate.id === bodyText(body, 'holidayId'));
     if (holiday === undefined) throw notFound(HOLIDAY_NOT_FOUND_TEXT);
-    holiday.name = bodyText(body, 'holidayName').trim();
+    holiday.name = bodyName(body, 'holidayName');
     return ok(true);
   });
 

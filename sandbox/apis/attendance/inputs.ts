@@ -1,7 +1,14 @@
 import type { FastifyRequest } from 'fastify';
-import { parseWireDateTime, type WireDateTime } from '../../store/attendance_calendar';
+import {
+  FIRST_YEAR,
+  isWithinYears,
+  LAST_YEAR,
+  parseWireDateTime,
+  type WireDateTime,
+} from '../../store/attendance_calendar';
 import type { PageRecord } from '../../store/attendance_records';
 import { ApiError, queryOf } from '../api_context';
+import { checkedText, NAME_LIMIT } from '../text_rules';
 
 /**
  * Reading what the app sends, refusing what the real service would refuse with a 400 error envelope that
@@ -78,14 +85,19 @@ export function paged<T>(records: readonly T[], pageIndex: number, pageSize: num
 export function bodyText(body: Record<string, unknown>, key: string): string {
   const value = body[key];
   if (typeof value !== 'string' || value.trim() === '') throw badRequest(`The ${key} is required.`);
-  return value;
+  return checkedText(value, key);
+}
+
+/** A name as the forms send it: required, kept trimmed, and no longer than the forms let it be once trimmed. */
+export function bodyName(body: Record<string, unknown>, key: string): string {
+  return checkedText(bodyText(body, key).trim(), key, NAME_LIMIT);
 }
 
 export function optionalBodyText(body: Record<string, unknown>, key: string): string | null {
   const value = body[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw badRequest(`The ${key} must be a text.`);
-  return value;
+  return checkedText(value, key);
 }
 
 export function bodyNumber(body: Record<string, unknown>, key: string): number {
@@ -117,7 +129,7 @@ export function bodyTextList(
   if ((value === undefined || value === null) && options.required !== true) return [];
   if (!Array.isArray(value) || value.some((item) => typeof item !== 'string'))
     throw badRequest(`The ${key} must be a list of texts.`);
-  return value as string[];
+  return (value as string[]).map((item) => checkedText(item, key));
 }
 
 export function bodyIntList(body: Record<string, unknown>, key: string): number[] {
@@ -129,10 +141,15 @@ export function bodyIntList(body: Record<string, unknown>, key: string): number[
   return value as number[];
 }
 
+export function outsideYearsText(key: string): string {
+  return `The ${key} date must fall in the years ${FIRST_YEAR} to ${LAST_YEAR}.`;
+}
+
 export function dateTimeText(text: string | null | undefined, key: string): WireDateTime {
   if (typeof text !== 'string' || text.trim() === '') throw badRequest(`The ${key} date is required.`);
   const parsed = parseWireDateTime(text);
   if (parsed === undefined) throw badRequest(`The ${key} date is not a valid date.`);
+  if (!isWithinYears(parsed.day)) throw badRequest(outsideYearsText(key));
   return parsed;
 }
 

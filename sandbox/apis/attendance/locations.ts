@@ -8,7 +8,7 @@ import {
   badRequest,
   bodyIntList,
   bodyNumber,
-  bodyText,
+  bodyName,
   bodyTextList,
   notFound,
   pageQuery,
@@ -95,7 +95,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.post('/Locations/Create', (req) => {
     const employee = myEmployee(req);
     const body = jsonObjectBody(req);
-    const name = bodyText(body, 'name').trim();
+    const name = bodyName(body, 'name');
     const longitude = bodyNumber(body, 'longitude');
     const latitude = bodyNumber(body, 'latitude');
     if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw badRequest('The coordinates are out of range.');

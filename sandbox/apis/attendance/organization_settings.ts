@@ -32,30 +32,32 @@ function _boundedInt(body: Record<string, unknown>, key: (typeof _INT_KEYS)[numb
   return value;
 }
 
-/** The settings as sent: every key of the record, in its order (the editor sends them all back). */
-function _settings(body: Record<string, unknown>, timeZones: readonly string[]): SettingsRecord {
-  const texts = Object.fromEntries(_TEXT_KEYS.map((key) => [key, optionalBodyText(body, key)]));
-  const ints = Object.fromEntries(_INT_KEYS.map((key) => [key, _boundedInt(body, key)]));
-  const bools = Object.fromEntries(_BOOL_KEYS.map((key) => [key, optionalBodyBool(body, key)]));
+const _KEYS: readonly string[] = [..._TEXT_KEYS, ..._INT_KEYS, ..._BOOL_KEYS];
+
+export function unknownSettingsText(keys: readonly string[]): string {
+  return `The settings have no ${keys.map((key) => `"${key}"`).join(', ')}.`;
+}
+
+/**
+ * The settings after the update: each key the body names takes the value sent (null included, as the editor
+ * sends every key back), each key it leaves out keeps the stored value.
+ */
+function _settings(
+  body: Record<string, unknown>,
+  stored: SettingsRecord,
+  timeZones: readonly string[],
+): SettingsRecord {
+  const texts = Object.fromEntries(
+    _TEXT_KEYS.flatMap((key) => (key in body ? [[key, optionalBodyText(body, key)]] : [])),
+  );
+  const ints = Object.fromEntries(_INT_KEYS.flatMap((key) => (key in body ? [[key, _boundedInt(body, key)]] : [])));
+  const bools = Object.fromEntries(
+    _BOOL_KEYS.flatMap((key) => (key in body ? [[key, optionalBodyBool(body, key)]] : [])),
+  );
   const zone = texts.regionTimeZoneName;
   if (zone !== null && zone !== undefined && !timeZones.includes(zone))
     throw badRequest(`"${zone}" is not a known time zone.`);
-  return {
-    id: texts.id ?? null,
-    authenticatedBy: texts.authenticatedBy ?? null,
-    minimumTaskTime: ints.minimumTaskTime ?? null,
-    adPath: texts.adPath ?? null,
-    adfsPath: texts.adfsPath ?? null,
-    allowManualCheckInOut: bools.allowManualCheckInOut ?? null,
-    allowAutomaticCheckInOut: bools.allowAutomaticCheckInOut ?? null,
-    locationRadius: ints.locationRadius ?? null,
-    authenticationPath: texts.authenticationPath ?? null,
-    useTenroxTasksFeature: bools.useTenroxTasksFeature ?? null,
-    useTenroxCheckInOutFeature: bools.useTenroxCheckInOutFeature ?? null,
-    regionTimeZoneName: zone ?? null,
-    maxLocations: ints.maxLocations ?? null,
-    checkOutReminderMargin: ints.checkOutReminderMargin ?? null,
-  };
+  return { ...stored, ...texts, ...ints, ...bools };
 }
 
 /** The organisation's attendance settings. */
@@ -71,9 +73,10 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.post('/OrganizationSettings/Update', (req) => {
     requireRole(req, 'admin');
     const body = jsonObjectBody(req);
-    // A body of unknown keys would otherwise set every setting to null.
-    if (![..._TEXT_KEYS, ..._INT_KEYS, ..._BOOL_KEYS].some((key) => key in body)) throw badRequest(NO_SETTINGS_TEXT);
-    const settings = _settings(body, att().choices.timeZones);
+    if (!_KEYS.some((key) => key in body)) throw badRequest(NO_SETTINGS_TEXT);
+    const unknown = Object.keys(body).filter((key) => !_KEYS.includes(key));
+    if (unknown.length > 0) throw badRequest(unknownSettingsText(unknown));
+    const settings = _settings(body, att().settings, att().choices.timeZones);
     if (settings.id !== null && settings.id !== att().settings.id) throw badRequest('The settings were not found.');
     att().settings = { ...settings, id: att().settings.id };
     for (const employee of ctx.store.employees) {

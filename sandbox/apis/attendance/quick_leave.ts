@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { notAttachmentText, uploadKindOf } from '../../file_downloads';
 import { attendanceDayOf } from '../../store/attendance_day';
 import { LEAVE_REQUEST_TYPE, LEAVE_STATUS } from '../../store/attendance_codes';
 import type { BalanceNumbers, UploadedFileRecord } from '../../store/attendance_records';
 import type { EmployeeProfileRecord } from '../../store/records';
 import { jsonObjectBody, myEmployee, partText, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
+import { checkedText, NAME_LIMIT } from '../text_rules';
 import { badRequest, notFound } from './inputs';
 import { employeeWorkingDays, leaveSpan } from './leave_days';
 
@@ -48,6 +50,9 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   const create = (employee: EmployeeProfileRecord, kind: Kind, input: QuickLeave, files: UploadedFileRecord[] = []) => {
     const { first, last } = leaveSpan(input.from, input.to);
     if (typeof input.reason !== 'string' || input.reason.trim() === '') throw badRequest('Reason is required');
+    // Kept as typed, blanks around it included; the form counts it without them.
+    checkedText(input.reason, 'reason');
+    checkedText(input.reason.trim(), 'reason', NAME_LIMIT);
     if (typeof input.cycleId !== 'string' || input.cycleId === '') throw badRequest('The cycleId is required.');
     const cycle = att().cycle(input.cycleId);
     if (cycle === undefined) throw notFound(CYCLE_NOT_FOUND_TEXT);
@@ -134,6 +139,8 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     const parts = req.receivedParts.flatMap((part) =>
       part.kind === 'file' && part.name === 'uploadedFiles' && part.bytes.length > 0 ? [part] : [],
     );
+    const foreign = parts.find((part) => uploadKindOf(part.bytes) === undefined);
+    if (foreign !== undefined) throw badRequest(notAttachmentText(foreign.fileName));
     const files = parts.map((part) => ({ id: ctx.store.newId(), fullName: part.fileName }));
     const answer = create(employee, 'sick', input, files);
     parts.forEach((part, index) => {

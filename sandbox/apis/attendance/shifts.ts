@@ -5,7 +5,7 @@ import type { EmployeeProfileRecord } from '../../store/records';
 import { jsonObjectBody, myEmployee, requireRole, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
 import { requireAdminOrManager, requireOverseerOf } from './access';
-import { badRequest, bodyNumber, bodyText, bodyTextList, notFound, optionalBodyBool, pathId } from './inputs';
+import { badRequest, bodyName, bodyNumber, bodyText, bodyTextList, notFound, optionalBodyBool, pathId } from './inputs';
 
 export const SHIFT_NOT_FOUND_TEXT = 'Shift not found.';
 export const DEFAULT_SHIFT_TEXT = "The default shift can't be deleted.";
@@ -19,7 +19,7 @@ function _clock(body: Record<string, unknown>, key: string, max: number): number
 
 /** A new shift as the editor sends it (all nine keys, "id" null). */
 function _newShift(body: Record<string, unknown>, id: string): ShiftRecord {
-  const name = bodyText(body, 'name').trim();
+  const name = bodyName(body, 'name');
   const weekDays = body.weekDays;
   if (!Array.isArray(weekDays) || weekDays.length === 0) throw badRequest('Choose at least one working day.');
   if (weekDays.some((day) => typeof day !== 'number' || !Number.isInteger(day) || day < 0 || day > 6)) {

@@ -3,6 +3,8 @@ import type { CustomerPortalUserRecord } from '../../store/records';
 import { type StoredPartner, type StoredTouchpoint } from '../../store/customer_portal_store';
 import { ApiError, FORBIDDEN_TEXT, jsonObjectBody, queryOf, requireAccount, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
+import { checkedText, NOTE_LIMIT } from '../text_rules';
+import { FIRST_YEAR, LAST_YEAR } from '../../store/attendance_calendar';
 
 export const PARTNER_NOT_FOUND_TEXT = 'Partner not found.';
 export const TOUCHPOINT_NOT_FOUND_TEXT = 'Touchpoint not found.';
@@ -43,7 +45,13 @@ function _text(body: Record<string, unknown>, key: string, nullable = false): st
   const value = body[key];
   if (nullable && (value === undefined || value === null)) return null;
   if (typeof value !== 'string') throw new ApiError(400, `${key} must be a text.`);
-  return value;
+  return checkedText(value, key);
+}
+
+/** A touchpoint's free text, as long as its field takes. */
+function _note(body: Record<string, unknown>, key: string): string | null {
+  const text = _text(body, key, true);
+  return text === null ? null : checkedText(text, key, NOTE_LIMIT);
 }
 
 /** A wire date-time; a text without a zone is read as UTC (the server cannot know the phone's zone). */
@@ -54,6 +62,9 @@ function _time(body: Record<string, unknown>, key: string): number {
   if (text === null || !/^\d{4}-\d\d-\d\dT/.test(text) || Number.isNaN(at)) {
     throw new ApiError(400, `${key} must be an ISO-8601 date-time.`);
   }
+  const year = new Date(at).getUTCFullYear();
+  if (year < FIRST_YEAR || year > LAST_YEAR)
+    throw new ApiError(400, `${key} must fall in the years ${FIRST_YEAR} to ${LAST_YEAR}.`);
   return at;
 }
 
@@ -64,7 +75,7 @@ function _descriptions(body: Record<string, unknown>, key: string): string[] {
   return value.map((item: unknown) => {
     const description = (item as { description?: unknown } | null)?.description;
     if (typeof description !== 'string') throw new ApiError(400, `Every one of ${key} needs a description.`);
-    return description;
+    return checkedText(description, key, NOTE_LIMIT);
   });
 }
 
@@ -185,7 +196,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
         mood,
         issues: _descriptions(body, 'issues'),
         opportunities: _descriptions(body, 'opportunities'),
-        notes: _text(body, 'notes', true),
+        notes: _note(body, 'notes'),
       },
       ctx.store.now(),
     );

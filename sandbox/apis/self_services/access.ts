@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { catalogueChoice, type CatalogueChoice } from '../../store/self_services_choices';
 import type { StoredTask } from '../../store/self_services_records';
 import { ApiError, FORBIDDEN_TEXT, queryOf, requireAccount, type ApiContext } from '../api_context';
+import { checkedText } from '../text_rules';
 
 export const NOT_FOUND_TEXT = 'Request not found.';
 export const CLOSED_TEXT = 'This request is already closed.';
@@ -26,7 +27,7 @@ export function bodyText(body: Record<string, unknown>, key: string, optional = 
   const value = body[key];
   if ((value === undefined || value === null) && optional) return null;
   if (typeof value !== 'string' || value === '') throw new ApiError(400, `${key} is required.`);
-  return value;
+  return checkedText(value, key);
 }
 
 /** The "injectedData" of an action body: an object, or (when `optional`) missing or null. */

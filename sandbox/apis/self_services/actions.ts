@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { notAttachmentText, uploadKindOf } from '../../file_downloads';
 import { readUploadedFiles } from '../../store/self_services_effects';
-import { actionForm, formProblems, KIND, type FormValues } from '../../store/self_services_forms';
+import { actionForm, formProblems, KIND, valueProblems, type FormValues } from '../../store/self_services_forms';
 import type { InjectableComponentRecord, SSATaskRecord } from '../../store/self_services_records';
 import { ApiError, jsonObjectBody, type ApiContext } from '../api_context';
 import { actionableTask, bodyText, injectedDataOf, queryText, viewerOf } from './access';
@@ -9,8 +10,23 @@ import { coded } from './envelopes';
 export const FORM_INCOMPLETE_TEXT = 'Please complete the required information.';
 export const NO_FORM_TEXT = 'This action has no form.';
 
+/**
+ * Values that cannot be kept, saved or taken: too long, control characters, dates out of range, and files that
+ * are not PDF, PNG or JPEG files.
+ */
+function _keepable(components: readonly InjectableComponentRecord[], values: FormValues): void {
+  const problems = valueProblems(components, values);
+  if (problems.length > 0) throw new ApiError(400, problems[0] ?? FORM_INCOMPLETE_TEXT, problems);
+  for (const part of components) {
+    if (part.type !== KIND.upload || part.field === null) continue;
+    const foreign = readUploadedFiles(values[part.field])?.find((file) => uploadKindOf(file.bytes) === undefined);
+    if (foreign !== undefined) throw new ApiError(400, notAttachmentText(foreign.fileName));
+  }
+}
+
 /** The form's problems as a refusal, so that nothing is taken with missing or wrong values. */
 function _check(components: readonly InjectableComponentRecord[], values: FormValues): void {
+  _keepable(components, values);
   const problems = formProblems(components, values);
   if (problems.length > 0) throw new ApiError(400, FORM_INCOMPLETE_TEXT, problems);
   for (const part of components) {
@@ -72,6 +88,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
       );
       const values = injectedDataOf(body, true) ?? {};
       if (choice.form !== null) _check(actionForm(choice.form, task, values), values);
+      else _keepable([], values);
       tasks().act(task, who, choice.identifier, values, ctx.store.nowText());
       return tasks().listRecord(task, who);
     }),
@@ -98,6 +115,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
       const action = button?.action?.toLowerCase();
       if (action === 'save') {
         // A saved form opens again with these values until the action is taken.
+        _keepable(components, values);
         task.drafts[choice.identifier] = { ...values };
         task.lastModifiedDate = ctx.store.nowText();
       } else if (action === 'submit') {

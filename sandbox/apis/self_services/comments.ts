@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { InstanceCommentRecord } from '../../store/self_services_records';
 import { ApiError, jsonObjectBody, type ApiContext } from '../api_context';
+import { checkedText } from '../text_rules';
 import { bodyText, viewerOf, visibleTask } from './access';
 import { coded } from './envelopes';
 
@@ -20,6 +21,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
       const content = body.commentBody;
       if (typeof content !== 'string' || content.trim() === '') throw new ApiError(400, COMMENT_REQUIRED_TEXT);
       if (content.length > _MAX_COMMENT) throw new ApiError(400, `A comment has at most ${_MAX_COMMENT} characters.`);
+      checkedText(content, 'comment');
       return ctx.store.selfServices.comment(ctx.store.selfServices.addComment(task, who, content, ctx.store.nowText()));
     }),
   );

@@ -112,8 +112,10 @@ describe('AuthInterceptor 401 rule', () => {
     oidc.refreshAnswers.push({ accessToken: await issueToken('account-admin') });
     await control('POST', 'fail', { count: 1, status: 401, pathContains: 'Announcement/Create' });
 
-    const first = new Blob(['first picture'], { type: 'application/octet-stream' });
-    const second = new Blob(['second picture!'], { type: 'application/octet-stream' });
+    // Pictures by their first bytes (the sandbox takes nothing else), of 13 and 15 bytes.
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    const first = new Blob([png, 'picture 1'], { type: 'application/octet-stream' });
+    const second = new Blob([png, 'picture 2 !'], { type: 'application/octet-stream' });
     const form = new FormData();
     form.append('title', 'Town hall');
     form.append('body', 'Friday at noon');
