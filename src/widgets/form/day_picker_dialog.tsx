@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import type { Matcher } from 'react-day-picker';
+import type { Matcher, Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { DateTime } from '../../utils/date_time';
 
@@ -12,6 +12,15 @@ export const calendarDayOf = (value: DateTime): Date => new Date(value.year, val
 /** A day the calendar gave back, as the local midnight that starts it. */
 export const localDayOf = (date: Date): DateTime =>
   DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate());
+
+/**
+ * The calendars' day names: the day's number stands alone in them ("Friday, January 1, 2027"), as it does on the
+ * button, so that a spoken command naming what is seen finds the day.
+ */
+export const dayButtonLabels = {
+  labelDayButton: (date: Date, modifiers: Modifiers): string =>
+    `${modifiers.today ? 'Today, ' : ''}${localDayOf(date).format('EEEE, MMMM d, yyyy')}${modifiers.selected ? ', selected' : ''}`,
+};
 
 /** The calendar's props that keep it within `firstDate` through `lastDate`: the months it pages and the days it offers. */
 export function calendarBounds(

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { DayPicker } from 'react-day-picker';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import type { DateTime } from '../../utils/date_time';
-import { calendarBounds, calendarDayOf, DayPickerDialog, localDayOf } from './day_picker_dialog';
+import { calendarBounds, calendarDayOf, dayButtonLabels, DayPickerDialog, localDayOf } from './day_picker_dialog';
 
 export interface DayPickerOptions {
   firstDate: DateTime;
@@ -31,6 +31,7 @@ function OneDayPicker({
         onSelect={setSelected}
         defaultMonth={selected ?? calendarDayOf(options.lastDate)}
         {...calendarBounds(options.firstDate, options.lastDate)}
+        labels={dayButtonLabels}
       />
     </DayPickerDialog>
   );

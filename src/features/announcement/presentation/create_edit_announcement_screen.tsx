@@ -54,8 +54,14 @@ function choosePictureAction(
   canRemove: boolean,
 ): Promise<_PictureChoice | undefined> {
   return navigator.showBottomSheet<_PictureChoice>((controls) => (
-    <Drawer anchor="bottom" open onClose={() => controls.onClose()}>
-      <List>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => controls.onClose()}
+      slotProps={{ paper: { 'aria-label': 'Announcement picture' } }}
+    >
+      {/* A column of buttons: list items would have to wrap each one. */}
+      <List component="div">
         <ListItemButton onClick={() => controls.close('pick')}>
           <ListItemIcon>
             <PhotoLibraryIcon />
