@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { e2eTest } from './harness';
 import { menu, signIn, type DemoRole } from './helpers';
 
@@ -97,6 +97,30 @@ class Audit {
     }
   }
 
+  /**
+   * Each small control of the screen takes a tap anywhere in the 44 × 44 square centred on it: the corners of that
+   * square are asked which control they hit.
+   */
+  async checkHitAreas(screen: string): Promise<void> {
+    for (const target of hitTargets[screen]?.(this._page) ?? []) {
+      await target.scrollIntoViewIfNeeded();
+      const missed = await target.evaluate((control) => {
+        const box = control.getBoundingClientRect();
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        return [
+          [-21, -21],
+          [21, -21],
+          [-21, 21],
+          [21, 21],
+        ].filter(([dx = 0, dy = 0]) => {
+          const hit = document.elementFromPoint(x + dx, y + dy);
+          return hit === null || !control.contains(hit);
+        }).length;
+      });
+      if (missed !== 0) this.faults.push(`${screen}: a hit area under 44 × 44 px: ${target.toString()}`);
+    }
+  }
+
   report(role: DemoRole): void {
     if (this.givenContrast.length > 0) {
       console.log(
@@ -127,6 +151,16 @@ async function settle(page: Page): Promise<void> {
     )
     .catch(() => undefined);
 }
+
+/** The small controls of a screen whose hit area must reach 44 × 44 px, by the screen's name in the audit. */
+const hitTargets: Record<string, (page: Page) => Locator[]> = {
+  'Check In/Out': (page) => [page.getByRole('button', { name: 'Select Location' })],
+  'My Tasks': (page) => [page.getByRole('button', { name: 'Task Actions' }).first()],
+  "My Balance's range picker": (page) => [page.getByRole('button', { name: /previous month/i })],
+  'Manage Shifts': (page) => [page.getByRole('button', { name: 'Delete', exact: true }).first()],
+  'Manage Cycles': (page) => [page.getByRole('button', { name: 'Delete', exact: true }).first()],
+  'a touchpoint log': (page) => [page.getByRole('button', { name: 'Add issue' })],
+};
 
 /** Opens a menu entry from the home page; an entry's name may end with its count badge. */
 async function fromMenu(page: Page, entry: string, group?: string): Promise<void> {
@@ -300,17 +334,20 @@ for (const role of Object.keys(menuPages) as DemoRole[]) {
     const audit = new Audit(page);
     await signIn(page, role);
     await audit.check('Check In/Out');
+    await audit.checkHitAreas('Check In/Out');
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await audit.check('side menu');
     for (const [entry, group] of menuPages[role]) {
       await fromMenu(page, entry, group);
       await audit.check(entry);
+      await audit.checkHitAreas(entry);
     }
     for (const [name, steps] of layers[role]) {
       await page.goto('/');
       await page.getByRole('heading', { name: 'CHECK IN/OUT' }).waitFor();
       await steps(page);
       await audit.check(name);
+      await audit.checkHitAreas(name);
     }
     audit.report(role);
   });

@@ -5,6 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import type { Matcher, Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { DateTime } from '../../utils/date_time';
+import { calendarArrowsHitArea } from '../wide_hit_area';
 
 /** A date-time's calendar day as the calendar shows it: its local midnight. */
 export const calendarDayOf = (value: DateTime): Date => new Date(value.year, value.month - 1, value.day);
@@ -49,7 +50,9 @@ export function DayPickerDialog({
 }): ReactNode {
   return (
     <Dialog open onClose={onCancel} slotProps={{ paper: { 'aria-label': label } }}>
-      <Box sx={{ p: 1, '--rdp-accent-color': (theme) => theme.palette.primary.main }}>{children}</Box>
+      <Box sx={{ p: 1, '--rdp-accent-color': (theme) => theme.palette.primary.main, ...calendarArrowsHitArea }}>
+        {children}
+      </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1 }}>
         <Button variant="text" onClick={onCancel}>
           CANCEL

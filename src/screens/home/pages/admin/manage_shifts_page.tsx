@@ -22,6 +22,7 @@ import type { RefreshableState } from '../../../../widgets/refreshable';
 import { usePendingGuard } from '../../../../widgets/use_pending_guard';
 import { CardListPage } from '../../../common/card_list_page';
 import { DrawerScaffold } from '../../../common/drawer_scaffold';
+import { wideHitArea } from '../../../../widgets/wide_hit_area';
 
 interface ManageShiftsPageProps {
   refreshKey: RefreshableState;
@@ -171,7 +172,7 @@ function ShiftCard({
           <Box sx={{ display: 'flex', justifyContent: isDefault ? 'flex-end' : 'space-between', alignItems: 'center' }}>
             {!isDefault && (
               <>
-                <IconButton aria-label="Delete" color="error" onClick={onDelete}>
+                <IconButton aria-label="Delete" color="error" onClick={onDelete} sx={wideHitArea}>
                   <DeleteOutlineIcon />
                 </IconButton>
                 <Button color="primary" onClick={onMakeDefault}>
