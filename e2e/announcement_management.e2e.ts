@@ -99,7 +99,7 @@ e2eTest(
     await waitForRequests(control, 'POST', 'Announcement/GetAllAnnouncements', lists + 1);
     await card(page, 'Parking garage opens').waitFor();
 
-    await page.getByRole('button', { name: 'Edit New parking rules' }).click();
+    await page.getByRole('button', { name: /New parking rules/ }).click();
     await page.getByRole('heading', { name: 'EDIT ANNOUNCEMENT' }).waitFor();
     await page.getByRole('button', { name: 'Edit picture' }).click();
     await page.getByRole('button', { name: 'Remove Image' }).click();

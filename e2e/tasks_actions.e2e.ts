@@ -41,7 +41,7 @@ e2eTest('"Approve" without a form is sent at once, and only after "OK" the list 
   expect(listRequests(requests).length === 0 && countRequests(requests).length === 0, 'nothing reloads before OK');
 
   await appliedAlert(page).getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'My Tasks', exact: true }).getByText('32').waitFor();
+  await page.getByRole('button', { name: 'My Tasks 32', exact: true }).getByText('32').waitFor();
   await waitForRequest(
     control,
     (request) => request.path === 'Request/GetMyTasks' && request.query.endsWith('pageIndex=0'),

@@ -12,7 +12,7 @@ import {
 
 e2eTest('the manager sees 33 open tasks on both badges and pages through them as cards', async ({ page, control }) => {
   await signIn(page, 'manager');
-  await page.getByRole('button', { name: 'My Tasks', exact: true }).getByText('33').waitFor();
+  await page.getByRole('button', { name: 'My Tasks 33', exact: true }).getByText('33').waitFor();
   const counted = countRequests(await selfServiceRequests(control));
   expect(counted.length >= 1, 'the badge counted the open tasks');
   expect(counted[0]?.method === 'POST' && counted[0].query === 'pageSize=1&pageIndex=0', 'count of page 0, size 1');

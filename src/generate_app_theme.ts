@@ -242,6 +242,8 @@ export function generateAppTheme(base?: Theme): Theme {
         },
       },
       MuiTabs: { styleOverrides: { indicator: { backgroundColor: '#FFFFFF' } } },
+      // Tabs on the red app bars: a dimmed white label is too faint to read there; the white bar marks the chosen one.
+      MuiTab: { styleOverrides: { textColorInherit: { opacity: 1 } } },
     },
   });
 }

@@ -60,17 +60,17 @@ export function EmployeeTile({
           boxShadow: (theme) => `inset 0 0 0 0.7px ${theme.palette.grey[500]}`,
           overflow: 'hidden',
           backgroundColor,
+          display: 'flex',
+          alignItems: 'center',
         }}
       >
+        {/* The check box and the trailing controls sit beside the card's own button, never inside it. */}
+        {leadingCheckbox !== undefined && <Box sx={{ pl: 2 }}>{leadingCheckbox}</Box>}
         <CardActionArea
           component="div"
           onClick={() => void openEmployeeProfile(navigator, profiles, employee.id)}
-          sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1 }}
+          sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center', px: 2, py: 1 }}
         >
-          {leadingCheckbox !== undefined && (
-            // The check box answers its own taps; they must not open the profile too.
-            <Box onClick={(event) => event.stopPropagation()}>{leadingCheckbox}</Box>
-          )}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="subtitle1" sx={{ fontWeight: 700, color: 'app.strongText' }}>
               {employee.fullName ?? ''}
@@ -79,8 +79,8 @@ export function EmployeeTile({
               {employee.title ?? ''}
             </Typography>
           </Box>
-          {trailing}
         </CardActionArea>
+        {trailing !== undefined && <Box sx={{ pr: 2 }}>{trailing}</Box>}
       </Card>
     </Box>
   );

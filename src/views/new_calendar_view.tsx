@@ -21,6 +21,7 @@ import {
   type DayColorInputs,
 } from '../features/my_calendar/domain/calendar_days';
 import { appTokens } from '../generate_app_theme';
+import { calendarArrowsHitArea } from '../widgets/wide_hit_area';
 
 /** on: taps choose a range, a long press one day; off: taps choose one day; disabled: one day only. */
 export type RangeSelectionMode = 'on' | 'off' | 'disabled';
@@ -238,6 +239,7 @@ export function NewCalendarView(props: NewCalendarViewProps): ReactNode {
             '--rdp-day_button-height': '100%',
             '--rdp-outside-opacity': '1',
             '--rdp-disabled-opacity': '1',
+            ...calendarArrowsHitArea,
           },
         }}
       >

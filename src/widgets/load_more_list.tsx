@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { MyLoadMoreDelegate, type LoadMoreStatus } from './my_load_more_delegate';
+import { useRetryWhenOnline } from './use_retry_when_online';
 
 /** How far below the screen the footer may be when the next load starts. */
 const _prefetchMargin = '0px 0px 200px 0px';
@@ -74,6 +75,7 @@ export function LoadMoreList<T>({ items, isFinished, onLoadMore, itemBuilder, sp
   }, [isFinished, status, empty, footerShown, items, load]);
 
   const shown: LoadMoreStatus = isFinished ? 'noMore' : status;
+  useRetryWhenOnline(shown === 'fail' ? () => void load() : undefined);
   return (
     <Box sx={{ p: spacing, display: 'flex', flexDirection: 'column', gap: spacing }}>
       {(items ?? []).map((item, index) => (

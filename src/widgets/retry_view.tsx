@@ -3,9 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ErrorIcon from '@mui/icons-material/Error';
+import { useRetryWhenOnline } from './use_retry_when_online';
 
 interface RetryViewProps {
-  /** Makes the whole view a button; without it the view only shows the texts (its list handles the tap). */
+  /**
+   * Makes the whole view a button, also run when the network comes back; without it the view only shows the texts
+   * (its list handles the tap and the network's return).
+   */
   onRetry?: () => void;
   /** The error icon above the texts. */
   withIcon?: boolean;
@@ -15,6 +19,7 @@ interface RetryViewProps {
 
 /** "Something went wrong" / "Tap to try again": the failure view of loads that can start again. */
 export function RetryView({ onRetry, withIcon = true, color }: RetryViewProps): ReactNode {
+  useRetryWhenOnline(onRetry);
   const content = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', color }}>
       {withIcon && (

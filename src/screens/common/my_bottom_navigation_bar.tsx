@@ -47,6 +47,8 @@ export function MyBottomNavigationBar(): ReactNode {
   const routeName = useRoute().settings.name;
   const profile = useProvider(MyProfileProvider).current;
   const items = getBottomBarItems(profile?.isAdmin);
+  // The badge's number is what the entry shows besides its icon, so its name says it too.
+  const taskCount = visibleCount(useProvider(MySSATasksProvider).current);
   const selected = items.findIndex((item) => item.routeName === routeName);
 
   const open = (item: BottomBarItem): void => {
@@ -71,7 +73,7 @@ export function MyBottomNavigationBar(): ReactNode {
           return (
             <BottomNavigationAction
               key={item.routeName}
-              aria-label={item.title}
+              aria-label={item.icon === 'tasks' && taskCount !== undefined ? `${item.title} ${taskCount}` : item.title}
               aria-current={active ? 'page' : undefined}
               icon={item.icon === 'tasks' ? <TaskCountBadge>{icon}</TaskCountBadge> : icon}
               onClick={() => open(item)}

@@ -117,7 +117,8 @@ export function HistoryRow({
       {logged ? (
         <ListItemButton onClick={() => onOpen(touchpoint)}>{content}</ListItemButton>
       ) : (
-        <ListItem>{content}</ListItem>
+        // The rows stand in a plain column, not a list: a list item outside a list means nothing to a reader.
+        <ListItem component="div">{content}</ListItem>
       )}
       {/* A thin line in a band 3 high between rows. */}
       <Divider sx={{ my: '1px' }} />

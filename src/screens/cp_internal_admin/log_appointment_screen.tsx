@@ -23,6 +23,7 @@ import { SubPageAppBar } from '../common/sub_page_app_bar';
 import { localDateText, notAvailable } from './appointment_texts';
 import { appointmentsApi, succeeded, type AppointmentsApi } from './appointments_api';
 import { MoodFace, moodName } from './mood_face';
+import { wideHitArea } from '../../widgets/wide_hit_area';
 
 const _maxLength = 500;
 const _bold = { fontWeight: 700 } as const;
@@ -107,7 +108,13 @@ function EntryList(props: {
       <IconButton
         aria-label={`Add ${props.noun.toLowerCase()}`}
         onClick={() => onChange([...texts, ''])}
-        sx={{ alignSelf: 'flex-end', bgcolor: 'app.teal', color: 'common.white', '&:hover': { bgcolor: 'app.teal' } }}
+        sx={{
+          ...wideHitArea,
+          alignSelf: 'flex-end',
+          bgcolor: 'app.teal',
+          color: 'common.white',
+          '&:hover': { bgcolor: 'app.teal' },
+        }}
         size="small"
       >
         <AddIcon />

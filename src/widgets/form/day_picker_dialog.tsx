@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import type { Matcher } from 'react-day-picker';
+import type { Matcher, Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { DateTime } from '../../utils/date_time';
+import { calendarArrowsHitArea } from '../wide_hit_area';
 
 /** A date-time's calendar day as the calendar shows it: its local midnight. */
 export const calendarDayOf = (value: DateTime): Date => new Date(value.year, value.month - 1, value.day);
@@ -12,6 +13,15 @@ export const calendarDayOf = (value: DateTime): Date => new Date(value.year, val
 /** A day the calendar gave back, as the local midnight that starts it. */
 export const localDayOf = (date: Date): DateTime =>
   DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate());
+
+/**
+ * The calendars' day names: the day's number stands alone in them ("Friday, January 1, 2027"), as it does on the
+ * button, so that a spoken command naming what is seen finds the day.
+ */
+export const dayButtonLabels = {
+  labelDayButton: (date: Date, modifiers: Modifiers): string =>
+    `${modifiers.today ? 'Today, ' : ''}${localDayOf(date).format('EEEE, MMMM d, yyyy')}${modifiers.selected ? ', selected' : ''}`,
+};
 
 /** The calendar's props that keep it within `firstDate` through `lastDate`: the months it pages and the days it offers. */
 export function calendarBounds(
@@ -58,7 +68,9 @@ export function DayPickerDialog({
 }): ReactNode {
   return (
     <Dialog open onClose={onCancel} slotProps={{ paper: { 'aria-label': label } }}>
-      <Box sx={{ p: 1, '--rdp-accent-color': (theme) => theme.palette.primary.main }}>{children}</Box>
+      <Box sx={{ p: 1, '--rdp-accent-color': (theme) => theme.palette.primary.main, ...calendarArrowsHitArea }}>
+        {children}
+      </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1 }}>
         <Button variant="text" onClick={onCancel}>
           CANCEL

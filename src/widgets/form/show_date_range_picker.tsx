@@ -4,7 +4,14 @@ import { DayPicker, type DateRange } from 'react-day-picker';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import type { DateTime } from '../../utils/date_time';
 import type { DateTimeRange } from './date_time_range';
-import { calendarBounds, calendarDayOf, DayPickerDialog, localDayOf, openingMonth } from './day_picker_dialog';
+import {
+  calendarBounds,
+  calendarDayOf,
+  dayButtonLabels,
+  DayPickerDialog,
+  localDayOf,
+  openingMonth,
+} from './day_picker_dialog';
 
 export interface DateRangePickerOptions {
   firstDate: DateTime;
@@ -46,6 +53,7 @@ function RangePicker({
         }
         defaultMonth={openingMonth(from, options.firstDate, options.lastDate)}
         {...calendarBounds(options.firstDate, options.lastDate)}
+        labels={dayButtonLabels}
       />
     </DayPickerDialog>
   );

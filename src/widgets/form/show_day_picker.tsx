@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 import { DayPicker } from 'react-day-picker';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import type { DateTime } from '../../utils/date_time';
-import { calendarBounds, calendarDayOf, DayPickerDialog, localDayOf, openingMonth } from './day_picker_dialog';
+import {
+  calendarBounds,
+  calendarDayOf,
+  dayButtonLabels,
+  DayPickerDialog,
+  localDayOf,
+  openingMonth,
+} from './day_picker_dialog';
 
 export interface DayPickerOptions {
   firstDate: DateTime;
@@ -31,6 +38,7 @@ function OneDayPicker({
         onSelect={setSelected}
         defaultMonth={openingMonth(selected, options.firstDate, options.lastDate)}
         {...calendarBounds(options.firstDate, options.lastDate)}
+        labels={dayButtonLabels}
       />
     </DayPickerDialog>
   );

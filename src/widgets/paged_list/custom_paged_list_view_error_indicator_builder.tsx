@@ -4,16 +4,19 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import type { PagingController } from './paging_controller';
+import { useRetryWhenOnline } from '../use_retry_when_online';
 
 interface ErrorIndicatorProps<T> {
   controller: PagingController<T>;
 }
 
-/** The error view of the paged lists; a tap anywhere asks for the failed page again. */
+/** The error view of the paged lists; a tap anywhere, or the network's return, asks for the failed page again. */
 export function CustomPagedListViewErrorIndicatorBuilder<T>({ controller }: ErrorIndicatorProps<T>): ReactNode {
+  const retry = (): void => controller.retryLastFailedRequest();
+  useRetryWhenOnline(retry);
   return (
     <ButtonBase
-      onClick={() => controller.retryLastFailedRequest()}
+      onClick={retry}
       sx={{ display: 'flex', width: '100%', justifyContent: 'center', alignItems: 'flex-start' }}
     >
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>

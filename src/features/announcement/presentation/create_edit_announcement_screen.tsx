@@ -36,6 +36,7 @@ import {
 } from './announcement_editor_rules';
 import { AnnouncementRepositoryImpl, type AnnouncementSaveRepository } from './announcement_repository_impl';
 import { AnnouncementPicture } from './widgets/announcement_picture';
+import { wideHitArea } from '../../../widgets/wide_hit_area';
 
 /** The picture kinds the gallery offers. */
 const _imageExtensions = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp', 'heic'];
@@ -54,8 +55,14 @@ function choosePictureAction(
   canRemove: boolean,
 ): Promise<_PictureChoice | undefined> {
   return navigator.showBottomSheet<_PictureChoice>((controls) => (
-    <Drawer anchor="bottom" open onClose={() => controls.onClose()}>
-      <List>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => controls.onClose()}
+      slotProps={{ paper: { 'aria-label': 'Announcement picture' } }}
+    >
+      {/* A column of buttons: list items would have to wrap each one. */}
+      <List component="div">
         <ListItemButton onClick={() => controls.close('pick')}>
           <ListItemIcon>
             <PhotoLibraryIcon />
@@ -223,6 +230,7 @@ export function CreateEditAnnouncementScreen({ announcement, repository }: Creat
             aria-label="Edit picture"
             onClick={() => void onEditImage()}
             sx={{
+              ...wideHitArea,
               position: 'absolute',
               top: 8,
               right: 8,

@@ -19,6 +19,7 @@ import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
+import { useRetryWhenOnline } from '../../../widgets/use_retry_when_online';
 import { checkOutQuestion, type CheckInOutDialogs } from './check_in_out_dialogs';
 import { CheckInOutPageState, reloadPeriodMs, type CheckInOutRepository } from './check_in_out_page_state';
 import { CheckInRingView } from './check_in_ring_view';
@@ -87,6 +88,8 @@ function CheckInOutBody({ repository }: CheckInOutPageProps): ReactNode {
       state.unmount();
     };
   }, [state]);
+  // The ring has no failure view: the state itself knows whether its last load failed with none on its way.
+  useRetryWhenOnline(() => state.retryAfterFailure());
 
   // The first build holds the page's frame and title (the first thing to see) and its load starts right after;
   // the rest is built next, in a background render that React splits into short slices while the answers are on

@@ -360,3 +360,43 @@ describe('overlapping loads', () => {
     },
   );
 });
+
+describe('the network coming back', () => {
+  const settled = () => new Promise((done) => setTimeout(done, 0));
+
+  it('loads again after a failed load only, and never while a load is on its way', async () => {
+    const { state, calls, repository } = harness({ today: 'fail' });
+    const loads = () => calls.filter((call) => call === 'today').length;
+
+    const first = state.initialize();
+    state.retryAfterFailure();
+    expect(loads()).toBe(1);
+    await first;
+
+    state.retryAfterFailure();
+    state.retryAfterFailure();
+    expect(loads()).toBe(2);
+
+    // The retry's own failure allows the next one, which now succeeds.
+    await settled();
+    repository.getMyCheckInOutHistoryToday = () => (
+      calls.push('today'),
+      Promise.resolve({ status: true, result: [day(90, 480)] })
+    );
+    state.retryAfterFailure();
+    expect(loads()).toBe(3);
+    await vi.waitFor(() => expect(state.workedMinutes).toBe(90));
+
+    state.retryAfterFailure();
+    expect(loads()).toBe(3);
+  });
+
+  it('loads again when the places could not be had, though the day came', async () => {
+    const { state, calls, repository } = harness({ today: [day(10, 480)] });
+    repository.getActiveOffices = () => (calls.push('offices'), Promise.resolve({ status: false }));
+    await state.initialize();
+    expect(state.workedMinutes).toBe(10);
+    state.retryAfterFailure();
+    expect(calls.filter((call) => call === 'offices')).toHaveLength(2);
+  });
+});

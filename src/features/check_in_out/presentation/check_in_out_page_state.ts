@@ -31,6 +31,12 @@ export type CheckInOutRepository = Pick<
 /** The check-in page's reload period. */
 export const reloadPeriodMs = 60_000;
 
+/** Whether every answer of a load came, and whether it put today's day on the screen (no newer load had). */
+interface _LoadOutcome {
+  came: boolean;
+  shown: boolean;
+}
+
 const _gps = (position: { latitude: number; longitude: number }): GpsLocation => ({
   longitude: position.longitude,
   latitude: position.latitude,
@@ -58,6 +64,9 @@ export class CheckInOutPageState extends ChangeNotifier {
   private _loads = 0;
   private _written = { own: 0, offices: 0, day: 0 };
   private _questionOpen = false;
+  private _running = 0;
+  private _lastSettled = 0;
+  private _lastFailed = false;
 
   constructor(
     private readonly _repository: CheckInOutRepository,
@@ -95,6 +104,31 @@ export class CheckInOutPageState extends ChangeNotifier {
   async initialize(): Promise<void> {
     if (!this._mounted) return;
     const load = ++this._loads;
+    this._running += 1;
+    let outcome: _LoadOutcome = { came: false, shown: false };
+    try {
+      outcome = await this._load(load);
+    } finally {
+      this._running -= 1;
+      if (load > this._lastSettled) {
+        this._lastSettled = load;
+        this._lastFailed = !outcome.came;
+      }
+    }
+    if (outcome.shown && this.checkedIn && (this.workedMinutes ?? 0) >= (this.requiredMinutes ?? 0)) {
+      await this._askToCheckOut();
+    }
+  }
+
+  /**
+   * The network is back: loads again when the newest load that ended failed and none is on its way (the ring would
+   * otherwise wait for the next tick).
+   */
+  retryAfterFailure(): void {
+    if (this._running === 0 && this._lastFailed) void this.initialize();
+  }
+
+  private async _load(load: number): Promise<_LoadOutcome> {
     this.loading = true;
     // The three answers do not depend on each other: asked together, applied in their fixed order. Asked before
     // the listeners hear of the loading flag: their re-render would otherwise run before the requests go out.
@@ -121,12 +155,19 @@ export class CheckInOutPageState extends ChangeNotifier {
       this.offices = offices.status ? (offices.result?.records ?? []) : [];
       placesChanged = true;
     }
+    const placesCame = own.status && offices.status;
 
     const today = await todayAnswer;
-    if (!today.status || !this._mounted) return showPlaces();
+    if (!today.status || !this._mounted) {
+      showPlaces();
+      return { came: false, shown: false };
+    }
     const day = today.result?.at(-1);
     if (day !== undefined) {
-      if (load <= this._written.day) return showPlaces();
+      if (load <= this._written.day) {
+        showPlaces();
+        return { came: placesCame, shown: false };
+      }
       this._written.day = load;
       this.workedMinutes = day.totalWorkingMinutes ?? 0;
       this.requiredMinutes = day.requiredMinutes ?? 0;
@@ -136,8 +177,8 @@ export class CheckInOutPageState extends ChangeNotifier {
       showPlaces();
       placesChanged = false;
       const shift = await this._repository.getMyAssignedShift();
-      if (!shift.status || shift.result === undefined || !this._mounted) return;
-      if (load <= this._written.day) return;
+      if (!shift.status || shift.result === undefined || !this._mounted) return { came: false, shown: false };
+      if (load <= this._written.day) return { came: placesCame, shown: false };
       this._written.day = load;
       this.workedMinutes = 0;
       // A shift without its working minutes still lets the employee clock in.
@@ -146,8 +187,7 @@ export class CheckInOutPageState extends ChangeNotifier {
     }
     this.loading = false;
     this.notifyListeners();
-
-    if (this.checkedIn && (this.workedMinutes ?? 0) >= (this.requiredMinutes ?? 0)) await this._askToCheckOut();
+    return { came: placesCame, shown: true };
   }
 
   /** The tap on the ring's centre. */

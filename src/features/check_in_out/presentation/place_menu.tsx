@@ -6,6 +6,7 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import type { LocationDTO } from '../../../models/location_dto';
 import { loadOnce } from '../../../platform/load_once';
 import { DeferredTooltip } from '../../../widgets/deferred_tooltip';
+import { wideHitArea } from '../../../widgets/wide_hit_area';
 
 const _shimmer = keyframes`
   0% { opacity: 1; }
@@ -58,6 +59,7 @@ export function PlaceMenu({
           aria-label="Select Location"
           onPointerDown={() => void _loadList().catch(() => undefined)}
           onClick={() => onOpenChange(true)}
+          sx={wideHitArea}
         >
           <LocationOnIcon
             sx={selectedPlaceId === undefined ? { animation: `${_shimmer} 1.2s ease-in-out infinite` } : undefined}

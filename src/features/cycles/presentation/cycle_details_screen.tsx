@@ -30,6 +30,7 @@ import type { HolidayEntity } from '../domain/holiday_entity';
 import { CycleDates, countryName, defaultCycleColor } from './cycle_texts';
 import { openEditHoliday } from './edit_holiday_page';
 import { markCycleAsDefault } from './manage_cycles_page';
+import { wideHitArea } from '../../../widgets/wide_hit_area';
 
 function HeadlineText({ headline, text, color }: { headline: string; text: string; color: string }): ReactNode {
   return (
@@ -187,7 +188,7 @@ function HolidayItem({
         <IconButton aria-label="Edit" color="primary" onClick={() => void onEdit()}>
           <EditNoteIcon sx={{ fontSize: 20 }} />
         </IconButton>
-        <IconButton aria-label="Delete" onClick={() => onDelete()}>
+        <IconButton aria-label="Delete" onClick={() => onDelete()} sx={wideHitArea}>
           <DeleteIcon sx={{ fontSize: 20 }} />
         </IconButton>
       </Box>

@@ -19,6 +19,7 @@ import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import { CycleRepositoryImpl } from '../data/repositories/cycle_repository';
 import type { CycleEntity } from '../domain/cycle_entity';
 import { CycleDates, countryName, defaultCycleColor } from './cycle_texts';
+import { wideHitArea } from '../../../widgets/wide_hit_area';
 
 /** Asks, marks the cycle as its country's default and refreshes `reload` after the success alert. */
 export async function markCycleAsDefault(
@@ -138,7 +139,7 @@ function CycleStatusRow({ cycle, refreshKey }: { cycle: CycleEntity; refreshKey:
           MAKE DEFAULT
         </Button>
       )}
-      <IconButton aria-label="Delete" onClick={() => onDelete()}>
+      <IconButton aria-label="Delete" onClick={() => onDelete()} sx={wideHitArea}>
         <DeleteIcon sx={{ fontSize: 22 }} />
       </IconButton>
     </Box>

@@ -22,6 +22,7 @@ import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../common/notification_scaffold';
 import { deleteLocation } from './delete_location';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
+import { wideHitArea } from '../../../widgets/wide_hit_area';
 
 export type LocationsRepository = Pick<Repository, 'getMyLocations' | 'deleteLocation'>;
 
@@ -51,7 +52,11 @@ function LocationsList({
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
                 {location.status !== undefined && <LocationStatusIcon status={location.status} />}
                 <Tooltip title="Delete">
-                  <IconButton aria-label={`Delete ${location.name ?? ''}`} onClick={() => onDelete(location)}>
+                  <IconButton
+                    aria-label={`Delete ${location.name ?? ''}`}
+                    onClick={() => onDelete(location)}
+                    sx={wideHitArea}
+                  >
                     <DeleteIcon />
                   </IconButton>
                 </Tooltip>

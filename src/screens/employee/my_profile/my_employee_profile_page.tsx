@@ -43,6 +43,7 @@ import { MenuButton } from '../../common/menu_button';
 import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../common/notification_scaffold';
 import { DeleteLocationIcon, deleteLocation } from '../my_locations/delete_location';
+import { wideHitArea } from '../../../widgets/wide_hit_area';
 
 export type MyProfileRepository = Pick<Repository, 'getWorkspacePolicyTypes' | 'getMyLocations' | 'deleteLocation'>;
 
@@ -172,7 +173,11 @@ function MyLocationsPropertyTile({ repository }: { repository: MyProfileReposito
                     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
                       {location.status !== undefined && <LocationStatusIcon status={location.status} />}
                       <Tooltip title="Delete">
-                        <IconButton aria-label={`Delete ${location.name ?? ''}`} onClick={() => remove(location)}>
+                        <IconButton
+                          aria-label={`Delete ${location.name ?? ''}`}
+                          onClick={() => remove(location)}
+                          sx={wideHitArea}
+                        >
                           <DeleteLocationIcon />
                         </IconButton>
                       </Tooltip>

@@ -22,6 +22,7 @@ import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmati
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
+import { useRetryWhenOnline } from '../../../widgets/use_retry_when_online';
 import { DrawerScaffold } from '../../common/drawer_scaffold';
 import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../common/notification_scaffold';
@@ -141,6 +142,7 @@ function TenroxTaskTile({
 }
 
 function TasksError({ message, onRetry }: { message: string | undefined; onRetry: () => void }): ReactNode {
+  useRetryWhenOnline(onRetry);
   return (
     <ButtonBase onClick={onRetry} sx={{ display: 'flex', width: '100%', p: 1.5 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, textAlign: 'center' }}>

@@ -41,7 +41,7 @@ export function AnnouncementManageItem({
       data-announcement={title}
       sx={{ borderRadius: '8px', border: '0.7px solid', borderColor: 'app.cardBorder' }}
     >
-      <CardActionArea component="div" onClick={onOpen} aria-label={`Edit ${title}`}>
+      <CardActionArea component="div" onClick={onOpen}>
         {imagePath !== '' && (
           <Box sx={{ height: 100, width: '100%', backgroundColor: 'app.pictureBackdrop' }}>
             <AnnouncementPicture url={imagePath} fit="cover" />

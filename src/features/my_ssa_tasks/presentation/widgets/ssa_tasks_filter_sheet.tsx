@@ -141,6 +141,7 @@ export function showSSATasksFilterBottomSheetFunc(
         open
         slotProps={{
           paper: {
+            'aria-label': 'Filters',
             sx: { height: '100dvh', bgcolor: 'transparent', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
           },
         }}

@@ -22,6 +22,7 @@ import { choicePicture, offeredChoices } from './task_choices';
 import { showAddCommentDialog } from './add_comment_on_request_form';
 import { openSSARequestDetails } from './details/request_details_sheet';
 import { localDate, notAvailable } from './details/value_formats';
+import { wideHitArea } from '../../../../widgets/wide_hit_area';
 
 const _darkGrey = 'app.charcoal';
 const _menuGrey = 'app.outline';
@@ -188,7 +189,7 @@ export function ViewMySSATaskItem({ task, onActionTaken }: ViewMySSATaskItemProp
                 setMenuAnchor(event.currentTarget);
               }}
               onKeyDown={(event) => event.stopPropagation()}
-              sx={{ p: 0.5 }}
+              sx={{ ...wideHitArea, p: 0.5 }}
             >
               <MoreVertIcon sx={{ fontSize: 30 }} />
             </IconButton>
@@ -206,7 +207,7 @@ export function ViewMySSATaskItem({ task, onActionTaken }: ViewMySSATaskItemProp
                   toggleNote();
                 }}
                 onKeyDown={(event) => event.stopPropagation()}
-                sx={{ p: 0.25 }}
+                sx={{ ...wideHitArea, p: 0.25 }}
               >
                 <AssetPicture asset="assets/imgs/icons/warning.svg" width={20} height={20} />
               </IconButton>

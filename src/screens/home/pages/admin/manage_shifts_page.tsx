@@ -22,6 +22,7 @@ import type { RefreshableState } from '../../../../widgets/refreshable';
 import { usePendingGuard } from '../../../../widgets/use_pending_guard';
 import { CardListPage } from '../../../common/card_list_page';
 import { DrawerScaffold } from '../../../common/drawer_scaffold';
+import { wideHitArea } from '../../../../widgets/wide_hit_area';
 
 interface ManageShiftsPageProps {
   refreshKey: RefreshableState;
@@ -191,7 +192,7 @@ function ShiftCard({
           >
             {!isDefault && (
               <>
-                <IconButton aria-label="Delete" color="error" size="small" onClick={onDelete}>
+                <IconButton aria-label="Delete" color="error" size="small" onClick={onDelete} sx={wideHitArea}>
                   <DeleteOutlineIcon />
                 </IconButton>
                 <Button color="primary" size="small" sx={_action} onClick={onMakeDefault}>

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
@@ -54,9 +55,11 @@ async function _remove(
 async function _add(navigator: NavigatorState, reload: () => void): Promise<void> {
   const choice = await navigator.showBottomSheet<'existing'>(({ close }) => (
     <List>
-      <ListItemButton onClick={() => close('existing')}>
-        <ListItemText primary="Add Existing" />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton onClick={() => close('existing')}>
+          <ListItemText primary="Add Existing" />
+        </ListItemButton>
+      </ListItem>
     </List>
   ));
   if (choice !== 'existing') return;

@@ -18,6 +18,7 @@ import { MyLoadMoreDelegate } from '../../../../widgets/my_load_more_delegate';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { SearchCard } from '../../../../widgets/search_card';
 import { useDebouncedReload } from '../../../../widgets/use_debounced_reload';
+import { useRetryWhenOnline } from '../../../../widgets/use_retry_when_online';
 import { DrawerScaffold } from '../../../common/drawer_scaffold';
 import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../../common/notification_scaffold';
@@ -89,6 +90,7 @@ function LocationRequestsBody({
   const [statuses, setStatuses] = useState<LocationStatus[]>([]);
   const filter = useRef<LocationRequestsFilter>({ text: '', statuses: [] });
   const { list, status, finished, loadMore, reload } = useLocationRequestsList(loadPage, () => filter.current);
+  useRetryWhenOnline(!finished && status === 'fail' ? loadMore : undefined);
   const debounce = useDebouncedReload();
 
   const sentinel = useRef<HTMLDivElement>(null);
@@ -153,15 +155,15 @@ function LocationRequestsBody({
               />
             ))}
             <div ref={sentinel} />
-            {!finished && (
-              <ButtonBase
-                disabled={status !== 'fail'}
-                onClick={loadMore}
-                sx={{ width: '100%', display: 'block', py: 1 }}
-              >
-                {MyLoadMoreDelegate.buildChild(status)}
-              </ButtonBase>
-            )}
+            {/* Only a failed load is a button: the spinner and the idle footer have nothing to do on a tap. */}
+            {!finished &&
+              (status === 'fail' ? (
+                <ButtonBase onClick={loadMore} sx={{ width: '100%', display: 'block', py: 1 }}>
+                  {MyLoadMoreDelegate.buildChild(status)}
+                </ButtonBase>
+              ) : (
+                <Box sx={{ py: 1 }}>{MyLoadMoreDelegate.buildChild(status)}</Box>
+              ))}
           </Box>
         </PullToRefresh>
       </Box>

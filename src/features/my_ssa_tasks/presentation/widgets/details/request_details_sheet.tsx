@@ -62,7 +62,12 @@ export function showSSARequestDetailsBottomSheetFunc(
       onOpen={() => undefined}
       onClose={controls.onClose}
       disableSwipeToOpen
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', alignItems: 'stretch' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': 'Task details',
+          sx: { bgcolor: 'transparent', boxShadow: 'none', alignItems: 'stretch' },
+        },
+      }}
     >
       <RequestDetailsSheet
         provider={provider}
@@ -102,8 +107,6 @@ function RequestDetailsSheet({ provider, details, steps, task, onActionTaken }: 
 
   return (
     <Box
-      role="dialog"
-      aria-label="Task details"
       sx={{
         mx: 2,
         height: 'calc(100dvh / 1.25)',
