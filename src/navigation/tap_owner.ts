@@ -1,0 +1,39 @@
+// The events a tap sends to the page after it has begun: the mouse events a touch is followed by, and the clicks.
+const _tapEvents = ['mousedown', 'mouseup', 'click', 'dblclick', 'auxclick'] as const;
+
+/**
+ * A tap belongs to what was on the screen when it began. On a phone the mouse events and the click of a tap come
+ * only when the finger lifts, where the screen is then: a dialog opened in the meantime (the success alert of the
+ * send the tap before started) would take them as a tap outside, and a dialog that closed in the meantime would let
+ * them through to the page under it. So when any layer has opened or closed since the tap's pointer went down,
+ * the rest of that tap is dropped before it reaches anything.
+ */
+export class TapOwner {
+  private _listening = false;
+  // The layers' generation when the current tap's pointer went down; undefined before the first tap.
+  private _tapGeneration: number | undefined;
+
+  constructor(
+    private readonly _window: Window,
+    private readonly _generation: () => number,
+  ) {}
+
+  listen(): void {
+    if (this._listening) return;
+    this._listening = true;
+    this._window.addEventListener('pointerdown', this._onPointerDown, true);
+    for (const type of _tapEvents) this._window.addEventListener(type, this._onTapEvent, true);
+  }
+
+  private readonly _onPointerDown = (event: PointerEvent): void => {
+    if (event.isPrimary) this._tapGeneration = this._generation();
+  };
+
+  private readonly _onTapEvent = (event: MouseEvent): void => {
+    // A click without a pointer (the keyboard, or one made by code) is not a tap.
+    if (this._tapGeneration === undefined || event.detail === 0) return;
+    if (this._generation() === this._tapGeneration) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+}
