@@ -1,5 +1,5 @@
 import type { NavigatorState } from './navigator_state';
-import { TapOwner } from './tap_owner';
+import { TapOwner, type TapLayers } from './tap_owner';
 
 // Marks the history entries this app pushed: each holds its depth above the entry the app was opened on.
 const depthKey = '__zentrovaNavDepth';
@@ -17,7 +17,7 @@ function depthOf(state: unknown): number {
  * back button pops the top entry. The address bar is never changed to route names; history moves are asynchronous,
  * so the entries follow the stack eventually, one traversal at a time.
  */
-export class BrowserHistory {
+export class BrowserHistory implements TapLayers {
   private _navigator: NavigatorState | undefined;
   private _unsubscribe: (() => void) | undefined;
   private _depth = 0;
@@ -55,6 +55,11 @@ export class BrowserHistory {
   /** A count that changes with every layer that opens or closes, entries of the stack included. */
   get generation(): number {
     return this._generation;
+  }
+
+  /** The id of the top entry of the attached navigator's stack. */
+  get topEntry(): number | undefined {
+    return this._navigator?.currentRoute?.id;
   }
 
   /**
@@ -198,7 +203,7 @@ export class BrowserHistory {
 export const browserHistory = new BrowserHistory(window);
 
 /** The one window's taps, owned by the layers of that history. */
-export const tapOwner = new TapOwner(window, () => browserHistory.generation);
+export const tapOwner = new TapOwner(window, browserHistory);
 
 /** Used at restart: drops the app's history entries and puts "/" back in the address bar. */
 export function resetHistory(): void {

@@ -167,4 +167,17 @@ describe('A tap belongs to what was on the screen when it began', () => {
     expect(clicks).toBe(2);
     target.removeEventListener('click', count);
   });
+
+  it('reaches only the top entry: not the page under a dialog pushed before it was drawn', async () => {
+    const nav = await setUp('/');
+    dialog(nav, 'Please wait', { dismissible: false });
+    const page = screen.getByRole('heading', { name: '/' });
+    const tapOnPage = tapParts(page);
+    tapOnPage.down();
+    expect(tapOnPage.rest(page)).toBe(false);
+    const onDialog = screen.getByText('Please wait');
+    const tapOnDialog = tapParts(onDialog);
+    tapOnDialog.down();
+    expect(tapOnDialog.rest(onDialog)).toBe(true);
+  });
 });

@@ -6,6 +6,7 @@ import { ThemeProvider } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
 import { RouteContext } from './navigation_context';
 import type { Route } from './route';
+import { entryAttribute } from './tap_owner';
 
 const transitionMs = 300;
 
@@ -49,6 +50,7 @@ export function PageRouteLayer({ route, covered }: RouteLayerProps): ReactNode {
     <RouteContext.Provider value={route}>
       <PageLayer
         data-route={route.settings.name ?? ''}
+        {...{ [entryAttribute]: route.id }}
         data-enter={enter}
         data-covered={covered}
         aria-hidden={covered || undefined}
@@ -91,7 +93,11 @@ export function ModalRouteLayer({ route, covered }: RouteLayerProps): ReactNode 
   return (
     <RouteContext.Provider value={route}>
       <ThemeProvider theme={theme}>
-        <div data-route-modal={route.kind} style={covered ? { display: 'none' } : undefined}>
+        <div
+          data-route-modal={route.kind}
+          {...{ [entryAttribute]: route.id }}
+          style={covered ? { display: 'none' } : undefined}
+        >
           {route.content()}
         </div>
       </ThemeProvider>
