@@ -5,14 +5,19 @@ import { loggedRequests } from './requests';
 import { findTask, openMyTasks } from './tasks_support';
 
 /**
- * Two taps on the same spot as a finger makes them: the first a whole tap, the second begun at once. The second
- * finger lifts when `liftWhen` shows (the success alert the first tap brought), or after a short tap's time: on a
- * phone its mouse events and its click come only then, on whatever is on the screen by that time.
+ * Two taps on the same spot. With `liftWhen`, as a finger makes them: the first a whole tap, the second begun at once
+ * and lifted when `liftWhen` shows (the success alert the first tap brought); on a phone the second tap's mouse
+ * events and click come only then, on whatever is on the screen by that time. Without it, the two taps come as fast
+ * as they can, both before the page has drawn what the first one opened.
  */
 async function doubleTap(page: Page, target: Locator, liftWhen: Locator | undefined): Promise<void> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('the button to tap is not on the screen');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  if (liftWhen === undefined) {
+    await page.mouse.click(point.x, point.y, { clickCount: 2 });
+    return;
+  }
   const session = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchEnd') =>
     session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [point] : [] });
@@ -20,8 +25,7 @@ async function doubleTap(page: Page, target: Locator, liftWhen: Locator | undefi
   await touch('touchEnd');
   await touch('touchStart');
   // Held shorter than a long press, which would give no click.
-  if (liftWhen === undefined) await page.waitForTimeout(80);
-  else await liftWhen.waitFor({ timeout: 350 }).catch(() => undefined);
+  await liftWhen.waitFor({ timeout: 350 }).catch(() => undefined);
   await touch('touchEnd');
   await session.detach();
 }

@@ -32,6 +32,7 @@ export class BrowserHistory implements TapLayers {
   private readonly _popups: { close: () => void; entries: number }[] = [];
   // Changes whenever a layer opens or closes; a tap compares it with its value when the tap began.
   private _generation = 0;
+  private _changedAt = 0;
 
   constructor(private readonly _window: Window) {}
 
@@ -55,6 +56,24 @@ export class BrowserHistory implements TapLayers {
   /** A count that changes with every layer that opens or closes, entries of the stack included. */
   get generation(): number {
     return this._generation;
+  }
+
+  /**
+   * Told by an entry's layer when it comes onto the screen or leaves it: the stack changes at once, its drawing
+   * follows, and a tap begun between the two still belongs to what was on the screen.
+   */
+  entryDrawn(): void {
+    this._bump();
+  }
+
+  /** When a layer last opened or closed (see `TapLayers`). */
+  get changedAt(): number {
+    return this._changedAt;
+  }
+
+  private _bump(): void {
+    this._generation += 1;
+    this._changedAt = this._window.performance.now();
   }
 
   /** The id of the top entry of the attached navigator's stack. */
@@ -114,7 +133,7 @@ export class BrowserHistory implements TapLayers {
   }
 
   private _changed(): void {
-    this._generation += 1;
+    this._bump();
     this._queueSync();
   }
 

@@ -8,6 +8,8 @@ export const entryAttribute = 'data-entry';
 export interface TapLayers {
   /** Changes whenever a layer opens or closes. */
   readonly generation: number;
+  /** When a layer last opened or closed, on the clock of `performance.now()` (that of events' time stamps). */
+  readonly changedAt: number;
   /** The id of the top entry of the stack, which alone takes taps. */
   readonly topEntry: number | undefined;
 }
@@ -25,6 +27,8 @@ export class TapOwner {
   private _listening = false;
   // The layers' generation when the current tap's pointer went down; undefined before the first tap.
   private _tapGeneration: number | undefined;
+  // When that pointer went down: a tap can wait in the input queue while the screen changes.
+  private _tapStartedAt = 0;
 
   constructor(
     private readonly _window: Window,
@@ -39,13 +43,16 @@ export class TapOwner {
   }
 
   private readonly _onPointerDown = (event: PointerEvent): void => {
-    if (event.isPrimary) this._tapGeneration = this._layers.generation;
+    if (!event.isPrimary) return;
+    this._tapGeneration = this._layers.generation;
+    this._tapStartedAt = event.timeStamp;
   };
 
   private readonly _onTapEvent = (event: MouseEvent): void => {
     // A click without a pointer (the keyboard, or one made by code) is not a tap.
     if (this._tapGeneration === undefined || event.detail === 0) return;
-    if (this._layers.generation === this._tapGeneration && this._onTopEntry(event.target)) return;
+    const unchanged = this._layers.generation === this._tapGeneration && this._layers.changedAt <= this._tapStartedAt;
+    if (unchanged && this._onTopEntry(event.target)) return;
     event.stopPropagation();
     event.preventDefault();
   };
