@@ -27,16 +27,36 @@ export function useIsCurrent(): boolean {
 }
 
 /**
- * The open state of a menu, select or picker that Back closes before anything else, as the props MUI's Select and
- * Menu take (`open`, `onOpen`, `onClose`).
+ * The open state of a menu, select, picker or list that Back and Escape close before anything under it, as the
+ * props MUI's Select, Menu and Autocomplete take (`open`, `onOpen`, `onClose`). `callbacks` run with every opening
+ * and closing, a close by Back or Escape included.
  */
-export function useBackClosable(): { open: boolean; onOpen: () => void; onClose: () => void } {
+export function useBackClosable(callbacks: { onOpen?: () => void; onClose?: () => void } = {}): {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+} {
   const [open, setOpen] = useState(false);
-  useCloseOnBack(open, () => setOpen(false));
-  return { open, onOpen: useCallback(() => setOpen(true), []), onClose: useCallback(() => setOpen(false), []) };
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
+  const onOpen = useCallback(() => {
+    setOpen(true);
+    latest.current.onOpen?.();
+  }, []);
+  const onClose = useCallback(() => {
+    setOpen(false);
+    latest.current.onClose?.();
+  }, []);
+  useCloseOnBack(open, onClose);
+  return { open, onOpen, onClose };
 }
 
-/** While `open`, Back calls `close` instead of leaving the page. */
+/**
+ * Makes a layer that is not an entry of the stack (a menu, select, picker, list, the side menu, a note) take part in
+ * the one Back and Escape rule: while `open`, they call `close` instead of closing what lies under it.
+ */
 export function useCloseOnBack(open: boolean, close: () => void): void {
   const latest = useRef(close);
   useEffect(() => {

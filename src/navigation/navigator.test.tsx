@@ -193,6 +193,14 @@ describe('Navigator rendering', () => {
     await expect(answer).resolves.toBe(false);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
 
+    // Only a tap outside is refused: Back and Escape still close it, without an answer.
+    act(() => {
+      answer = nav.showDialog<boolean>(() => <p>Keep the barrier</p>, { barrierDismissible: false });
+    });
+    expect(nav.currentRoute?.barrierDismissible).toBe(false);
+    expect(nav.maybePop()).toBe(true);
+    await expect(answer).resolves.toBeUndefined();
+
     act(() => {
       answer = nav.showDialog<boolean>(
         (controls) => (
@@ -200,9 +208,10 @@ describe('Navigator rendering', () => {
             <button onClick={() => controls.close(true)}>Sure</button>
           </Dialog>
         ),
-        { barrierDismissible: false },
+        { dismissible: false },
       );
     });
+    expect(nav.currentRoute?.barrierDismissible).toBe(false);
     expect(nav.maybePop()).toBe(false);
     act(() => screen.getByRole('button', { name: 'Sure' }).click());
     await expect(answer).resolves.toBe(true);
@@ -223,7 +232,7 @@ describe('Navigator and the browser back button', () => {
     await expect(opened).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['/']);
 
-    act(() => void nav.showDialog(() => <p>Please wait</p>, { barrierDismissible: false }));
+    act(() => void nav.showDialog(() => <p>Please wait</p>, { dismissible: false }));
     await waitFor(() => expect(depth()).toBe(1));
     const backDone = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     act(() => history.back());

@@ -1,6 +1,6 @@
 import { startTransition, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { browserHistory } from './browser_history';
+import { browserHistory, tapOwner } from './browser_history';
 import { NavigatorContext } from './navigation_context';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState } from './navigator_state';
@@ -52,7 +52,10 @@ function NavigatorView({
   useLayoutEffect(() => {
     navigatorKey.attach(state);
     state.reportInitialRoutes();
-    if (useBrowserHistory) browserHistory.attach(state);
+    if (useBrowserHistory) {
+      browserHistory.attach(state);
+      tapOwner.listen();
+    }
     return () => {
       navigatorKey.detach(state);
       if (useBrowserHistory) browserHistory.detach(state);

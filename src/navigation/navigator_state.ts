@@ -7,13 +7,22 @@ import { initialRoutes } from './initial_routes';
 
 export type RoutePredicate = (route: Route) => boolean;
 
-/** Builds a modal entry's content; `close` ends it with a result, `onClose` is for barrier taps and Escape. */
+/** Builds a modal entry's content; `close` ends it with a result, `onClose` is for taps on the barrier. */
 export type ModalBuilder<R> = (controls: ModalControls<R>) => ReactNode;
 
 export interface ModalControls<R> {
   close: (result?: R) => void;
   onClose: () => void;
   readonly barrierDismissible: boolean;
+}
+
+/**
+ * How a modal entry may be closed besides its own controls: `barrierDismissible` for a tap outside it,
+ * `dismissible` for Back and Escape (false for an entry that must not be dismissed at all, a progress dialog).
+ */
+export interface ModalOptions {
+  barrierDismissible?: boolean;
+  dismissible?: boolean;
 }
 
 export interface NavigatorOptions {
@@ -87,12 +96,12 @@ export class NavigatorState implements RouteOwner {
     return route.popped as Promise<R | undefined>;
   }
 
-  showDialog<R>(builder: ModalBuilder<R>, options: { barrierDismissible?: boolean } = {}): Promise<R | undefined> {
-    return this.push<R>(modalDef('dialog', builder, options.barrierDismissible ?? true));
+  showDialog<R>(builder: ModalBuilder<R>, options: ModalOptions = {}): Promise<R | undefined> {
+    return this.push<R>(modalDef('dialog', builder, options));
   }
 
-  showBottomSheet<R>(builder: ModalBuilder<R>, options: { barrierDismissible?: boolean } = {}): Promise<R | undefined> {
-    return this.push<R>(modalDef('bottomSheet', builder, options.barrierDismissible ?? true));
+  showBottomSheet<R>(builder: ModalBuilder<R>, options: ModalOptions = {}): Promise<R | undefined> {
+    return this.push<R>(modalDef('bottomSheet', builder, options));
   }
 
   /** Closes the top entry with the result; the only remaining page is never popped. */
@@ -103,13 +112,13 @@ export class NavigatorState implements RouteOwner {
   }
 
   /**
-   * Pops like the back button: not the last page, and not a dialog that must not be dismissed. Without a result the
+   * Pops like the back button and Escape: not the last page, and not a modal entry that must not be dismissed. Without a result the
    * entry closes with its back result, so a page answers the same on the system back as on its own arrow.
    */
   maybePop(result?: unknown): boolean {
     const route = this.currentRoute;
     if (route === undefined || !this.canPop()) return false;
-    if (route.isModal && !route.barrierDismissible) return false;
+    if (route.isModal && !route.dismissible) return false;
     if (route.onBack !== undefined) {
       route.onBack();
       return true;
@@ -213,10 +222,11 @@ export class NavigatorState implements RouteOwner {
   }
 }
 
-function modalDef<R>(kind: 'dialog' | 'bottomSheet', builder: ModalBuilder<R>, barrierDismissible: boolean): RouteDef {
+function modalDef<R>(kind: 'dialog' | 'bottomSheet', builder: ModalBuilder<R>, options: ModalOptions): RouteDef {
   return {
     kind,
-    barrierDismissible,
+    barrierDismissible: options.barrierDismissible ?? true,
+    dismissible: options.dismissible ?? true,
     settings: {},
     build: (_args: unknown, controls: RouteControls) => builder(controls),
   };

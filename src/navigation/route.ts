@@ -59,7 +59,12 @@ export class Route {
   }
 
   get barrierDismissible(): boolean {
-    return this.def.barrierDismissible ?? true;
+    return this.dismissible && (this.def.barrierDismissible ?? true);
+  }
+
+  /** Whether Back and Escape may close this entry (see `RouteDef.dismissible`). */
+  get dismissible(): boolean {
+    return this.def.dismissible ?? true;
   }
 
   /** Still on the stack. */

@@ -16,7 +16,7 @@ export type RouteKind = 'page' | 'fade' | 'dialog' | 'bottomSheet';
 export interface RouteControls {
   /** Closes this entry with the result (the opener's promise resolves with it). */
   close: (result?: unknown) => void;
-  /** For a barrier tap or Escape (MUI `onClose`): closes without a result unless the entry is not dismissible. */
+  /** For a tap on the barrier (MUI `onClose`): closes without a result unless the barrier may not close it. */
   onClose: () => void;
   readonly barrierDismissible: boolean;
 }
@@ -26,8 +26,13 @@ export interface RouteDef {
   kind: RouteKind;
   /** Called once, when the entry is first shown; the entry keeps what it returns. */
   build(args: unknown, controls: RouteControls): ReactNode;
-  /** For modal entries; a barrier tap, Escape or the back button leave a non-dismissible entry open. */
+  /** For modal entries: whether a tap on the barrier closes the entry (Back and Escape are `dismissible`'s). */
   barrierDismissible?: boolean;
+  /**
+   * For modal entries: false for an entry that nothing but its own controls may close (a progress dialog): Back,
+   * Escape and the barrier then leave it open. True by default.
+   */
+  dismissible?: boolean;
   settings: RouteSettings;
 }
 

@@ -1,11 +1,14 @@
+import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { keyframes, styled, useTheme } from '@mui/material/styles';
 // The system's provider, which Material's uses for a theme without CSS variables (the app's): Material's own also
 // carries the CSS-variables provider and its colour-scheme script into the first page.
 import { ThemeProvider } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
+import { browserHistory } from './browser_history';
 import { RouteContext } from './navigation_context';
 import type { Route } from './route';
+import { entryAttribute } from './tap_owner';
 
 const transitionMs = 300;
 
@@ -42,13 +45,23 @@ interface RouteLayerProps {
   covered: boolean;
 }
 
+/** Tells the taps when an entry comes onto the screen and when it leaves it. */
+function useDrawnEntry(): void {
+  useLayoutEffect(() => {
+    browserHistory.entryDrawn();
+    return () => browserHistory.entryDrawn();
+  }, []);
+}
+
 /** One page of the stack; covered pages stay mounted, hidden and inert, keeping their state. */
 export function PageRouteLayer({ route, covered }: RouteLayerProps): ReactNode {
+  useDrawnEntry();
   const enter = route.animateIn ? (route.kind === 'fade' ? 'fade' : 'slide') : undefined;
   return (
     <RouteContext.Provider value={route}>
       <PageLayer
         data-route={route.settings.name ?? ''}
+        {...{ [entryAttribute]: route.id }}
         data-enter={enter}
         data-covered={covered}
         aria-hidden={covered || undefined}
@@ -87,11 +100,16 @@ function modalTheme(outer: Theme): Theme {
 
 /** A dialog or bottom sheet entry: its content (an MUI Dialog or Drawer) shows over the page below it. */
 export function ModalRouteLayer({ route, covered }: RouteLayerProps): ReactNode {
+  useDrawnEntry();
   const theme = modalTheme(useTheme());
   return (
     <RouteContext.Provider value={route}>
       <ThemeProvider theme={theme}>
-        <div data-route-modal={route.kind} style={covered ? { display: 'none' } : undefined}>
+        <div
+          data-route-modal={route.kind}
+          {...{ [entryAttribute]: route.id }}
+          style={covered ? { display: 'none' } : undefined}
+        >
           {route.content()}
         </div>
       </ThemeProvider>

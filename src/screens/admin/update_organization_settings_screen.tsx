@@ -23,6 +23,7 @@ import { CustomFutureBuilder } from '../../widgets/custom_future_builder';
 import { showAdaptiveAlertDialog } from '../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../widgets/dialogs/show_confirmation_dialog';
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
+import { usePendingGuard } from '../../widgets/use_pending_guard';
 import { IntEditingField, type IntSettings } from '../../widgets/form/int_editing_field';
 import { showSnackBar, useSnackBarShown } from '../../widgets/messenger';
 import { NotificationScaffold } from '../common/notification_scaffold';
@@ -126,6 +127,8 @@ function EditForm({ settings, repository }: { settings: SettingsDTO; repository:
     })();
   });
 
+  // The fields' check comes before the progress dialog: a second tap meanwhile must not save twice.
+  const guard = usePendingGuard();
   const onSubmit = async (): Promise<void> => {
     if (!(await form.trigger())) {
       showSnackBar({ content: 'Please fix the errors in red before submitting.', durationMs: 4000 });
@@ -153,7 +156,7 @@ function EditForm({ settings, repository }: { settings: SettingsDTO; repository:
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            void onSubmit();
+            guard(onSubmit)();
           }}
           sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
         >

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -17,6 +17,7 @@ import { showErrorDialog } from '../../widgets/dialogs/notifier_utils';
 import { CustomFutureBuilder } from '../../widgets/custom_future_builder';
 import { showAdaptiveAlertDialog } from '../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
+import { usePendingGuard } from '../../widgets/use_pending_guard';
 import { DateTimePicker } from '../../widgets/form/date_time_picker';
 import { NotificationScaffold } from '../common/notification_scaffold';
 import { SubPageAppBar } from '../common/sub_page_app_bar';
@@ -147,38 +148,31 @@ export function LogAppointmentScreen({
   const [opportunities, setOpportunities] = useState<string[]>(['']);
   const [notes, setNotes] = useState('');
   const [shownDate] = useState(() => (scheduledDate ?? DateTime.now()).toLocal());
-  // A second tap can land before the progress dialog covers the screen; it must not send the log again.
-  const saving = useRef(false);
+  const guard = usePendingGuard();
 
-  const save = async (): Promise<void> => {
-    if (saving.current) return;
+  const save = guard(async (): Promise<void> => {
     if (mood === undefined) {
       setMoodError('Required field');
       return;
     }
     setMoodError(undefined);
-    saving.current = true;
-    try {
-      const answer = await showFutureProgressDialog(navigator, () =>
-        api.logAppointment({
-          clientProfileId: partnerId,
-          clientProfileAppointmentId: appointmentId,
-          mood,
-          issues: enteredTexts(issues),
-          opportunities: enteredTexts(opportunities),
-          notes,
-        }),
-      );
-      if (answer?.status === true) {
-        await showAdaptiveAlertDialog<void>(<Typography>Touchpoint logged successfully</Typography>, navigator);
-        navigator.pop(true);
-      } else {
-        await showErrorDialog(navigator, answer);
-      }
-    } finally {
-      saving.current = false;
+    const answer = await showFutureProgressDialog(navigator, () =>
+      api.logAppointment({
+        clientProfileId: partnerId,
+        clientProfileAppointmentId: appointmentId,
+        mood,
+        issues: enteredTexts(issues),
+        opportunities: enteredTexts(opportunities),
+        notes,
+      }),
+    );
+    if (answer?.status === true) {
+      await showAdaptiveAlertDialog<void>(<Typography>Touchpoint logged successfully</Typography>, navigator);
+      navigator.pop(true);
+    } else {
+      await showErrorDialog(navigator, answer);
     }
-  };
+  });
 
   return (
     <NotificationScaffold appBar={<SubPageAppBar title="LOG TOUCHPOINT" />}>
@@ -244,7 +238,7 @@ export function LogAppointmentScreen({
           >
             CANCEL
           </Button>
-          <Button variant="contained" fullWidth onClick={() => void save()} sx={{ color: 'common.white' }}>
+          <Button variant="contained" fullWidth onClick={() => save()} sx={{ color: 'common.white' }}>
             SAVE
           </Button>
         </Box>

@@ -14,7 +14,10 @@ export class AdaptiveAlertDialogAction {
   ) {}
 }
 
-/** Why MUI asks a dialog to close: a tap on the barrier or the Escape key (the back button pops the entry). */
+/**
+ * Why MUI asks a dialog to close: a tap on the barrier, or the Escape key, which in the app the history's one rule
+ * takes first (navigation/browser_history.ts) and turns into the back action that pops the entry.
+ */
 export type DialogCloseReason = 'backdropClick' | 'escapeKeyDown';
 
 interface DialogFrameProps {

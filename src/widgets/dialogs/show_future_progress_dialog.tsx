@@ -72,7 +72,7 @@ export function ProgressDialogContent<T>({ job, nullable, message, close }: Prog
   );
 }
 
-/** The frame: a dialog without title or actions that neither a tap outside nor Escape closes. */
+/** The frame: a dialog without title or actions (the entry that shows it refuses Back, Escape and the barrier). */
 export function ProgressDialogWidget<T>(props: ProgressDialogProps<T>): ReactNode {
   return <AdaptiveAlertDialog content={<ProgressDialogContent {...props} />} actions={[]} />;
 }
@@ -81,7 +81,8 @@ export function ProgressDialogWidget<T>(props: ProgressDialogProps<T>): ReactNod
  * Runs `job` behind a modal progress dialog on the navigator (see show_adaptive_alert_dialog.tsx) and resolves to
  * its result: any value the job yields (a failed envelope too, or absent) closes the dialog and is returned as it
  * is; a job that throws leaves the dialog open with "Something went wrong. Please try again." until "OK", and
- * resolves absent. The back action is ignored while the dialog is up, so the closing step always finds it.
+ * resolves absent. It is the one layer that Back, Escape and a tap outside never close, so the closing step always
+ * finds it.
  */
 export function showFutureProgressDialog<T>(
   navigator: NavigatorState,
@@ -90,6 +91,6 @@ export function showFutureProgressDialog<T>(
 ): Promise<T | undefined> {
   return navigator.showDialog<T>(
     (controls) => <ProgressDialogWidget job={job} nullable={nullable} message={message} close={controls.close} />,
-    { barrierDismissible: false },
+    { dismissible: false },
   );
 }

@@ -24,6 +24,7 @@ import { pickedFileOf } from '../../../repo/attendance/picked_file';
 import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
 import { SubPageAppBar } from '../../../screens/common/sub_page_app_bar';
 import { showSnackBar } from '../../../widgets/messenger';
+import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import type { AnnouncementDTO } from '../data/models/announcement_dto';
 import {
   fixErrorsText,
@@ -196,9 +197,11 @@ export function CreateEditAnnouncementScreen({ announcement, repository }: Creat
     else await saver.updateAnnouncement(announcement, imageChanged(picture));
   };
 
+  // The fields' check comes before the progress dialog: a second tap meanwhile must not save twice.
+  const guard = usePendingGuard();
   const submit = (): void => {
     _hideKeyboard();
-    void handleSubmit(onSave, () => showSnackBar({ content: fixErrorsText, durationMs: 4000 }))();
+    guard(handleSubmit(onSave, () => showSnackBar({ content: fixErrorsText, durationMs: 4000 })))();
   };
 
   const title = `${announcement === undefined ? 'Create' : 'Edit'} Announcement`.toUpperCase();

@@ -23,6 +23,7 @@ import { CustomFormFieldWrapper } from '../../../widgets/form/custom_form_field_
 import { CustomTextFormField } from '../../../widgets/form/custom_text_form_field';
 import type { DateTimeRange } from '../../../widgets/form/date_time_range';
 import { showSnackBar } from '../../../widgets/messenger';
+import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import { RetryView } from '../../../widgets/retry_view';
 import type { CycleCountryDTO } from '../data/model/cycle_country/cycle_country_dto';
 import { CycleRepositoryImpl, type CycleRepository } from '../data/repositories/cycle_repository';
@@ -124,8 +125,8 @@ function CycleFormBody({ provider, repository }: { provider: CycleProvider; repo
   };
 
   const save = async ({ cycleName, date }: CycleForm) => {
-    // Nothing is created for a holiday set the user never saw, and a second tap while saving sends nothing.
-    if (date === undefined || country === undefined || provider.loading) return;
+    // Nothing is created for a holiday set the user never saw.
+    if (date === undefined || country === undefined) return;
     await provider.addCycle(
       cycleName,
       date.start.toUtc(),
@@ -140,8 +141,12 @@ function CycleFormBody({ provider, repository }: { provider: CycleProvider; repo
     );
   };
 
-  const onSubmit = form.handleSubmit(save, () =>
-    showSnackBar({ content: 'Please fix the errors in red before submitting.', durationMs: 4000 }),
+  // A second tap while the first is validated or sent creates nothing.
+  const guard = usePendingGuard();
+  const onSubmit = guard(
+    form.handleSubmit(save, () =>
+      showSnackBar({ content: 'Please fix the errors in red before submitting.', durationMs: 4000 }),
+    ),
   );
 
   return (
@@ -150,7 +155,10 @@ function CycleFormBody({ provider, repository }: { provider: CycleProvider; repo
         <Box
           component="form"
           noValidate
-          onSubmit={(event) => void onSubmit(event)}
+          onSubmit={(event) => {
+            event.preventDefault();
+            onSubmit(event);
+          }}
           sx={{ display: loading ? 'none' : 'flex', flexDirection: 'column', gap: 2, p: 2 }}
         >
           <CustomTextFormField

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -16,6 +15,7 @@ import { CustomTextFormField } from '../../../widgets/form/custom_text_form_fiel
 import type { DateTimeRange } from '../../../widgets/form/date_time_range';
 import { showSnackBar } from '../../../widgets/messenger';
 import type { RefreshableState } from '../../../widgets/refreshable';
+import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import { HolidayRepositoryImpl, type HolidayRepository } from '../data/repositories/holiday_repository';
 import type { CycleEntity } from '../domain/cycle_entity';
 import { HolidayEntity } from '../domain/holiday_entity';
@@ -32,43 +32,33 @@ const _localDay = (value: DateTime | undefined) =>
   value === undefined ? undefined : DateTime.local(value.toLocal().year, value.toLocal().month, value.toLocal().day);
 
 /**
- * Whether the form's request is on its way, for the button, and its setter, which answers false when asked to start
- * while one is already out. Taps that come before the re-render see the ref, not the state.
+ * The page both holiday forms share: their fields, then "SAVE HOLIDAY", off from the tap until the save has ended
+ * (the validation included), so that a second tap adds or renames nothing twice.
  */
-function useSending(): [boolean, (value: boolean) => boolean] {
-  const [sending, setSendingState] = useState(false);
-  const out = useRef(false);
-  const set = (value: boolean): boolean => {
-    if (value && out.current) return false;
-    out.current = value;
-    setSendingState(value);
-    return true;
-  };
-  return [sending, set];
-}
-
-/** The page both holiday forms share: their fields, then "SAVE HOLIDAY", off while the request is out. */
 function HolidayFormPage({
   title,
   form,
   save,
-  sending,
   children,
 }: {
   title: string;
   form: UseFormReturn<HolidayForm>;
   save: (values: HolidayForm) => Promise<void>;
-  sending: boolean;
   children: ReactNode;
 }): ReactNode {
-  const onSubmit = form.handleSubmit(save, _fixErrors);
+  const guard = usePendingGuard();
+  const onSubmit = guard(form.handleSubmit(save, _fixErrors));
+  const sending = guard.pending;
   return (
     <NotificationScaffold appBar={<SubPageAppBar title={title} />}>
       <FormProvider {...form}>
         <Box
           component="form"
           noValidate
-          onSubmit={(event) => void onSubmit(event)}
+          onSubmit={(event) => {
+            event.preventDefault();
+            onSubmit(event);
+          }}
           sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
         >
           {children}
@@ -91,21 +81,15 @@ export function CreateHolidayScreen({
 }): ReactNode {
   const navigator = useNavigator();
   const form = useForm<HolidayForm>({ defaultValues: { holidayName: '', date: undefined } });
-  const [sending, setSending] = useSending();
-
   const save = async ({ holidayName, date }: HolidayForm) => {
-    // A second tap while the first is on its way must not add the holiday twice.
-    if (date === undefined || !setSending(true)) return;
+    if (date === undefined) return;
     const holiday = new HolidayEntity({ name: holidayName, from: date.start.toUtc(), to: date.end.toUtc() });
     const answer = await (repository ?? new HolidayRepositoryImpl()).createHoilday({
       cycleId: cycle.id ?? '',
       holidays: [holiday],
     });
     await answer.fold(
-      async (failure) => {
-        setSending(false);
-        await showErrorDialog(navigator, failure.response);
-      },
+      (failure) => showErrorDialog(navigator, failure.response),
       async () => {
         await showAdaptiveAlertDialog(`Holiday (${holidayName}) has been created successfully`, navigator);
         navigator.pop(true);
@@ -113,7 +97,7 @@ export function CreateHolidayScreen({
     );
   };
   return (
-    <HolidayFormPage title="CREATE HOLIDAY" form={form} save={save} sending={sending}>
+    <HolidayFormPage title="CREATE HOLIDAY" form={form} save={save}>
       <CustomTextFormField name="holidayName" label="Holiday Name" validator={_nameRule} />
       <CustomDateRangeFormField
         name="date"
@@ -149,20 +133,14 @@ export function EditHolidayScreen({
       date: from !== undefined && to !== undefined ? { start: from, end: to } : undefined,
     },
   });
-  const [sending, setSending] = useSending();
-
   const save = async ({ holidayName }: HolidayForm) => {
-    if (!setSending(true)) return;
     const answer = await (repository ?? new HolidayRepositoryImpl()).updateHoilday(
       cycle.id ?? '',
       holiday.id ?? '',
       holidayName,
     );
     await answer.fold(
-      async (failure) => {
-        setSending(false);
-        await showErrorDialog(navigator, failure.response);
-      },
+      (failure) => showErrorDialog(navigator, failure.response),
       async () => {
         await showAdaptiveAlertDialog(`Holiday (${holiday.name ?? ''}) has been updated successfully`, navigator);
         listKey?.refresh();
@@ -171,7 +149,7 @@ export function EditHolidayScreen({
     );
   };
   return (
-    <HolidayFormPage title="EDIT HOLIDAY" form={form} save={save} sending={sending}>
+    <HolidayFormPage title="EDIT HOLIDAY" form={form} save={save}>
       <CustomTextFormField
         name="holidayName"
         label="Holiday Name"

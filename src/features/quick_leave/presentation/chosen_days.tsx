@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { FormProvider, useForm } from 'react-hook-form';
 import type { Repository } from '../../../repo/repository';
@@ -8,6 +9,8 @@ import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import { CustomDateRangeFormField } from '../../../widgets/form/custom_date_range_form_field';
 import type { DateTimeRange } from '../../../widgets/form/date_time_range';
 import { leaveFromOf, leaveToOf } from '../domain/leave_days';
+
+const _lineHeight = 24;
 
 export type DayCountRepository = Pick<Repository, 'calculateLeaveDays'>;
 
@@ -56,8 +59,15 @@ export function DayCountLine({
         if (answer.status && answer.result !== undefined) onCounted(choice, answer.result);
         return answer;
       }}
+      // While the count is on its way a spinner holds exactly the line's place, so that nothing below it (the
+      // SUBMIT button a finger is already on its way to) moves when the count arrives.
+      loadingBuilder={() => (
+        <Box sx={{ px: 1, height: _lineHeight, display: 'flex', alignItems: 'center' }}>
+          <CircularProgress aria-label="Loading" size={18} />
+        </Box>
+      )}
       builder={(answer) => (
-        <Typography sx={{ px: 1, fontWeight: 700 }}>
+        <Typography sx={{ px: 1, fontWeight: 700, lineHeight: `${_lineHeight}px` }}>
           {`Number of Selected days: ${halfDay ? 'half-day' : String(answer.result ?? '')}`}
         </Typography>
       )}

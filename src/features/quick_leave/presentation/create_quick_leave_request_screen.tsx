@@ -16,6 +16,7 @@ import { NotificationScaffold } from '../../../screens/common/notification_scaff
 import { TopPageAppBar } from '../../../screens/common/top_page_app_bar';
 import { DateTime } from '../../../utils/date_time';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
+import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import { AdaptivePicker } from '../../../widgets/form/adaptive_picker';
 import { CustomFormFieldWrapper } from '../../../widgets/form/custom_form_field_wrapper';
 import { CustomRadioListTile } from '../../../widgets/form/custom_radio_list_tile';
@@ -81,7 +82,7 @@ function QuickLeaveBody({ repository }: { repository: QuickLeavePageRepository }
   const leaveTypeRef = useRef(leaveType);
   const choiceRef = useRef(0);
   // The checks before the request wait for the reason's validation: a second tap meanwhile must not send twice.
-  const submitting = useRef(false);
+  const guard = usePendingGuard();
 
   const setLeaveType = (value: LeaveType): void => {
     leaveTypeRef.current = value;
@@ -133,16 +134,6 @@ function QuickLeaveBody({ repository }: { repository: QuickLeavePageRepository }
   };
 
   const submit = async (): Promise<void> => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await _submit();
-    } finally {
-      submitting.current = false;
-    }
-  };
-
-  const _submit = async (): Promise<void> => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!daysChosen || firstDay === undefined || lastDay === undefined) {
       showSnackBar({ content: _fixErrors, durationMs: 4000 });
@@ -279,7 +270,7 @@ function QuickLeaveBody({ repository }: { repository: QuickLeavePageRepository }
             <CustomTextFormField name="reason" label="Reason" validator={quickLeaveReasonError} />
           </Box>
         </FormProvider>
-        <Button variant="contained" size="large" sx={{ color: 'common.white' }} onClick={() => void submit()}>
+        <Button variant="contained" size="large" sx={{ color: 'common.white' }} onClick={() => guard(submit)()}>
           SUBMIT
         </Button>
       </Box>

@@ -18,6 +18,7 @@ import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
+import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import { showSnackBar } from '../../../widgets/messenger';
 import { NotificationScaffold } from '../../common/notification_scaffold';
 import { SubPageAppBar } from '../../common/sub_page_app_bar';
@@ -118,6 +119,8 @@ export function CreateShiftScreen({ repository = Repository.instance }: { reposi
     setMakeDefault(yes);
   };
 
+  // The progress dialog covers the screen only once it is drawn: a second tap before that must not send again.
+  const guard = usePendingGuard();
   const onSave = async () => {
     setValidate(true);
     if (Object.values(errors).some((error) => error !== undefined)) {
@@ -152,7 +155,7 @@ export function CreateShiftScreen({ repository = Repository.instance }: { reposi
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          void onSave();
+          guard(onSave)();
         }}
         sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
       >

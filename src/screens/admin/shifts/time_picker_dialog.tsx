@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import { useBackClosable } from '../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../navigation/navigator_state';
 import { AdaptiveAlertDialog, AdaptiveAlertDialogAction } from '../../../widgets/dialogs/adaptive_alert_dialog';
 import { uses24HourClock } from '../../../views/time_texts';
@@ -20,6 +21,37 @@ interface Choice {
   label: string;
 }
 
+/** One list of the dialog; open, it is the layer Back and Escape close, not the dialog. */
+function TimeSelect({
+  label,
+  choices,
+  value,
+  onChange,
+}: {
+  label: string;
+  choices: Choice[];
+  value: number;
+  onChange: (next: number) => void;
+}): ReactNode {
+  const list = useBackClosable();
+  return (
+    <TextField
+      select
+      label={label}
+      value={value}
+      onChange={(event) => onChange(Number(event.target.value))}
+      slotProps={{ select: list }}
+      sx={{ minWidth: 88 }}
+    >
+      {choices.map((choice) => (
+        <MenuItem key={choice.value} value={choice.value}>
+          {choice.label}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
 function TimePickerBody({
   title,
   initial,
@@ -32,48 +64,41 @@ function TimePickerBody({
   close: (value?: TimeOfDay) => void;
 }): ReactNode {
   const [time, setTime] = useState(initial);
-  const select = (label: string, choices: Choice[], value: number, onChange: (next: number) => void) => (
-    <TextField
-      select
-      label={label}
-      value={value}
-      onChange={(event) => onChange(Number(event.target.value))}
-      sx={{ minWidth: 88 }}
-    >
-      {choices.map((choice) => (
-        <MenuItem key={choice.value} value={choice.value}>
-          {choice.label}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
   const minutes = _minutes.map((value) => ({ value, label: _pad2(value) }));
   const pm = time.hour >= 12;
+  const minuteSelect = (
+    <TimeSelect
+      label="Minute"
+      choices={minutes}
+      value={time.minute}
+      onChange={(minute) => setTime({ ...time, minute })}
+    />
+  );
   const fields = use24Hour ? (
     <>
-      {select(
-        'Hour',
-        _hours.map((value) => ({ value, label: _pad2(value) })),
-        time.hour,
-        (hour) => setTime({ ...time, hour }),
-      )}
-      {select('Minute', minutes, time.minute, (minute) => setTime({ ...time, minute }))}
+      <TimeSelect
+        label="Hour"
+        choices={_hours.map((value) => ({ value, label: _pad2(value) }))}
+        value={time.hour}
+        onChange={(hour) => setTime({ ...time, hour })}
+      />
+      {minuteSelect}
     </>
   ) : (
     <>
-      {select(
-        'Hour',
-        _dialHours.map((value) => ({ value, label: String(value) })),
-        time.hour % 12 === 0 ? 12 : time.hour % 12,
-        (dial) => setTime({ ...time, hour: (dial % 12) + (pm ? 12 : 0) }),
-      )}
-      {select('Minute', minutes, time.minute, (minute) => setTime({ ...time, minute }))}
-      {select(
-        'AM/PM',
-        _periods.map((label, index) => ({ value: index, label })),
-        pm ? 1 : 0,
-        (period) => setTime({ ...time, hour: (time.hour % 12) + period * 12 }),
-      )}
+      <TimeSelect
+        label="Hour"
+        choices={_dialHours.map((value) => ({ value, label: String(value) }))}
+        value={time.hour % 12 === 0 ? 12 : time.hour % 12}
+        onChange={(dial) => setTime({ ...time, hour: (dial % 12) + (pm ? 12 : 0) })}
+      />
+      {minuteSelect}
+      <TimeSelect
+        label="AM/PM"
+        choices={_periods.map((label, index) => ({ value: index, label }))}
+        value={pm ? 1 : 0}
+        onChange={(period) => setTime({ ...time, hour: (time.hour % 12) + period * 12 })}
+      />
     </>
   );
   return (

@@ -20,6 +20,7 @@ import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
+import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import { showSnackBar } from '../../../widgets/messenger';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
 import { NotificationScaffold } from '../../common/notification_scaffold';
@@ -87,6 +88,8 @@ export function CreateLocationScreen({ repository, location }: CreateLocationScr
     return !valid;
   };
 
+  // The name's check comes before the progress dialog: a second tap meanwhile must not create the place twice.
+  const guard = usePendingGuard();
   const save = async (): Promise<void> => {
     const value = model.current;
     if (value.latitude === undefined || value.longitude === undefined) {
@@ -175,7 +178,7 @@ export function CreateLocationScreen({ repository, location }: CreateLocationScr
             </Typography>
           )}
         </Box>
-        <Button variant="contained" sx={{ color: 'common.white' }} onClick={() => void save()}>
+        <Button variant="contained" sx={{ color: 'common.white' }} onClick={() => guard(save)()}>
           SAVE LOCATION
         </Button>
       </Box>

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../../navigation/navigator_state';
 import { useReadProvider } from '../../../../providers/provider_registry';
 import { DialogFrame } from '../../../../widgets/dialogs/adaptive_alert_dialog';
+import { usePendingGuard } from '../../../../widgets/use_pending_guard';
 import { MySSATasksProvider } from '../my_ssa_tasks_provider';
 import { TaskFormButton } from './fields/custom_button';
 import { TextFieldWidget } from './fields/text_field_widget';
@@ -29,6 +30,8 @@ export function AddCommentOnRequestForm({ requestId, close }: AddCommentOnReques
   const navigator = useNavigator();
   const provider = useReadProvider(MySSATasksProvider);
   const form = useForm<Record<string, string | undefined>>({ mode: 'onChange' });
+  // The comment's check comes before the progress dialog: a second tap meanwhile must not send it twice.
+  const guard = usePendingGuard();
   const submit = form.handleSubmit(async (values) => {
     await provider.addCommentOnRequest(values[_commentKey] ?? '', navigator, close, requestId);
   });
@@ -39,7 +42,7 @@ export function AddCommentOnRequestForm({ requestId, close }: AddCommentOnReques
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          void submit();
+          guard(submit)();
         }}
         sx={{ display: 'flex', flexDirection: 'column', gap: 2, pb: 2, pt: 1, width: '100%' }}
       >
@@ -51,7 +54,7 @@ export function AddCommentOnRequestForm({ requestId, close }: AddCommentOnReques
           validator={commentValidator}
         />
         <TaskFormButton label="Cancel" cancel onPressed={close} />
-        <TaskFormButton label="Submit" onPressed={() => void submit()} />
+        <TaskFormButton label="Submit" onPressed={() => guard(submit)()} />
       </Box>
     </FormProvider>
   );

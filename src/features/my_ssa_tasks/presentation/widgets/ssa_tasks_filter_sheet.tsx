@@ -7,6 +7,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { useBackHandler } from '../../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../../navigation/navigator_state';
 import { useProvider } from '../../../../providers/provider_registry';
 import { DrawerScaffold } from '../../../../screens/common/drawer_scaffold';
@@ -78,12 +79,15 @@ export function buildFooter(onReset: () => void, onApply: () => void): ReactNode
 
 function FilterPanel({ close, apply }: { close: () => void; apply: () => void }): ReactNode {
   const state = useProvider(MySSATasksProvider);
+  const back = (): void => {
+    state.resetFilters();
+    close();
+  };
+  // Back and Escape do what the sheet's own arrow does.
+  useBackHandler(back);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>
-      {buildHeader(() => {
-        state.resetFilters();
-        close();
-      })}
+      {buildHeader(back)}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
         <Typography component="h3" sx={{ fontSize: 18, fontWeight: 700, mt: 2 }}>
           Request Status
@@ -127,7 +131,7 @@ function FilterPanel({ close, apply }: { close: () => void; apply: () => void })
 /**
  * Opens the filter sheet of the task list and returns at once. Ticks go into the state object at once; "Apply"
  * and "Reset" close the sheet and run `apply` (the list's reload); the back arrow drops every filter and closes it
- * without reloading. Neither a tap outside nor a drag closes it.
+ * without reloading, and so do Back and Escape. Neither a tap outside nor a drag closes it.
  */
 export function showSSATasksFilterBottomSheetFunc(
   navigator: NavigatorState,

@@ -9,11 +9,12 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { useNavigator } from '../../../../navigation/navigation_hooks';
+import { useCloseOnBack, useNavigator } from '../../../../navigation/navigation_hooks';
 import { useReadProvider } from '../../../../providers/provider_registry';
 import { AssetPicture } from '../../../../views/asset_picture';
 import { SafeHtml } from '../../../../views/safe_html';
 import { ScalableWidget } from '../../../../widgets/scalable_widget';
+import { usePendingGuard } from '../../../../widgets/use_pending_guard';
 import type { SSATaskModel } from '../../data/models/ssa_task_model';
 import { MySSATasksProvider } from '../my_ssa_tasks_provider';
 import { titleName } from '../title_name';
@@ -94,6 +95,9 @@ export function ViewMySSATaskItem({ task, onActionTaken }: ViewMySSATaskItemProp
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const menuOpen = menuAnchor !== null;
   const [noteAt, setNoteAt] = useState<{ top: number; inset: number } | undefined>(undefined);
+  useCloseOnBack(menuOpen, () => setMenuAnchor(null));
+  useCloseOnBack(noteAt !== undefined, () => setNoteAt(undefined));
+  const guard = usePendingGuard();
 
   const requestId = task.id ?? '';
   const note = task.taskNotes?.note;
@@ -102,9 +106,7 @@ export function ViewMySSATaskItem({ task, onActionTaken }: ViewMySSATaskItemProp
   const showCreator = !_isSystem(issuerName);
   const details = task.details;
 
-  const openDetails = (): void => {
-    void openSSARequestDetails({ provider, navigator, task, onActionTaken });
-  };
+  const openDetails = guard(() => openSSARequestDetails({ provider, navigator, task, onActionTaken }));
 
   const toggleNote = (): void => {
     if (noteAt !== undefined) {
@@ -115,17 +117,18 @@ export function ViewMySSATaskItem({ task, onActionTaken }: ViewMySSATaskItemProp
     setNoteAt({ top: (rect?.top ?? 0) + 75, inset: rect?.left ?? 16 });
   };
 
-  const choose = (value: string): void => {
+  // A second tap on the closing menu chooses again: it is ignored until the first choice's flow has ended.
+  const choose = guard(async (value: string): Promise<void> => {
     setMenuAnchor(null);
     provider.clearSSATasksCashedData();
     if (value === addCommentValue) {
-      void showAddCommentDialog(navigator, requestId);
+      await showAddCommentDialog(navigator, requestId);
     } else if (value === viewValue) {
-      openDetails();
+      await openSSARequestDetails({ provider, navigator, task, onActionTaken });
     } else {
-      void runSSAActionFlow({ provider, navigator, choice: value, requestId, done: onActionTaken });
+      await runSSAActionFlow({ provider, navigator, choice: value, requestId, done: onActionTaken });
     }
-  };
+  });
 
   const rows: ReactNode[] = [buildRowInfo('Creation Date', localDate(task.createdDate) ?? '', showCreator, false)];
   if (showCreator) rows.push(buildRowInfo('Creator Name', issuerName ?? '', false, false));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { useBackClosable } from '../../../../navigation/navigation_hooks';
 import { copySuggestions } from './report_rules';
 
 interface EmailSuggestFieldProps {
@@ -38,8 +39,12 @@ export function EmailSuggestField({
   onBlur,
 }: EmailSuggestFieldProps): ReactNode {
   const options = copySuggestions(value, addresses);
+  const list = useBackClosable();
   return (
     <Autocomplete<string, false, true, false>
+      open={list.open}
+      onOpen={list.onOpen}
+      onClose={list.onClose}
       options={options}
       value={null as unknown as string}
       inputValue={value}

@@ -13,6 +13,7 @@ import { useNavigator } from '../../../../navigation/navigation_hooks';
 import { showErrorDialog } from '../../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../../../widgets/dialogs/show_future_progress_dialog';
+import { usePendingGuard } from '../../../../widgets/use_pending_guard';
 import { showSnackBar } from '../../../../widgets/messenger';
 import { EmailSuggestField } from './email_suggest_field';
 import { addCopy, checkEmail, emailAlreadyAddedText, reportSentText } from './report_rules';
@@ -78,6 +79,8 @@ export function ReportForm({ addresses, reportName, send, recipient, children }:
   const [copies, setCopies] = useState<string[]>([]);
   const [directReporteesOnly, setDirectReporteesOnly] = useState(true);
 
+  // The fields' check comes before the progress dialog: a second tap meanwhile must not send the report twice.
+  const guard = usePendingGuard();
   const onSend = async (): Promise<void> => {
     if (!(await form.trigger())) {
       showSnackBar({ content: 'Please fix the errors in red before submitting.', durationMs: 4000 });
@@ -106,7 +109,7 @@ export function ReportForm({ addresses, reportName, send, recipient, children }:
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          void onSend();
+          guard(onSend)();
         }}
         sx={{
           width: 'calc(100% - 72px)',

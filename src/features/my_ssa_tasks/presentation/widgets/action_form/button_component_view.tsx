@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { TaskFormButton } from '../fields/custom_button';
+import { usePendingGuard } from '../../../../../widgets/use_pending_guard';
 import type { InjectableFieldProps } from './injectable_field_views';
 
 /** What a press of a button component does, from its `action` compared in lower case. */
@@ -18,6 +19,8 @@ export function buttonBehaviour(action: string | undefined): 'cancel' | 'send' |
 export function ButtonComponentView({ component, form }: InjectableFieldProps): ReactNode {
   const looksLikeCancel = component.name?.toLowerCase() === 'cancel';
   const behaviour = buttonBehaviour(component.action);
+  // The fields' check comes before the progress dialog: a second tap meanwhile must not send the action twice.
+  const guard = usePendingGuard();
   const press = async (): Promise<void> => {
     if (behaviour === 'cancel') {
       form.close();
@@ -35,7 +38,7 @@ export function ButtonComponentView({ component, form }: InjectableFieldProps): 
   };
   return (
     <Box sx={{ mb: 2 }}>
-      <TaskFormButton label={component.name ?? ''} cancel={looksLikeCancel} onPressed={() => void press()} />
+      <TaskFormButton label={component.name ?? ''} cancel={looksLikeCancel} onPressed={() => guard(press)()} />
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ComponentType, ComponentTypeX } from '../../../../../enums/injectable_component_type';
 import type { JsonValue } from '../../../../../models/base/json_value';
 import { useNavigator } from '../../../../../navigation/navigation_hooks';
+import { usePendingGuard } from '../../../../../widgets/use_pending_guard';
 import type { ActionFormHandle, DoneCallback, MySSATasksProvider } from '../../my_ssa_tasks_provider';
 import { TaskFormButton } from '../fields/custom_button';
 import { fieldKeyOf, type ActionFormController } from './action_form_controller';
@@ -65,6 +66,8 @@ export function TaskActionInjectableComponentsForm({
     };
   }, [form, provider, navigator, requestId, choice, onActionTaken, close]);
 
+  // The fields' check comes before the progress dialog: a second tap meanwhile must not send the action twice.
+  const guard = usePendingGuard();
   const submit = async (): Promise<void> => {
     if (!(await controller.validate())) return;
     await provider.takeAction(choice, navigator, controller.handle, () => controller.done(), requestId);
@@ -90,7 +93,7 @@ export function TaskActionInjectableComponentsForm({
           <>
             <TaskFormButton label="Cancel" cancel onPressed={close} />
             <Box sx={{ height: 16 }} />
-            <TaskFormButton label="Submit" onPressed={() => void submit()} />
+            <TaskFormButton label="Submit" onPressed={() => guard(submit)()} />
             <Box sx={{ height: 16 }} />
           </>
         )}

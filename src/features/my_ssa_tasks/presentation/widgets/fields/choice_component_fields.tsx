@@ -8,6 +8,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
 import CloseIcon from '@mui/icons-material/Close';
+import { useBackClosable } from '../../../../../navigation/navigation_hooks';
 import { ComponentType } from '../../../../../enums/injectable_component_type';
 import { useValidatedField } from '../../../../../widgets/form/form_validator';
 import type { ChoiceModel } from '../../../data/models/choice_model';
@@ -84,6 +85,7 @@ function MultiPickField({ name, component, form }: InjectableFieldProps): ReactN
     multiPickCheck(component),
   );
   const [typed, setTyped] = useState('');
+  const list = useBackClosable();
   const disabled = component.disabled === true;
   const label = component.name ?? '';
   const picked = provider.recruitersList;
@@ -140,6 +142,9 @@ function MultiPickField({ name, component, form }: InjectableFieldProps): ReactN
       <Box sx={{ height: 32 }} />
       <FieldCaption title={label} required={!disabled && component.required === true} />
       <Autocomplete<ChoiceModel, false, false, false>
+        open={list.open}
+        onOpen={list.onOpen}
+        onClose={list.onClose}
         options={component.choices?.filter((choice): choice is ChoiceModel => typeof choice !== 'string') ?? []}
         filterOptions={(_options, state) => multiPickOffers(component.choices, state.inputValue)}
         getOptionLabel={(choice) => choice.displayName ?? ''}

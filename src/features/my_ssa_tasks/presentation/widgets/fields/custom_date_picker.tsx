@@ -12,6 +12,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS } from 'date-fns/locale';
+import { useCloseOnBack } from '../../../../../navigation/navigation_hooks';
 import { useValidatedField, type FormValidator } from '../../../../../widgets/form/form_validator';
 import { formatDateValue, pickCounts } from './date_rules';
 
@@ -61,6 +62,7 @@ export function CustomDatePicker({
   const lastPicked = useRef<Date | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<Date>(initialDate ?? firstDate);
+  useCloseOnBack(open, () => setOpen(false));
 
   const openPicker = (): void => {
     if (disabled) return;

@@ -5,6 +5,7 @@ import ListSubheader, { type ListSubheaderProps } from '@mui/material/ListSubhea
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
+import { useBackClosable } from '../../../../../navigation/navigation_hooks';
 import { useValidatedField, type FormValidator } from '../../../../../widgets/form/form_validator';
 import { matchesSearch, type DropDownItem } from './choice_rules';
 
@@ -50,6 +51,15 @@ export function CustomDropDownField({
   const value = typeof field.value === 'string' && items.some((item) => item.value === field.value) ? field.value : '';
   const shown = search ? items.filter((item) => matchesSearch(searchLabels?.get(item.value), typed)) : items;
   const error = fieldState.error?.message;
+  const list = useBackClosable({
+    onOpen: () => {
+      if (search) setTimeout(() => searchRef.current?.focus(), 0);
+    },
+    onClose: () => {
+      setTyped('');
+      field.onBlur();
+    },
+  });
 
   return (
     <Box>
@@ -79,13 +89,9 @@ export function CustomDropDownField({
           field.onChange(picked);
           onChanged?.(picked);
         }}
-        onOpen={() => {
-          if (search) setTimeout(() => searchRef.current?.focus(), 0);
-        }}
-        onClose={() => {
-          setTyped('');
-          field.onBlur();
-        }}
+        open={list.open}
+        onOpen={list.onOpen}
+        onClose={list.onClose}
         MenuProps={{ autoFocus: !search, slotProps: { paper: { sx: { maxHeight: menuHeight } } } }}
         sx={{
           borderRadius: '25px',
