@@ -150,7 +150,8 @@ function ShiftCard({
         color={theme.palette.primary.main}
         textStyle={{ fontSize: 12 }}
       >
-        <Box sx={{ height: 156, px: 1.5, pt: 0.5, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+        {/* The padding below the body keeps the Delete button's hit area inside the card's rounded corner. */}
+        <Box sx={{ height: 156, px: 1.5, pt: 0.5, pb: 1.5, display: 'flex', flexDirection: 'column', gap: '2px' }}>
           <Typography
             sx={{
               fontSize: 15,
