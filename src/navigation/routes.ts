@@ -1,6 +1,6 @@
-import type { AnnouncementDTO } from '../features/announcement/data/models/announcement_dto';
-import type { CheckInOutHistoryEntity } from '../features/check_in_out/data/models/check_in_out_history_dto';
-import type { CycleEntity } from '../features/cycles/domain/cycle_entity';
+import type { AnnouncementDTO } from '../models/announcement/announcement_dto';
+import type { CheckInOutHistoryEntity } from '../models/check_in_out/check_in_out_history_dto';
+import type { CycleEntity } from '../models/cycles/cycle_entity';
 import type { LeaveRequestDTO } from '../models/leave_request_dto';
 import type { SettingsDTO } from '../models/settings_dto';
 import type { ShiftDTO } from '../models/shift_dto';

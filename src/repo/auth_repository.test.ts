@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthRepository, authScopes, expiryFromText, expiryText } from './auth_repository';
-import { UserCredentials } from '../models/user_credentials';
+import { UserCredentials } from '../platform/user_credentials';
 import { MemorySecureStorage } from '../platform/memory_secure_storage';
 import { RecordingOidc } from '../platform/recording_oidc';
 import { RecordingCrashReports } from '../platform/recording_crash_reports';

@@ -1,5 +1,5 @@
 import { identityProviderUrl, oidcClientId, oidcRedirectUri, organizationKey } from '../config';
-import { UserCredentials } from '../models/user_credentials';
+import { UserCredentials } from '../platform/user_credentials';
 import { Platform } from '../platform/platform';
 import { GrantRefusedError, type TokenAnswer } from '../platform/oidc';
 import { formatDatePattern } from '../utils/date_pattern';

@@ -25,8 +25,8 @@ import { showConfirmationDialog } from '../../widgets/dialogs/show_confirmation_
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
 import { IntEditingField, type IntSettings } from '../../widgets/form/int_editing_field';
 import { showSnackBar, useSnackBarShown } from '../../widgets/messenger';
-import { NotificationScaffold } from '../common/notification_scaffold';
-import { SubPageAppBar } from '../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../widgets/page_frame/sub_page_app_bar';
 import { intRangeValidator, intSettingRows, switchSettingRows } from './settings_fields';
 
 export type SettingsRepository = Pick<

@@ -22,8 +22,8 @@ import { CustomDateRangeFormField } from '../../widgets/form/custom_date_range_f
 import type { DateTimeRange } from '../../widgets/form/date_time_range';
 import { CustomPagedSliverListView } from '../../widgets/paged_list/custom_paged_sliver_list_view';
 import { Refreshable, RefreshableState } from '../../widgets/refreshable';
-import { NotificationScaffold } from '../common/notification_scaffold';
-import { SubPageAppBar } from '../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../widgets/page_frame/sub_page_app_bar';
 import { historyRequestRange, initialHistoryRange } from './appointment_history_range';
 import { localDateText, notAvailable } from './appointment_texts';
 import { appointmentsApi, succeeded, type AppointmentsApi } from './appointments_api';

@@ -11,11 +11,11 @@ import type { FileResponseOperationResult } from '../../../models/api/file_respo
 import type { GetInjectableComponentsResponseModel } from '../data/models/get_injectable_components_response_model';
 import type { GetTimelineDTOResult } from '../data/models/get_timeline_dto_result';
 import type { InjectableComponentModel } from '../data/models/injectable_component_model';
-import type { InjectedData } from '../data/models/injected_data';
-import type { SoftTakeActionModel } from '../data/models/soft_take_action_model';
+import type { InjectedData } from '../../../models/self_services/injected_data';
+import type { SoftTakeActionModel } from '../../../models/self_services/soft_take_action_model';
 import type { SSATaskMoreDetailsDTOResult } from '../data/models/ssa_task_details_response';
 import type { SSATaskModel } from '../data/models/ssa_task_model';
-import type { SSATasksFilterModel } from '../data/models/ssa_tasks_filter_model';
+import type { SSATasksFilterModel } from '../../../models/self_services/ssa_tasks_filter_model';
 import { valueEquals } from '../../../models/base/value_equals';
 import { lazyMethods } from '../../../platform/lazy_methods';
 import { getInjectedData } from './get_injected_data';

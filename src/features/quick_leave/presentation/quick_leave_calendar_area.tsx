@@ -9,7 +9,7 @@ import type { Repository } from '../../../repo/repository';
 import type { DateTime } from '../../../utils/date_time';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import type { CalendarDtoResponse } from '../../my_calendar/data/models/calendar_dto_response';
-import { focusedDayOf } from '../../my_calendar/domain/calendar_days';
+import { focusedDayOf } from '../../../models/calendar/calendar_days';
 import { NewCalendarView } from '../../../views/new_calendar_view';
 import { isQuickLeaveDayEnabled } from '../domain/leave_days';
 

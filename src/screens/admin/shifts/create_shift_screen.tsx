@@ -19,8 +19,8 @@ import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_
 import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
 import { showSnackBar } from '../../../widgets/messenger';
-import { NotificationScaffold } from '../../common/notification_scaffold';
-import { SubPageAppBar } from '../../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../../widgets/page_frame/sub_page_app_bar';
 import {
   calculateShiftHours,
   shiftNameError,

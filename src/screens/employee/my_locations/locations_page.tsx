@@ -16,10 +16,10 @@ import { LocationStatusIcon } from '../../../views/location_status_icon';
 import { LocationTile } from '../../../views/location_tile';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
-import { DrawerScaffold } from '../../common/drawer_scaffold';
-import { TopPageAppBar } from '../../common/top_page_app_bar';
-import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../common/notification_scaffold';
+import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
+import { TopPageAppBar } from '../../../widgets/page_frame/top_page_app_bar';
+import { MyBottomNavigationBar } from '../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
 import { deleteLocation } from './delete_location';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 

@@ -8,16 +8,16 @@ import type { PagedList } from '../../../models/base/paged_list';
 import type { EmployeeProfileDTO } from '../../../models/employee_profile_dto';
 import { Manager } from '../../../providers/manager';
 import { useReadProvider } from '../../../providers/provider_registry';
-import { EmployeeTile } from '../../../views/employee_tile';
+import { EmployeeTile } from '../../common/employee_tile';
 import { CustomPagedSliverListView } from '../../../widgets/paged_list/custom_paged_sliver_list_view';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
 import { SearchCard } from '../../../widgets/search_card';
 import { useDebouncedReload } from '../../../widgets/use_debounced_reload';
-import { DrawerScaffold } from '../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../common/notification_scaffold';
-import { TopPageAppBar } from '../../common/top_page_app_bar';
+import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { TopPageAppBar } from '../../../widgets/page_frame/top_page_app_bar';
 import { oddRowTint } from './admin/admin_name_filter';
 
 /** The pause after the last keystroke before the list reloads with the typed text. */

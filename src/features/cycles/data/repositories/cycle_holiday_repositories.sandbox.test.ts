@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppServiceClient } from '../../../../repo/api/app_service_client';
-import { UserCredentials } from '../../../../models/user_credentials';
+import { UserCredentials } from '../../../../platform/user_credentials';
 import { MutexAppLock } from '../../../../platform/lock';
 import { MemorySecureStorage } from '../../../../platform/memory_secure_storage';
 import { resetPlatformForTests, setPlatformForTests } from '../../../../platform/platform';
@@ -12,8 +12,8 @@ import type { Either } from '../../../../repo/api/either';
 import type { Failure } from '../../../../repo/api/failure';
 import { DateTime } from '../../../../utils/date_time';
 import { attendanceApi, control, issueToken, loggedRequests } from '../../../../test_support/recording_sandbox';
-import { CycleEntity } from '../../domain/cycle_entity';
-import { HolidayEntity } from '../../domain/holiday_entity';
+import { CycleEntity } from '../../../../models/cycles/cycle_entity';
+import { HolidayEntity } from '../../../../models/cycles/holiday_entity';
 import { CycleRemoteDataSourceImpl } from '../datasources/cycle_remote_data_source';
 import { HolidayRemoteDataSourceImpl } from '../datasources/holiday_remote_data_source';
 import { CycleRepositoryImpl } from './cycle_repository';

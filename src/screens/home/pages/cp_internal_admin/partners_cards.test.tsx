@@ -7,8 +7,8 @@ import { ClientProfileMood } from '../../../../models/customer_portal/client_pro
 import type { MyPartnerResponse } from '../../../../models/customer_portal/client_profile_appointment/my_partner_response';
 import { DateTime } from '../../../../utils/date_time';
 import { Duration } from '../../../../utils/duration';
-import { renderWithNavigator } from '../../../../widgets/testing/render_with_navigator';
-import { onePage, scriptedApi, touchpoint } from '../../../cp_internal_admin/test_api';
+import { renderWithNavigator } from '../../../../test_support/render_with_navigator';
+import { onePage, scriptedApi, touchpoint } from '../../../../test_support/partners_test_api';
 import { MyPartnersPage, PartnerCard } from './my_partners_page';
 import { ThisWeekCard } from './this_week_page';
 

@@ -18,10 +18,10 @@ import { MyLoadMoreDelegate } from '../../../../widgets/my_load_more_delegate';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { SearchCard } from '../../../../widgets/search_card';
 import { useDebouncedReload } from '../../../../widgets/use_debounced_reload';
-import { DrawerScaffold } from '../../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../common/notification_scaffold';
-import { TopPageAppBar } from '../../../common/top_page_app_bar';
+import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../../widgets/page_frame/notification_scaffold';
+import { TopPageAppBar } from '../../../../widgets/page_frame/top_page_app_bar';
 import {
   useLocationRequestsList,
   type LocationRequestsFilter,

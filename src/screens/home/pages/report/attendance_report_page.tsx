@@ -12,11 +12,11 @@ import { Repository } from '../../../../repo/repository';
 import type { DateTime } from '../../../../utils/date_time';
 import { CustomFutureBuilder } from '../../../../widgets/custom_future_builder';
 import { showDayPicker } from '../../../../widgets/form/show_day_picker';
-import { DrawerScaffold } from '../../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../common/notification_scaffold';
-import { SubPageAppBar } from '../../../common/sub_page_app_bar';
-import { TopPageAppBar } from '../../../common/top_page_app_bar';
+import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../../../widgets/page_frame/sub_page_app_bar';
+import { TopPageAppBar } from '../../../../widgets/page_frame/top_page_app_bar';
 import { ReportForm } from './report_form';
 import { reportSpanStart, sameMonthError, today } from './report_rules';
 

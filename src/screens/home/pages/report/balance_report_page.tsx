@@ -3,10 +3,10 @@ import { MyProfileProvider } from '../../../../providers/my_profile_provider';
 import { useReadProvider } from '../../../../providers/provider_registry';
 import { Repository } from '../../../../repo/repository';
 import { CustomFutureBuilder } from '../../../../widgets/custom_future_builder';
-import { DrawerScaffold } from '../../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../common/notification_scaffold';
-import { TopPageAppBar } from '../../../common/top_page_app_bar';
+import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../../widgets/page_frame/notification_scaffold';
+import { TopPageAppBar } from '../../../../widgets/page_frame/top_page_app_bar';
 import { ReportForm } from './report_form';
 
 export type BalanceReportRepository = Pick<Repository, 'getAllEmails' | 'sendBalanceReport'>;

@@ -1,0 +1,21 @@
+import { defineRecord, field, type RecordOf } from '../base/record';
+import { dateTimeLocalField } from '../date_time_local_converter';
+import { HolidayEntity } from './holiday_entity';
+
+/**
+ * The wire form of a holiday. "from" and "to" are required and read as local date-times by `DateTimeLocalConverter`:
+ * a holiday without either makes the whole cycle, balance or calendar answer undecodable.
+ */
+export const HolidayDTO = defineRecord(
+  {
+    id: field.text,
+    name: field.text,
+    from: dateTimeLocalField,
+    to: dateTimeLocalField,
+  },
+  (fields) => new HolidayEntity(fields),
+);
+export type HolidayDTO = RecordOf<typeof HolidayDTO>;
+
+/** Writes "id", "name", "from", "to"; a local date is written without "Z". */
+export const holidayDTOToJson = HolidayDTO.toJson;
