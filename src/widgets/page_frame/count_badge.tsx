@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { UnreadAnnouncementsProvider } from '../../providers/unread_announcements_provider';
-import { MySSATasksProvider } from '../../features/my_ssa_tasks/presentation/my_ssa_tasks_provider';
 import { useProvider } from '../../providers/provider_registry';
+import { useOpenTasksCount } from './frame_counts';
 
 /** Counts below 1, and no count at all, show no badge. */
 export function visibleCount(count: number | undefined): number | undefined {
@@ -51,6 +51,5 @@ export const UnreadAnnouncementsBadge = memo(function UnreadAnnouncementsBadge()
 
 /** The menu's open-task badge; reading the count starts a count while there is none. */
 export const OpenTasksBadge = memo(function OpenTasksBadge(): ReactNode {
-  const provider = useProvider(MySSATasksProvider);
-  return <CountBadge count={provider.current} />;
+  return <CountBadge count={useOpenTasksCount()} />;
 });

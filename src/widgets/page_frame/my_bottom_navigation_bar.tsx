@@ -3,12 +3,12 @@ import Badge from '@mui/material/Badge';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Paper from '@mui/material/Paper';
-import { MySSATasksProvider } from '../../features/my_ssa_tasks/presentation/my_ssa_tasks_provider';
 import { useNavigator, useRoute } from '../../navigation/navigation_hooks';
 import { Routes } from '../../navigation/routes';
 import { MyProfileProvider } from '../../providers/my_profile_provider';
 import { useProvider } from '../../providers/provider_registry';
 import { visibleCount } from './count_badge';
+import { useOpenTasksCount } from './frame_counts';
 import { MenuIcon } from './menu_icons';
 
 export interface BottomBarItem {
@@ -30,7 +30,7 @@ export function getBottomBarItems(isAdmin: boolean | undefined): BottomBarItem[]
 }
 
 function TaskCountBadge({ children }: { children: ReactNode }): ReactNode {
-  const count = visibleCount(useProvider(MySSATasksProvider).current);
+  const count = visibleCount(useOpenTasksCount());
   return (
     <Badge badgeContent={count} color="primary" invisible={count === undefined} max={Number.MAX_SAFE_INTEGER}>
       {children}
