@@ -4,11 +4,13 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { EmployeeProfileDTO } from '../../models/employee_profile_dto';
-import { Navigation } from '../../navigation/navigation';
+import { Navigation, pushPage } from '../../navigation/navigation';
+import { noResult } from '../../navigation/app_route';
 import { useNavigator } from '../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import { MyProfileProvider } from '../../providers/my_profile_provider';
 import { useReadProvider } from '../../providers/provider_registry';
+import { ownProfilePage } from '../employee/my_profile/own_profile_page';
 
 interface EmployeeTileProps {
   employee: EmployeeProfileDTO;
@@ -35,7 +37,7 @@ export async function openEmployeeProfile(
     return;
   }
   if (ownId !== undefined && ownId === employeeId) {
-    Navigation.navToMyProfile(navigator);
+    void pushPage(navigator, ownProfilePage(), noResult);
     return;
   }
   await Navigation.navToViewEmployeeProfile(navigator, employeeId);

@@ -14,7 +14,7 @@ import {
   type ClientProfileAppointmentResponse,
 } from '../../models/customer_portal/client_profile_appointment/client_profile_appointment_response';
 import type { MyAppointmentsHistorySummaryResponse } from '../../models/customer_portal/client_profile_appointment/my_appointments_history_summary_response';
-import { Navigation } from '../../navigation/navigation';
+import { navToAppointmentDetails } from './appointment_details_page';
 import { useNavigator } from '../../navigation/navigation_hooks';
 import { DateTime } from '../../utils/date_time';
 import { CustomFutureBuilder } from '../../widgets/custom_future_builder';
@@ -192,7 +192,7 @@ export function AppointmentHistoryScreen({ partnerId, api: given }: AppointmentH
               itemBuilder={(touchpoint) => (
                 <HistoryRow
                   touchpoint={touchpoint}
-                  onOpen={(opened) => void Navigation.navToAppointmentDetails(navigator, opened)}
+                  onOpen={(opened) => void navToAppointmentDetails(navigator, opened)}
                 />
               )}
               emptyListBuilder={() => (

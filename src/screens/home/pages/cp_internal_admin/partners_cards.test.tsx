@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setAppointmentPages } from '../../../../navigation/appointment_pages';
 import { pageRoute } from '../../../../navigation/route_def';
 import { Refreshable, RefreshableState } from '../../../../widgets/refreshable';
 import { ClientProfileMood } from '../../../../models/customer_portal/client_profile_appointment/client_profile_mood';
@@ -83,18 +82,18 @@ describe('the partner card', () => {
 
 describe('MyPartnersPage', () => {
   it('reloads from the first page only when the log screen answers true', async () => {
-    setAppointmentPages({
+    const pages = {
       details: () => pageRoute(() => null),
       history: () => pageRoute(() => null),
       log: () => pageRoute(() => <p>log screen</p>),
-    });
+    };
     const { api, calls } = scriptedApi({
       getMyPartners: () => Promise.resolve(onePage([{ id: 'p-1', fullName: 'Atlas' }])),
     });
     const key = new RefreshableState();
     const { nav } = renderWithNavigator(
       <Refreshable stateRef={key}>
-        <MyPartnersPage refreshKey={key} api={api} />
+        <MyPartnersPage refreshKey={key} api={api} pages={pages} />
       </Refreshable>,
     );
     const logButton = () =>
