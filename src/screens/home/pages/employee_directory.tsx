@@ -12,12 +12,10 @@ import { EmployeeTile } from '../../common/employee_tile';
 import { CustomPagedSliverListView } from '../../../widgets/paged_list/custom_paged_sliver_list_view';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
-import { SearchCard } from '../../../widgets/search_card';
-import { useDebouncedReload } from '../../../widgets/use_debounced_reload';
 import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
 import { MyBottomNavigationBar } from '../../../widgets/page_frame/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
-import { TopPageAppBar } from '../../../widgets/page_frame/top_page_app_bar';
+import { SearchAppBar } from '../../../widgets/page_frame/search_app_bar';
 import { oddRowTint } from './admin/admin_name_filter';
 
 /** The pause after the last keystroke before the list reloads with the typed text. */
@@ -42,10 +40,8 @@ export interface EmployeeDirectoryProps {
 function EmployeeDirectoryBody({ title, myTeam, withDirectReportees, loadPage }: EmployeeDirectoryProps): ReactNode {
   const manager = useReadProvider(Manager);
   const [listKey] = useState(() => new RefreshableState());
-  const [text, setText] = useState('');
   // The text and flag the list was last (re)loaded with: typing alone changes only the field.
   const [query, setQuery] = useState({ search: '', directReporteesOnly: true });
-  const debounce = useDebouncedReload();
 
   useEffect(() => {
     // In the next turn, as the flag's readers expect it set after the page has first shown.
@@ -63,25 +59,11 @@ function EmployeeDirectoryBody({ title, myTeam, withDirectReportees, loadPage }:
   return (
     <NotificationScaffold
       appBar={
-        <TopPageAppBar
-          title={title.toUpperCase()}
-          bottom={
-            <SearchCard
-              hint="Employee Name"
-              value={text}
-              onChange={(value) => {
-                setText(value);
-                debounce.schedule(directorySearchDelayMs, () =>
-                  reload((current) => ({ ...current, search: value.trim() })),
-                );
-              }}
-              onClear={() => {
-                setText('');
-                debounce.cancel();
-                reload((current) => ({ ...current, search: '' }));
-              }}
-            />
-          }
+        <SearchAppBar
+          title={title}
+          hint="Employee Name"
+          typingDelayMs={directorySearchDelayMs}
+          onSearch={(value) => reload((current) => ({ ...current, search: value.trim() }))}
         />
       }
       bottomNavigationBar={<MyBottomNavigationBar />}

@@ -16,12 +16,10 @@ import { useCloseOnBack, useNavigator } from '../../../../navigation/navigation_
 import { locationStatusNames, type LocationReviewRepository } from '../../../../views/location_status_menu_button';
 import { MyLoadMoreDelegate } from '../../../../widgets/my_load_more_delegate';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
-import { SearchCard } from '../../../../widgets/search_card';
-import { useDebouncedReload } from '../../../../widgets/use_debounced_reload';
 import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
 import { MyBottomNavigationBar } from '../../../../widgets/page_frame/my_bottom_navigation_bar';
 import { NotificationScaffold } from '../../../../widgets/page_frame/notification_scaffold';
-import { TopPageAppBar } from '../../../../widgets/page_frame/top_page_app_bar';
+import { SearchAppBar } from '../../../../widgets/page_frame/search_app_bar';
 import {
   useLocationRequestsList,
   type LocationRequestsFilter,
@@ -85,11 +83,9 @@ function LocationRequestsBody({
   reviewRepository,
 }: LocationRequestsViewProps): ReactNode {
   const navigator = useNavigator();
-  const [text, setText] = useState('');
   const [statuses, setStatuses] = useState<LocationStatus[]>([]);
   const filter = useRef<LocationRequestsFilter>({ text: '', statuses: [] });
   const { list, status, finished, loadMore, reload } = useLocationRequestsList(loadPage, () => filter.current);
-  const debounce = useDebouncedReload();
 
   const sentinel = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -113,25 +109,16 @@ function LocationRequestsBody({
   return (
     <NotificationScaffold
       appBar={
-        <TopPageAppBar
-          title={title.toUpperCase()}
-          bottom={
-            <SearchCard
-              hint="Employee Name"
-              value={text}
-              onChange={(value) => {
-                setText(value);
-                filter.current = { ...filter.current, text: value };
-                debounce.schedule(typingDelayMs, reload);
-              }}
-              onClear={() => {
-                setText('');
-                filter.current = { ...filter.current, text: '' };
-                debounce.schedule(clearDelayMs, reload);
-              }}
-              trailing={<StatusFilter chosen={statuses} onToggle={toggle} />}
-            />
-          }
+        <SearchAppBar
+          title={title}
+          hint="Employee Name"
+          typingDelayMs={typingDelayMs}
+          clearDelayMs={clearDelayMs}
+          onText={(value) => {
+            filter.current = { ...filter.current, text: value };
+          }}
+          onSearch={() => reload()}
+          trailing={<StatusFilter chosen={statuses} onToggle={toggle} />}
         />
       }
       bottomNavigationBar={<MyBottomNavigationBar />}

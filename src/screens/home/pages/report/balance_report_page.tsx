@@ -2,12 +2,8 @@ import type { ReactNode } from 'react';
 import { MyProfileProvider } from '../../../../providers/my_profile_provider';
 import { useReadProvider } from '../../../../providers/provider_registry';
 import { Repository } from '../../../../repo/repository';
-import { CustomFutureBuilder } from '../../../../widgets/custom_future_builder';
 import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../../widgets/page_frame/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../../widgets/page_frame/notification_scaffold';
-import { TopPageAppBar } from '../../../../widgets/page_frame/top_page_app_bar';
-import { ReportForm } from './report_form';
+import { ReportPageFrame } from './report_page_frame';
 
 export type BalanceReportRepository = Pick<Repository, 'getAllEmails' | 'sendBalanceReport'>;
 
@@ -31,22 +27,14 @@ function BalanceReportBody({
 }): ReactNode {
   const profiles = useReadProvider(MyProfileProvider);
   return (
-    <NotificationScaffold
-      appBar={<TopPageAppBar title="BALANCE REPORT" />}
-      bottomNavigationBar={<MyBottomNavigationBar />}
-    >
-      <CustomFutureBuilder
-        job={() => repository.getAllEmails()}
-        builder={(answer) => (
-          <ReportForm
-            addresses={answer.result ?? []}
-            reportName="Balance Report"
-            recipient={() => balanceReportRecipient(profiles)}
-            send={(cc, directReporteesOnly) => repository.sendBalanceReport(cc, directReporteesOnly, teamOnly)}
-          />
-        )}
-      />
-    </NotificationScaffold>
+    <ReportPageFrame
+      title="BALANCE REPORT"
+      topLevel
+      getAllEmails={() => repository.getAllEmails()}
+      reportName="Balance Report"
+      recipient={() => balanceReportRecipient(profiles)}
+      send={(cc, directReporteesOnly) => repository.sendBalanceReport(cc, directReporteesOnly, teamOnly)}
+    />
   );
 }
 
