@@ -8,5 +8,3 @@ export const AnnouncementAdmin = defineRecord({
   title: field.trimmedText,
 });
 export type AnnouncementAdmin = RecordOf<typeof AnnouncementAdmin>;
-
-export const announcementAdminToJson = AnnouncementAdmin.toJson;

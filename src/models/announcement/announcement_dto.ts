@@ -21,9 +21,6 @@ export const AnnouncementDTO = defineRecord({
 });
 export type AnnouncementDTO = RecordOf<typeof AnnouncementDTO>;
 
-/** The value record behind `AnnouncementDTO`: the same fields. */
-export type AnnouncementEntity = AnnouncementDTO;
-
 export const announcementDTOToJson = AnnouncementDTO.toJson;
 
 /** The read-marked copy the list keeps after a visit to the details: `isRead` true, every other field unchanged. */

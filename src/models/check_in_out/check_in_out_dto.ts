@@ -21,7 +21,4 @@ export const CheckInOutDTO = defineRecord({
 });
 export type CheckInOutDTO = RecordOf<typeof CheckInOutDTO>;
 
-/** The value record behind `CheckInOutDTO`: the same fields. */
-export type CheckInOutEntity = CheckInOutDTO;
-
 export const checkInOutDTOToJson = CheckInOutDTO.toJson;

@@ -11,8 +11,3 @@ export const CheckInOutDurationDTO = defineRecord({
   checkOutDTO: field.record(CheckInOutDTO),
 });
 export type CheckInOutDurationDTO = RecordOf<typeof CheckInOutDurationDTO>;
-
-/** The value record behind `CheckInOutDurationDTO`: the same six fields. */
-export type CheckInOutDurationEntity = CheckInOutDurationDTO;
-
-export const checkInOutDurationDTOToJson = CheckInOutDurationDTO.toJson;

@@ -6,7 +6,6 @@ export interface AddCommentModel {
   requestId?: string | undefined;
   commentBody?: string | undefined;
 }
-export type AddCommentEntity = AddCommentModel;
 
 /** Both keys always, an absent value as null. */
 export const AddCommentModel = defineRecord<AddCommentModel>({

@@ -11,7 +11,6 @@ export interface SoftTakeActionModel {
   /** The `field` of the component whose value changed. */
   changedFieldName?: string | undefined;
 }
-export type SoftTakeActionEntity = SoftTakeActionModel;
 
 /** The form's values as one key: every entry kept, an unset value written as null. */
 const _injectedData = field.custom(z.custom<InjectedData>(), (data) =>

@@ -10,7 +10,6 @@ export interface TakeActionModel {
   choice?: string | undefined;
   injectedData?: InjectedData | undefined;
 }
-export type TakeActionEntity = TakeActionModel;
 
 /** The form's values as one key: every entry kept, an unset value written as null. */
 const _injectedData = field.custom(z.custom<InjectedData>(), (data) =>

@@ -10,7 +10,6 @@ export interface TakeInjectedActionModel {
   /** The pressed button's `action`. */
   actionTaken?: string | undefined;
 }
-export type TakeInjectedActionEntity = TakeInjectedActionModel;
 
 /** The form's values as one key: every entry kept, an unset value written as null. */
 const _injectedData = field.custom(z.custom<InjectedData>(), (data) =>
