@@ -29,6 +29,7 @@ import { ChosenDaysField, DayCountLine, type DayCountRepository } from './chosen
 import { QuickLeaveCalendarArea, type CalendarAreaRepository } from './quick_leave_calendar_area';
 import { QuickLeaveFilesSection } from './quick_leave_files_section';
 import { QuickLeaveProvider, type QuickLeaveRepository } from './quick_leave_provider';
+import { LoadNumbers } from '../../../utils/load_numbers';
 
 export type QuickLeavePageRepository = BalanceRepository &
   CalendarAreaRepository &
@@ -66,6 +67,7 @@ function QuickLeaveBody({ repository }: { repository: QuickLeavePageRepository }
   const [balance] = useState(() => new BalanceProvider(repository));
   const [quickLeave] = useState(() => new QuickLeaveProvider(repository));
   const [reloadSignal] = useState(() => new RefreshNotifier());
+  const [calendarLoads] = useState(() => new LoadNumbers());
   const reasonForm = useForm<{ reason: string }>({ defaultValues: { reason: '' } });
 
   const [leaveType, setLeaveTypeState] = useState(LeaveType.annual);
@@ -222,6 +224,7 @@ function QuickLeaveBody({ repository }: { repository: QuickLeavePageRepository }
                 leaveType={leaveType}
                 firstDay={firstDay}
                 lastDay={lastDay}
+                loads={calendarLoads}
                 onLoaded={({ balance: answer }) => {
                   if (answer.result === undefined) return;
                   balance.setSelectedQuickLeaveBalance(answer.result);
