@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -25,6 +25,7 @@ import type { AnnouncementDTO } from '../../../models/announcement/announcement_
 import { ManageAnnouncementsState } from './manage_announcements_state';
 import { UnreadAnnouncementsProvider } from '../../../providers/unread_announcements_provider';
 import { AnnouncementManageItem } from './widgets/announcement_manage_item';
+import { useListenable } from '../../../providers/use_listenable';
 
 export type ManageAnnouncementsRepository = Pick<
   Repository,
@@ -56,14 +57,7 @@ function ManageAnnouncementsBody({ repository }: { repository: ManageAnnouncemen
   const navigator = useNavigator();
   const unread = useReadProvider(UnreadAnnouncementsProvider);
   const [state] = useState(() => new ManageAnnouncementsState(repository));
-  useSyncExternalStore(
-    (listener) => {
-      state.addListener(listener);
-      return () => state.removeListener(listener);
-    },
-    () => state.version,
-    () => state.version,
-  );
+  useListenable(state);
 
   const refresh = (refreshUnreadCount = true): void => {
     if (refreshUnreadCount) void unread.get();
