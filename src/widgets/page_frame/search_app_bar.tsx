@@ -1,6 +1,10 @@
 import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { PullToRefresh } from '../pull_to_refresh';
 import { SearchCard } from '../search_card';
 import { useDebouncedReload } from '../use_debounced_reload';
+import { MyBottomNavigationBar } from './my_bottom_navigation_bar';
+import { NotificationScaffold } from './notification_scaffold';
 import { TopPageAppBar } from './top_page_app_bar';
 
 interface SearchAppBarProps {
@@ -22,7 +26,7 @@ interface SearchAppBarProps {
  * A top-level page's app bar with its title in capitals and the search card under it: typing changes only the
  * field until it rests, then the page searches.
  */
-export function SearchAppBar({
+function SearchAppBar({
   title,
   hint,
   typingDelayMs,
@@ -59,5 +63,22 @@ export function SearchAppBar({
         />
       }
     />
+  );
+}
+
+interface SearchListPageProps extends SearchAppBarProps {
+  /** A pull on the list. */
+  onRefresh: () => void;
+  children?: ReactNode;
+}
+
+/** A top-level list page searched by name: the search app bar, the bottom bar, and the list that a pull reloads. */
+export function SearchListPage({ onRefresh, children, ...search }: SearchListPageProps): ReactNode {
+  return (
+    <NotificationScaffold appBar={<SearchAppBar {...search} />} bottomNavigationBar={<MyBottomNavigationBar />}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px - 60px - 64px)' }}>
+        <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh>
+      </Box>
+    </NotificationScaffold>
   );
 }

@@ -10,12 +10,9 @@ import { Manager } from '../../../providers/manager';
 import { useReadProvider } from '../../../providers/provider_registry';
 import { EmployeeTile } from '../../common/employee_tile';
 import { CustomPagedSliverListView } from '../../../widgets/paged_list/custom_paged_sliver_list_view';
-import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
 import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../widgets/page_frame/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
-import { SearchAppBar } from '../../../widgets/page_frame/search_app_bar';
+import { SearchListPage } from '../../../widgets/page_frame/search_app_bar';
 import { oddRowTint } from './admin/admin_name_filter';
 
 /** The pause after the last keystroke before the list reloads with the typed text. */
@@ -57,47 +54,39 @@ function EmployeeDirectoryBody({ title, myTeam, withDirectReportees, loadPage }:
   };
 
   return (
-    <NotificationScaffold
-      appBar={
-        <SearchAppBar
-          title={title}
-          hint="Employee Name"
-          typingDelayMs={directorySearchDelayMs}
-          onSearch={(value) => reload((current) => ({ ...current, search: value.trim() }))}
-        />
-      }
-      bottomNavigationBar={<MyBottomNavigationBar />}
+    <SearchListPage
+      title={title}
+      hint="Employee Name"
+      typingDelayMs={directorySearchDelayMs}
+      onSearch={(value) => reload((current) => ({ ...current, search: value.trim() }))}
+      onRefresh={() => listKey.refresh()}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px - 60px - 64px)' }}>
-        <PullToRefresh onRefresh={() => listKey.refresh()}>
-          {withDirectReportees && (
-            <FormControlLabel
-              sx={{ px: 2 }}
-              control={
-                <Checkbox
-                  checked={query.directReporteesOnly}
-                  onChange={(event) => {
-                    const checked = event.target.checked;
-                    reload((current) => ({ ...current, directReporteesOnly: checked }));
-                  }}
-                />
-              }
-              label="Show Direct Reportees only"
+      {withDirectReportees && (
+        <FormControlLabel
+          sx={{ px: 2 }}
+          control={
+            <Checkbox
+              checked={query.directReporteesOnly}
+              onChange={(event) => {
+                const checked = event.target.checked;
+                reload((current) => ({ ...current, directReporteesOnly: checked }));
+              }}
             />
-          )}
-          <Box sx={{ pt: 2 }}>
-            <Refreshable stateRef={listKey}>
-              <CustomPagedSliverListView<EmployeeProfileDTO>
-                pageLoader={(pageIndex) => loadPage(pageIndex, query.search, query.directReporteesOnly)}
-                itemBuilder={(employee, index) => (
-                  <EmployeeTile employee={employee} backgroundColor={oddRowTint(index)} margin="0 16px 16px 16px" />
-                )}
-              />
-            </Refreshable>
-          </Box>
-        </PullToRefresh>
+          }
+          label="Show Direct Reportees only"
+        />
+      )}
+      <Box sx={{ pt: 2 }}>
+        <Refreshable stateRef={listKey}>
+          <CustomPagedSliverListView<EmployeeProfileDTO>
+            pageLoader={(pageIndex) => loadPage(pageIndex, query.search, query.directReporteesOnly)}
+            itemBuilder={(employee, index) => (
+              <EmployeeTile employee={employee} backgroundColor={oddRowTint(index)} margin="0 16px 16px 16px" />
+            )}
+          />
+        </Refreshable>
       </Box>
-    </NotificationScaffold>
+    </SearchListPage>
   );
 }
 

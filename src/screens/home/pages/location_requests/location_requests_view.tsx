@@ -15,11 +15,8 @@ import { Navigation } from '../../../../navigation/navigation';
 import { useCloseOnBack, useNavigator } from '../../../../navigation/navigation_hooks';
 import { locationStatusNames, type LocationReviewRepository } from '../../../../views/location_status_menu_button';
 import { MyLoadMoreDelegate } from '../../../../widgets/my_load_more_delegate';
-import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../../widgets/page_frame/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../../widgets/page_frame/notification_scaffold';
-import { SearchAppBar } from '../../../../widgets/page_frame/search_app_bar';
+import { SearchListPage } from '../../../../widgets/page_frame/search_app_bar';
 import {
   useLocationRequestsList,
   type LocationRequestsFilter,
@@ -107,52 +104,40 @@ function LocationRequestsBody({
   };
 
   return (
-    <NotificationScaffold
-      appBar={
-        <SearchAppBar
-          title={title}
-          hint="Employee Name"
-          typingDelayMs={typingDelayMs}
-          clearDelayMs={clearDelayMs}
-          onText={(value) => {
-            filter.current = { ...filter.current, text: value };
-          }}
-          onSearch={() => reload()}
-          trailing={<StatusFilter chosen={statuses} onToggle={toggle} />}
-        />
-      }
-      bottomNavigationBar={<MyBottomNavigationBar />}
+    <SearchListPage
+      title={title}
+      hint="Employee Name"
+      typingDelayMs={typingDelayMs}
+      clearDelayMs={clearDelayMs}
+      onText={(value) => {
+        filter.current = { ...filter.current, text: value };
+      }}
+      onSearch={() => reload()}
+      trailing={<StatusFilter chosen={statuses} onToggle={toggle} />}
+      onRefresh={reload}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px - 60px - 64px)' }}>
-        <PullToRefresh onRefresh={reload}>
-          <Box sx={{ px: 2, pb: 2 }}>
-            {(list.groups ?? []).map((group, index) => (
-              <UserLocationRequestsTile
-                key={`${group.employeeId ?? ''}-${index}`}
-                group={group}
-                repository={reviewRepository}
-                onChanged={reload}
-                onOpenProfile={() =>
-                  void Navigation.navToViewEmployeeProfile(navigator, group.employeeId).then((changed) => {
-                    if (changed === true) reload();
-                  })
-                }
-              />
-            ))}
-            <div ref={sentinel} />
-            {!finished && (
-              <ButtonBase
-                disabled={status !== 'fail'}
-                onClick={loadMore}
-                sx={{ width: '100%', display: 'block', py: 1 }}
-              >
-                {MyLoadMoreDelegate.buildChild(status)}
-              </ButtonBase>
-            )}
-          </Box>
-        </PullToRefresh>
+      <Box sx={{ px: 2, pb: 2 }}>
+        {(list.groups ?? []).map((group, index) => (
+          <UserLocationRequestsTile
+            key={`${group.employeeId ?? ''}-${index}`}
+            group={group}
+            repository={reviewRepository}
+            onChanged={reload}
+            onOpenProfile={() =>
+              void Navigation.navToViewEmployeeProfile(navigator, group.employeeId).then((changed) => {
+                if (changed === true) reload();
+              })
+            }
+          />
+        ))}
+        <div ref={sentinel} />
+        {!finished && (
+          <ButtonBase disabled={status !== 'fail'} onClick={loadMore} sx={{ width: '100%', display: 'block', py: 1 }}>
+            {MyLoadMoreDelegate.buildChild(status)}
+          </ButtonBase>
+        )}
       </Box>
-    </NotificationScaffold>
+    </SearchListPage>
   );
 }
 
