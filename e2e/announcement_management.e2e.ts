@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { menu, openFromMenu, signIn } from './helpers';
-import { requestsTo, waitForRequests, type Control, type LoggedRequest } from './requests';
+import { nothingMoreAskedWithin, requestsTo, waitForRequests, type Control, type LoggedRequest } from './requests';
 
 const townHallId = 'b3c4d5e6-0001-4a7b-8c9d-0e1f2a3b4c04';
 const parkingId = 'b3c4d5e6-0001-4a7b-8c9d-0e1f2a3b4c06';
@@ -39,7 +39,11 @@ e2eTest(
     expect(pagesAsked[1]?.query === 'pageSize=5&pageIndex=1', `the second page: ${pagesAsked[1]?.query}`);
     await card(page, 'Welcome to Zentrova Hub').scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
+    await nothingMoreAskedWithin(
+      control,
+      500,
+      (r) => r.method === 'POST' && r.path === 'Announcement/GetAllAnnouncements',
+    );
     expect((await listRequests(control)).length === 2, 'no page after the last');
 
     const counts = (await requestsTo(control, 'POST', 'Announcement/GetMyUnreadAnnouncementsCount')).length;

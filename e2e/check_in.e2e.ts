@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect, type E2EContext } from './harness';
 import { signIn } from './helpers';
-import { attendanceRequests, requestsTo } from './requests';
+import { attendanceRequests, readUntil, requestsTo } from './requests';
 
 const hq = { id: 'c7e2a4b6-1d3f-4e5a-8b9c-0d1e2f3a4b61', name: 'Zentrova HQ' };
 const ringBadge = (page: Page) => page.getByRole('status', { name: 'Worked today' });
@@ -92,13 +92,14 @@ e2eTest(
     await page.reload();
     // Bounded like any wait of these cases: calls that wait for each other never all arrive.
     const paths = ['Locations/GetMyLocations', 'Offices/GetActiveOffices', 'CheckInOuts/GetMyCheckInOutHistoryToday'];
-    const deadline = Date.now() + 15_000;
-    let arrived: string[] = [];
-    while (arrived.length < paths.length && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-      arrived = [];
-      for (const path of paths) if ((await requestsTo(control, 'GET', path)).length > 0) arrived.push(path);
-    }
+    const arrived = await readUntil(
+      async () => {
+        const found: string[] = [];
+        for (const path of paths) if ((await requestsTo(control, 'GET', path)).length > 0) found.push(path);
+        return found;
+      },
+      (found) => found.length === paths.length,
+    );
     expect(arrived.length === paths.length, `only ${arrived.join(', ')} arrived while none was answered`);
     expect((await control<{ released: number }>('POST', 'release')).released === 3, 'three calls held together');
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { drawnTexts, openFromMenu, signIn } from './helpers';
-import { attendanceRequests, type LoggedRequest } from './requests';
+import { attendanceRequests, readUntil } from './requests';
 
 async function openMyBalance(page: Page): Promise<void> {
   await openFromMenu(page, 'MY BALANCE');
@@ -40,12 +40,13 @@ e2eTest(
     // Scrolling to the end of the loaded rows asks for the next page.
     const rows = page.getByRole('button', { name: /Days$/ });
     await rows.last().scrollIntoViewIfNeeded();
-    let pages: LoggedRequest[] = [];
-    for (let tries = 0; tries < 50 && !pages.some((r) => r.query === 'pageIndex=1&pageSize=5'); tries += 1) {
-      await rows.last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(100);
-      pages = await attendanceRequests(control, 'LeaveRequests/GetMyLeaveRequests');
-    }
+    const pages = await readUntil(
+      async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        return attendanceRequests(control, 'LeaveRequests/GetMyLeaveRequests');
+      },
+      (asked) => asked.some((r) => r.query === 'pageIndex=1&pageSize=5'),
+    );
     expect(
       pages.some((r) => r.query === 'pageIndex=1&pageSize=5'),
       'page 1 is asked for on scrolling',
@@ -62,11 +63,10 @@ e2eTest(
     // The field shows the range once the picker has closed: both follow its answer.
     await picker.waitFor({ state: 'detached' });
     const shown = await page.getByLabel('Date').inputValue();
-    let lists = await attendanceRequests(control, 'LeaveRequests/GetMyLeaveRequests');
-    for (let tries = 0; tries < 50 && lists.length === listsBefore; tries += 1) {
-      await page.waitForTimeout(100);
-      lists = await attendanceRequests(control, 'LeaveRequests/GetMyLeaveRequests');
-    }
+    const lists = await readUntil(
+      () => attendanceRequests(control, 'LeaveRequests/GetMyLeaveRequests'),
+      (asked) => asked.length !== listsBefore,
+    );
     const reloaded = lists.at(-1);
     const [start, end] = shown.split(' - ').map((text) => text.split('/').reverse().join('-'));
     expect(reloaded?.query === 'pageIndex=0&pageSize=5', `a new range starts at page 0: ${reloaded?.query ?? ''}`);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { signIn } from './helpers';
-import { loggedRequests, type Control, type LoggedRequest } from './requests';
+import { loggedRequests, readUntil, type Control } from './requests';
 
 const evergreen = 'a7c1e0b2-0005-4c2d-9a10-5f0e3d2c1b05';
 
@@ -78,11 +78,10 @@ e2eTest(
       to,
     };
     for (const path of ['GetMyAppointmentsHistorySummary', 'GetMyAppointmentsHistory']) {
-      let sent: LoggedRequest[] = [];
-      for (let tries = 0; sent.length === 0 && tries < 100; tries += 1) {
-        sent = await portalRequests(control, path);
-        if (sent.length === 0) await page.waitForTimeout(100);
-      }
+      const sent = await readUntil(
+        () => portalRequests(control, path),
+        (found) => found.length > 0,
+      );
       expect(sent.length === 1, `one ${path} after the pick, got ${sent.length}`);
       expect(
         JSON.stringify(sent[0]?.body) === JSON.stringify(expectedBody),

@@ -79,3 +79,36 @@ export async function waitForRequests(
     return found.length >= count ? found : undefined;
   }, `${count} ${method} ${path}`);
 }
+
+/**
+ * Reads until `done` holds of what was read, or until the page's own waits (15 s) are over; yields the last read, so
+ * that the case's own check says what was missing.
+ */
+export async function readUntil<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let tries = 1; tries < _polls && !done(value); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, _pollGap));
+    value = await read();
+  }
+  return value;
+}
+
+/**
+ * Proves an absence: nothing more is asked within `ms`. Watches the log that long and fails as soon as a request
+ * that `matches` arrives beyond those it already holds; yields the matching requests at the end.
+ */
+export async function nothingMoreAskedWithin(
+  control: Control,
+  ms: number,
+  matches: (request: LoggedRequest) => boolean,
+): Promise<LoggedRequest[]> {
+  const matching = async () => (await loggedRequests(control)).filter(matches);
+  const before = (await matching()).length;
+  const end = Date.now() + ms;
+  for (;;) {
+    const now = await matching();
+    if (now.length > before) throw new Error(`asked again within ${ms} ms: ${now.at(-1)?.path ?? ''}`);
+    if (Date.now() >= end) return now;
+    await new Promise((resolve) => setTimeout(resolve, Math.min(_pollGap, end - Date.now())));
+  }
+}

@@ -64,8 +64,9 @@ for (const { role, name, sees, group } of roleCases) {
     if (sees.includes('PARTNERS MANAGEMENT')) {
       await nav.getByRole('button', { name: 'PARTNERS MANAGEMENT', exact: true }).waitFor();
     } else {
-      // The portal user's answer has been read once the profile header shows; give the menu one more frame.
-      await page.waitForTimeout(300);
+      // The portal user's answer has been read once the profile header shows; the menu is drawn once the entries
+      // of the role are all on it.
+      for (const title of sees) await entry(page, title).first().waitFor();
     }
     for (const title of allEntries) {
       const count = await entry(page, title).count();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { signIn } from './helpers';
+import { nothingMoreAskedWithin, readUntil } from './requests';
 import {
   countRequests,
   findTask,
@@ -65,7 +66,11 @@ e2eTest("a refused action shows the server's message and errors, and nothing rel
   const error = page.getByRole('dialog', { name: 'Error' });
   await error.getByText('The task moved on\nAlready approved\nTry again later').waitFor();
   await error.getByRole('button', { name: 'OK' }).click();
-  await page.waitForTimeout(300);
+  await nothingMoreAskedWithin(
+    control,
+    300,
+    (request) => listRequests([request]).length + countRequests([request]).length > 0,
+  );
   const requests = await selfServiceRequests(control);
   expect(listRequests(requests).length === 0 && countRequests(requests).length === 0, 'nothing reloads');
 });
@@ -134,7 +139,10 @@ e2eTest(
     expect(body.changedFieldName === 'newGrossSalary', `changed: ${body.changedFieldName}`);
     expect(body.injectedData.newGrossSalary === '50000', JSON.stringify(body.injectedData));
     const net = formDialog(page).getByRole('textbox', { name: 'New net salary' });
-    for (let i = 0; i < 50 && (await net.inputValue()) !== '39590.00'; i += 1) await page.waitForTimeout(100);
+    await readUntil(
+      () => net.inputValue(),
+      (value) => value === '39590.00',
+    );
     expect((await net.inputValue()) === '39590.00', `net after the recomputation: ${await net.inputValue()}`);
   },
 );
@@ -189,6 +197,6 @@ e2eTest('a comment on a recruitment task is sent with its spaces; blanks are ref
   expect((sent?.body as { commentBody: string }).commentBody === '  Two more recruiters, please', 'sent as typed');
   await appliedAlert(page).getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await nothingMoreAskedWithin(control, 300, (request) => listRequests([request]).length > 0);
   expect(listRequests(await selfServiceRequests(control)).length === 0, 'a comment reloads nothing');
 });

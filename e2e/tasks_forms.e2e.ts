@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { signIn } from './helpers';
+import { nothingMoreAskedWithin } from './requests';
 import { readFile } from 'node:fs/promises';
 import {
   downloadNamed,
@@ -100,7 +101,7 @@ e2eTest('"Upload Receipts": picks, the size limit and the value sent', async ({ 
   await form.getByRole('textbox', { name: 'Number of receipts' }).fill('2');
   await control('DELETE', 'requests');
   await form.getByRole('button', { name: 'Submit' }).click();
-  await page.waitForTimeout(300);
+  await nothingMoreAskedWithin(control, 300, (request) => request.path === 'Request/TakeAction');
   expect(
     (await selfServiceRequests(control)).every((request) => request.path !== 'Request/TakeAction'),
     'nothing is sent over 3 MB',

@@ -1,5 +1,6 @@
 import { e2eTest, expect } from './harness';
 import { signIn } from './helpers';
+import { nothingMoreAskedWithin } from './requests';
 import {
   card,
   countRequests,
@@ -36,11 +37,17 @@ e2eTest('the manager sees 33 open tasks on both badges and pages through them as
   for (let i = 0; i < 12; i += 1) {
     await page.getByRole('article').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    if ((await page.getByRole('article').count()) >= 33) break;
-    await page.waitForTimeout(300);
+    const shown = await page.getByRole('article').count();
+    if (shown >= 33) break;
+    // The next page's first card, as a scrolling user waits for it; a page not asked yet lets the loop scroll again.
+    await page
+      .getByRole('article')
+      .nth(shown)
+      .waitFor({ timeout: 1_000 })
+      .catch(() => undefined);
   }
   await card(page, 1033).waitFor();
-  await page.waitForTimeout(500);
+  await nothingMoreAskedWithin(control, 500, (request) => listRequests([request]).length > 0);
   const pages = listRequests(await selfServiceRequests(control)).map((request) => request.query);
   expect(
     JSON.stringify(pages) === JSON.stringify([0, 1, 2, 3].map((index) => `pageSize=10&pageIndex=${index}`)),
@@ -58,7 +65,11 @@ e2eTest(
     await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('vovav', { delay: 40 });
     await waitForRequest(control, (request) => request.path === 'Request/GetMyTasks');
     await card(page, 1007).getByText('1007 - Vovav Voucher').waitFor();
-    await page.waitForTimeout(700);
+    await nothingMoreAskedWithin(
+      control,
+      700,
+      (request) => listRequests([request]).length + countRequests([request]).length > 0,
+    );
     let requests = await selfServiceRequests(control);
     expect(listRequests(requests).length === 1, `one list request, got ${listRequests(requests).length}`);
     expect(countRequests(requests).length === 0, 'a search does not recount');
@@ -116,7 +127,10 @@ e2eTest('the allocation details run none of the script the server sent', async (
   const view = page.getByRole('dialog', { name: 'Task details' });
   await view.getByText('Allocation duration').waitFor();
   await view.getByText('Weekend deployment support on').waitFor();
-  await page.waitForTimeout(300);
+  // Any handler of the snippet would run once its pictures have loaded or failed.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.safe-html img')].every((img) => (img as HTMLImageElement).complete),
+  );
   const injected = await page.evaluate('window.__zentrovaInjected === true');
   expect(injected === false, 'the snippet ran nothing');
   const handlers = await page.evaluate(

@@ -1,5 +1,5 @@
 import type { Download, Page } from 'playwright-core';
-import { loggedRequests, waitForLogged, type Control, type LoggedRequest } from './requests';
+import { loggedRequests, readUntil, waitForLogged, type Control, type LoggedRequest } from './requests';
 
 export type { LoggedRequest };
 
@@ -76,12 +76,13 @@ export function followDownloads(page: Page): Download[] {
 }
 
 /** Waits for the download of a file name among those followed. */
-export async function downloadNamed(page: Page, downloads: readonly Download[], name: string): Promise<Download> {
-  for (let tries = 0; tries < 300; tries += 1) {
-    const found = downloads.find((download) => download.suggestedFilename() === name);
-    if (found !== undefined) return found;
-    await page.waitForTimeout(100);
-  }
+export async function downloadNamed(_page: Page, downloads: readonly Download[], name: string): Promise<Download> {
+  const named = () => downloads.find((download) => download.suggestedFilename() === name);
+  const found = await readUntil(
+    () => Promise.resolve(named()),
+    (download) => download !== undefined,
+  );
+  if (found !== undefined) return found;
   const saved = downloads.map((download) => download.suggestedFilename()).join(', ');
   throw new Error(`${name} was never saved; saved: ${saved}`);
 }

@@ -33,11 +33,6 @@ export const layers = [
   { name: 'main', paths: ['src/main.tsx', 'src/pontiro_app.tsx', 'src/my_router.ts', 'src/service_worker.ts'] },
 ];
 
-/**
- * Wrong-way imports that the move of the feature records and of the request code into core/network takes away;
- * each entry names its files exactly and goes with that move.
- */
-
 const layerZones = layers.flatMap((layer, index) => {
   const above = layers.slice(index + 1).flatMap((higher) => higher.paths);
   return above.length === 0
@@ -58,6 +53,66 @@ const featureZones = features.map((feature) => ({
   message: "a feature opens another feature's pages through Routes and Navigation, never by importing them",
 }));
 
+/**
+ * The shared code: everything below the screens and the features, the page frames among the widgets, and the
+ * screens' own common pieces. It never imports a feature; a record that shared code or several areas read lives in
+ * models/.
+ */
+export const sharedPaths = [
+  'src/platform',
+  'src/config.ts',
+  'src/utils',
+  'src/enums',
+  'src/models',
+  'src/core',
+  'src/repo',
+  'src/providers',
+  'src/navigation',
+  'src/widgets',
+  'src/views',
+  'src/app_globals.ts',
+  'src/generate_app_theme.ts',
+  'src/service_worker.ts',
+  'src/screens/common',
+];
+
+/**
+ * The repositories' envelope lists: each operation names the answer record it decodes, and the answers only one
+ * feature reads stay in that feature. These files may import exactly those envelopes (paths below src/features/).
+ * The route table and the start-up (the main layer) gather the areas and are not shared code.
+ */
+export const envelopeLists = {
+  'src/repo/repository.ts': [
+    'announcement/data/models/announcement_details_response.ts',
+    'announcement/data/models/announcement_list_response.ts',
+    'check_in_out/data/models/check_in_out_dto_response.ts',
+    'my_calendar/data/models/calendar_dto_response.ts',
+    'quick_leave/data/models/employee_balances_dto_operation_result.ts',
+  ],
+  'src/repo/api/self_services/self_services_repo.ts': [
+    'my_ssa_tasks/data/models/add_comment_response_model.ts',
+    'my_ssa_tasks/data/models/get_injectable_components_response_model.ts',
+    'my_ssa_tasks/data/models/get_timeline_dto_result.ts',
+    'my_ssa_tasks/data/models/ssa_task_details_response.ts',
+    'my_ssa_tasks/data/models/ssa_tasks_dto_page_result.ts',
+    'my_ssa_tasks/data/models/take_action_response_model.ts',
+  ],
+};
+
+const sharedMessage =
+  'shared code never imports a feature: a record several areas read lives in models/ (see CONTRIBUTING.md)';
+const inLayer = (path, layer) => layer.paths.some((own) => path === own || path.startsWith(`${own}/`));
+const layerOf = (path) => layers.findIndex((layer) => inLayer(path, layer));
+// Each shared path is refused the feature parts of its own layer and below; the layer rule refuses those above.
+const sharedZones = layers.flatMap((layer, index) => {
+  const target = sharedPaths.filter((path) => inLayer(path, layer));
+  const from = ['domain', 'data', 'presentation']
+    .map(featureParts)
+    .filter((parts) => parts.length > 0 && layerOf(parts[0]) <= index)
+    .flat();
+  return target.length === 0 || from.length === 0 ? [] : [{ target, from, message: sharedMessage }];
+});
+
 // The sandbox stands in for the servers: the app never reaches into it, nor it into the app. Only the tests'
 // support code starts it.
 const srcEntries = readdirSync(join(root, 'src'))
@@ -68,7 +123,24 @@ const sandboxZones = [
   { target: 'sandbox', from: 'src', message: 'the sandbox does not import the app' },
 ];
 
-const restrictedPaths = [...layerZones, ...featureZones, ...sandboxZones];
+const restrictedPaths = [...layerZones, ...sharedZones, ...featureZones, ...sandboxZones];
+
+// The same zones for an envelope list, with its envelopes let through.
+const envelopeListBlocks = Object.entries(envelopeLists).map(([file, envelopes]) => ({
+  files: [file],
+  rules: {
+    'import-x/no-restricted-paths': [
+      'error',
+      {
+        basePath: root,
+        zones: [
+          ...restrictedPaths.filter((zone) => !sharedZones.includes(zone)),
+          { target: file, from: 'src/features', except: envelopes, message: sharedMessage },
+        ],
+      },
+    ],
+  },
+}));
 
 // Not even in src/core/network/: the app's own small client there does what the app needs of HTTP, and a general
 // library would add its whole weight to the start-up for it.
@@ -121,6 +193,7 @@ export const layerConfig = [
       'import-x/no-restricted-paths': ['error', { basePath: root, zones: restrictedPaths }],
     },
   },
+  ...envelopeListBlocks,
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

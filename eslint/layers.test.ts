@@ -20,6 +20,12 @@ async function firedRules(path: string, source: string): Promise<string[]> {
   return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
 }
 
+/** The relative specifier from the file at `path` to `module` below src/features/. */
+function featureModule(path: string, module: string): string {
+  const up = path.split('/').length - 2;
+  return `${'../'.repeat(up)}features/${module}`;
+}
+
 const wrongWay = 'import-x/no-restricted-paths';
 const library = '@typescript-eslint/no-restricted-imports';
 
@@ -34,7 +40,7 @@ describe('the layer rules', () => {
     [
       'a record reaching into a feature',
       'src/models/fixture.ts',
-      "export type { CycleDTO } from '../features/cycles/data/model/cycle/cycle_dto';",
+      "export type { CycleDTOResponse } from '../features/cycles/data/model/cycle/cycle_dto_response';",
       [wrongWay],
     ],
     [
@@ -84,6 +90,37 @@ describe('the layer rules', () => {
     ['a test building a fixture with classic zod', 'src/models/fixture.test.ts', "export { z } from 'zod';", []],
   ])('%s', async (_case, path, source, rules) => {
     expect(await firedRules(path, source)).toEqual(rules);
+  });
+
+  // One fixture in each shared folder imports a feature's rule; the route table, a screen and the repository's
+  // own envelopes show the way that stays open.
+  const sharedFixtures = [
+    'src/platform/fixture.ts',
+    'src/utils/fixture.ts',
+    'src/enums/fixture.ts',
+    'src/models/fixture.ts',
+    'src/core/network/fixture.ts',
+    'src/repo/fixture.ts',
+    'src/repo/repository.ts',
+    'src/providers/fixture.ts',
+    'src/navigation/fixture.ts',
+    'src/widgets/fixture.ts',
+    'src/widgets/page_frame/fixture.tsx',
+    'src/views/fixture.tsx',
+    'src/screens/common/fixture.tsx',
+  ];
+  it.each(sharedFixtures)('refuses a feature import in %s', async (path) => {
+    const source = `export { checkInRing } from '${featureModule(path, 'check_in_out/domain/check_in_ring')}';`;
+    expect(await firedRules(path, source)).toEqual([wrongWay]);
+  });
+
+  it.each<[string, string, string]>([
+    ['the route table', 'src/my_router.ts', 'cycles/presentation/cycle_routes'],
+    ['a screen', 'src/screens/fixture.tsx', 'check_in_out/domain/check_in_ring'],
+    ['the repository, its own envelope', 'src/repo/repository.ts', 'my_calendar/data/models/calendar_dto_response'],
+  ])('lets %s import a feature', async (_case, path, module) => {
+    const source = `export * from '${featureModule(path, module)}';`;
+    expect(await firedRules(path, source)).toEqual([]);
   });
 
   it('refuses an import cycle', async () => {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { appRouteRows, MyRouter } from './my_router';
 import { findRouteRow } from './navigation/route_rows';
 import { Routes } from './navigation/routes';
-import { ExpansionDrawerItem, RouteDrawerItem, type DrawerItem } from './screens/common/drawer_item';
-import { getDrawerItems } from './screens/common/drawer_items';
-import { getBottomBarItems } from './screens/common/my_bottom_navigation_bar';
+import { ExpansionDrawerItem, RouteDrawerItem, type DrawerItem } from './widgets/page_frame/drawer_item';
+import { getDrawerItems } from './widgets/page_frame/drawer_items';
+import { getBottomBarItems } from './widgets/page_frame/my_bottom_navigation_bar';
 
 describe('MyRouter.generate', () => {
   it.each<[string, string | undefined]>([

@@ -17,8 +17,6 @@ import { myLocationsRows } from './screens/employee/my_locations/my_locations_ro
 import { cycleRows } from './features/cycles/presentation/cycle_routes';
 import { shiftRows } from './screens/admin/shifts/shift_routes';
 import { partnersManagementRows } from './screens/home/pages/cp_internal_admin/partners_management_routes';
-import { appointmentPageTable } from './screens/cp_internal_admin/appointment_pages';
-import { setAppointmentPages } from './navigation/appointment_pages';
 import { managementRows } from './screens/home/pages/management_routes';
 
 /**
@@ -54,9 +52,6 @@ export const appRouteRows: readonly RouteRow[] = [
   ...tenroxTasksRows,
   ...managementRows,
 ];
-
-// The appointment screens open as unnamed pages through the navigation helpers, which cannot import them.
-setAppointmentPages(appointmentPageTable);
 
 /** The route table. Names are matched as raw strings; a name without a row opens nothing. */
 export class MyRouter {

@@ -8,7 +8,9 @@ import { Navigator } from './navigation/navigator';
 import type { RouteObserver } from './navigation/route_observer';
 import type { Route } from './navigation/route';
 import { MyRouter } from './my_router';
-import { ProviderScope } from './providers/provider_registry';
+import { ProviderScope, useProvider } from './providers/provider_registry';
+import { MySSATasksProvider } from './features/my_ssa_tasks/presentation/my_ssa_tasks_provider';
+import { FrameCountsContext, type FrameCounts } from './widgets/page_frame/frame_counts';
 import { MessengerHost } from './widgets/messenger';
 import { Platform } from './platform/platform';
 import { initialRoute, navigatorKey, setInitialRoute } from './app_globals';
@@ -30,6 +32,9 @@ const analyticsObserver: RouteObserver = {
   didPop: (_route, uncovered) => reportScreen(uncovered),
   didReplace: (route) => reportScreen(route),
 };
+
+/** The badges of the page frames read the open-task count from the inbox's state object of this root's scope. */
+const frameCounts: FrameCounts = { useOpenTasks: () => useProvider(MySSATasksProvider).current };
 
 /** A tap that no control takes removes the keyboard focus from the focused field. */
 function dropFocusOnEmptyTap(event: ReactPointerEvent<HTMLDivElement>): void {
@@ -56,18 +61,20 @@ export function PontiroApp() {
 
   return (
     <ProviderScope>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <div onPointerDown={dropFocusOnEmptyTap} style={{ minHeight: '100dvh' }}>
-          <Navigator
-            navigatorKey={key}
-            initialRoute={firstRoute}
-            generate={MyRouter.generate}
-            observers={[analyticsObserver]}
-          />
-        </div>
-        <MessengerHost />
-      </ThemeProvider>
+      <FrameCountsContext.Provider value={frameCounts}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <div onPointerDown={dropFocusOnEmptyTap} style={{ minHeight: '100dvh' }}>
+            <Navigator
+              navigatorKey={key}
+              initialRoute={firstRoute}
+              generate={MyRouter.generate}
+              observers={[analyticsObserver]}
+            />
+          </div>
+          <MessengerHost />
+        </ThemeProvider>
+      </FrameCountsContext.Provider>
     </ProviderScope>
   );
 }

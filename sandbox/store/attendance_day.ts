@@ -58,13 +58,17 @@ function _dayTime(day: string, hour: number, minute: number): string {
   return `${day}T${_pad(hour)}:${_pad(minute)}:00`;
 }
 
-export function checkInEvent(checkIn: StoredCheckIn): CheckInOutRecord {
-  const at = new Date(checkIn.checkInAt).toISOString();
+/** One side of a stored pair as the server writes a check-in or check-out. */
+function _event(
+  checkIn: StoredCheckIn,
+  side: { id: string; at: number; longitude: number; latitude: number; checkType: number },
+): CheckInOutRecord {
+  const at = new Date(side.at).toISOString();
   return {
-    id: checkIn.checkInId,
-    longitude: checkIn.checkInLongitude,
-    latitude: checkIn.checkInLatitude,
-    checkType: CHECK_TYPE_IN,
+    id: side.id,
+    longitude: side.longitude,
+    latitude: side.latitude,
+    checkType: side.checkType,
     employeeId: checkIn.employeeId,
     creationDate: at,
     modificationDate: at,
@@ -76,23 +80,26 @@ export function checkInEvent(checkIn: StoredCheckIn): CheckInOutRecord {
   };
 }
 
+export function checkInEvent(checkIn: StoredCheckIn): CheckInOutRecord {
+  return _event(checkIn, {
+    id: checkIn.checkInId,
+    at: checkIn.checkInAt,
+    longitude: checkIn.checkInLongitude,
+    latitude: checkIn.checkInLatitude,
+    checkType: CHECK_TYPE_IN,
+  });
+}
+
+/** The check-out of the pair; none while it is open. A check-out without a position of its own took the check-in's. */
 export function checkOutEvent(checkIn: StoredCheckIn): CheckInOutRecord | null {
   if (checkIn.checkOutId === undefined || checkIn.checkOutAt === undefined) return null;
-  const at = new Date(checkIn.checkOutAt).toISOString();
-  return {
+  return _event(checkIn, {
     id: checkIn.checkOutId,
+    at: checkIn.checkOutAt,
     longitude: checkIn.checkOutLongitude ?? checkIn.checkInLongitude,
     latitude: checkIn.checkOutLatitude ?? checkIn.checkInLatitude,
     checkType: CHECK_TYPE_OUT,
-    employeeId: checkIn.employeeId,
-    creationDate: at,
-    modificationDate: at,
-    placeType: checkIn.placeType,
-    placeId: checkIn.placeId,
-    placeName: checkIn.placeName,
-    isAutomatic: false,
-    isForgotten: false,
-  };
+  });
 }
 
 /** A shift that ends at or before its start time (a night shift) ends on the next day. */

@@ -104,6 +104,51 @@ export interface LeaveRequestRecord {
   targetEmployeeName: string | null;
 }
 
+/** What a new leave request is made of; every other field of the record starts empty. */
+export type NewLeaveRequest = Pick<
+  LeaveRequestRecord,
+  'id' | 'readableId' | 'type' | 'creationDate' | 'modificationDate' | 'status' | 'from' | 'to' | 'requestedDays'
+> &
+  Partial<LeaveRequestRecord>;
+
+/** A leave request of `requester` (who is also its target) counted against `cycleName`, in the record's key order. */
+export function leaveRequestRecord(
+  requester: string | null,
+  cycleName: string | null,
+  fields: NewLeaveRequest,
+): LeaveRequestRecord {
+  const { id, readableId, type, creationDate, modificationDate, status, from, to, requestedDays, ...rest } = fields;
+  return {
+    id,
+    readableId,
+    type,
+    creationDate,
+    modificationDate,
+    status,
+    reason: null,
+    from,
+    to,
+    requestedDays,
+    rejectionNote: null,
+    actionBy: null,
+    actionDate: null,
+    uploadedFiles: null,
+    requester,
+    noteByTeamManager: null,
+    noteByDirectManager: null,
+    cycleName,
+    recoveredDays: null,
+    addedBalance: null,
+    leaveType: null,
+    allocationType: null,
+    chosenReason: null,
+    submittedReason: null,
+    halfDayType: null,
+    targetEmployeeName: requester,
+    ...rest,
+  };
+}
+
 /** A leave request together with whose it is and the cycle it counts against (kept beside the wire record). */
 export interface StoredLeaveRequest {
   employeeId: string;

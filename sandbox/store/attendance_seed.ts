@@ -10,6 +10,7 @@ import type {
   StoredPersonalLocation,
   TenroxTaskRecord,
 } from './attendance_records';
+import { leaveRequestRecord } from './attendance_records';
 import { PLACE_TYPE } from './attendance_codes';
 import type { AttendanceChoices, AttendanceStore } from './attendance_store';
 import { loadFixture } from './fixtures';
@@ -197,35 +198,20 @@ function _leaveRequests(att: AttendanceStore, seeds: LeaveSeed[], year: number, 
       status,
       ...fields
     } = seed;
-    const record: LeaveRequestRecord = {
+    const record = leaveRequestRecord(employee.fullName, cycle.name, {
       id: att.store.newId(),
       readableId,
       type,
       creationDate: new Date(created).toISOString(),
       modificationDate: decided ?? new Date(created).toISOString(),
       status,
-      reason: null,
       from: dayStartInstant(first),
       to: dayEndInstant(last),
       requestedDays: workingDays(first, last, att.weekendDaysOf(employee), cycle.holidays ?? []).length,
-      rejectionNote: null,
-      actionBy: null,
       actionDate: decided,
       uploadedFiles,
-      requester: employee.fullName,
-      noteByTeamManager: null,
-      noteByDirectManager: null,
-      cycleName: cycle.name,
-      recoveredDays: null,
-      addedBalance: null,
-      leaveType: null,
-      allocationType: null,
-      chosenReason: null,
-      submittedReason: null,
-      halfDayType: null,
-      targetEmployeeName: employee.fullName,
       ...fields,
-    };
+    });
     att.leaveRequests.push({ employeeId: employee.id, cycleId: cycle.id, record });
   }
 }

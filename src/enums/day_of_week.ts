@@ -1,4 +1,4 @@
-import { wire, wireRequired } from '../models/base/wire';
+import { wireRequired } from '../models/base/wire';
 import type { DateTime } from '../utils/date_time';
 
 type _Member = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
@@ -51,6 +51,3 @@ export class DayOfWeek {
 
 /** A day code that must be there: null or a code outside 0 to 6 makes the answer undecodable. */
 export const dayOfWeekCodec = wireRequired.enumStrict((code) => DayOfWeek.fromCode(code));
-
-/** A list element of the shift records: null reads as an absent day, a code outside 0 to 6 is undecodable. */
-export const nullableDayOfWeekCodec = wire.enumStrict((code) => DayOfWeek.fromCode(code));

@@ -1,5 +1,3 @@
-import { wire } from '../models/base/wire';
-
 type _Member = 'pending' | 'approved' | 'rejected';
 
 /** A personal location's request status, with its colour as ARGB (see `argbToCss`). */
@@ -29,6 +27,3 @@ export class LocationStatus {
     return `LocationStatus.${this.member}`;
   }
 }
-
-/** The "status" field: null or missing reads as absent, a code outside 0 to 2 makes the answer undecodable. */
-export const locationStatusCodec = wire.enumStrict((code) => LocationStatus.fromCode(code));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CycleDTO, cycleDTOToJson } from '../features/cycles/data/model/cycle/cycle_dto';
-import { HolidayDTO, holidayDTOToJson } from '../features/cycles/data/model/holiday/holiday_dto';
-import { HolidayEntity } from '../features/cycles/domain/holiday_entity';
-import { PersonalLeavesDTO, personalLeavesDTOToJson } from '../features/my_calendar/data/models/personal_leave_dto';
+import { CycleDTO, cycleDTOToJson } from './cycles/cycle_dto';
+import { HolidayDTO, holidayDTOToJson } from './cycles/holiday_dto';
+import { HolidayEntity } from './cycles/holiday_entity';
+import { PersonalLeavesDTO, personalLeavesDTOToJson } from './leave/personal_leave_dto';
 import { DateTime } from '../utils/date_time';
 import { DateTimeLocalConverter } from './date_time_local_converter';
 

@@ -12,7 +12,7 @@ import { OrganizationDTO } from './organization_dto';
 import { SettingsDTO } from './settings_dto';
 import { makeShiftDTO, ShiftDTO, shiftDTOToJson } from './shift_dto';
 import { makeTenroxTaskDTO, TenroxTaskDTO } from './tenrox_task_dto';
-import { fixture } from './test_fixtures/fixtures';
+import { fixture } from '../test_support/fixtures/fixtures';
 
 // Which texts each record trims; every other text of the record is kept exactly as sent.
 const textFields: [string, z.ZodMiniType, trimmed: string[], kept: string[]][] = [

@@ -8,5 +8,3 @@ export const ExpenesReceiptDownlaodDTO = defineRecord({
   fileName: field.text,
 });
 export type ExpenesReceiptDownlaodDTO = RecordOf<typeof ExpenesReceiptDownlaodDTO>;
-
-export const expenesReceiptDownlaodDTOToJson = ExpenesReceiptDownlaodDTO.toJson;

@@ -5,7 +5,7 @@ import { CreateLocationViewModel } from './create_location_view_model';
 import { gpsLocationToJson } from './gps_location';
 import { LocationDTO, locationDTOToJson } from './location_dto';
 import { LocationRequestDTO, locationRequestDTOToJson } from './location_request_dto';
-import { fixture } from './test_fixtures/fixtures';
+import { fixture } from '../test_support/fixtures/fixtures';
 
 describe('LocationDTO', () => {
   it.each([

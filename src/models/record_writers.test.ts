@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { z } from 'zod/mini';
 import { CycleCountryDTO, cycleCountryDTOToJson } from '../features/cycles/data/model/cycle_country/cycle_country_dto';
-import { CycleDTO, cycleDTOToJson } from '../features/cycles/data/model/cycle/cycle_dto';
-import { HolidayDTO, holidayDTOToJson } from '../features/cycles/data/model/holiday/holiday_dto';
-import { PersonalLeavesDTO, personalLeavesDTOToJson } from '../features/my_calendar/data/models/personal_leave_dto';
+import { CycleDTO, cycleDTOToJson } from './cycles/cycle_dto';
+import { HolidayDTO, holidayDTOToJson } from './cycles/holiday_dto';
+import { PersonalLeavesDTO, personalLeavesDTOToJson } from './leave/personal_leave_dto';
 import { AddressDTO, addressDTOToJson } from './address_dto';
 import { AssignedShiftDTO, assignedShiftDTOToJson } from './assigned_shift_dto';
 import type { JsonObject } from './base/json_value';
 import { parseJsonLossless, stringifyJsonLossless } from './base/lossless_json';
-import { EmployeeBalanceDTO, employeeBalanceDTOToJson } from '../features/quick_leave/data/models/employee_balance_dto';
+import { EmployeeBalanceDTO, employeeBalanceDTOToJson } from './leave/employee_balance_dto';
 import { EmployeeProfileDTO, employeeProfileDTOToJson } from './employee_profile_dto';
 import { FilerResponse, filerResponseToJson } from './filer_response';
 import { LeaveRequestDTO, leaveRequestDTOToJson } from './leave_request_dto';
@@ -19,7 +19,7 @@ import { OrganizationDTO, organizationDTOToJson } from './organization_dto';
 import { SettingsDTO, settingsDTOToJson } from './settings_dto';
 import { ShiftDTO, shiftDTOToJson } from './shift_dto';
 import { TenroxTaskDTO, tenroxTaskDTOToJson } from './tenrox_task_dto';
-import { fixture, type FixtureName } from './test_fixtures/fixtures';
+import { fixture, type FixtureName } from '../test_support/fixtures/fixtures';
 import { UploadedFileDTO, uploadedFileDTOToJson } from './uploaded_file_dto';
 
 interface Writer {

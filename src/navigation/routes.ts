@@ -1,14 +1,24 @@
-import type { AnnouncementDTO } from '../features/announcement/data/models/announcement_dto';
-import type { CheckInOutHistoryEntity } from '../features/check_in_out/data/models/check_in_out_history_dto';
-import type { CycleEntity } from '../features/cycles/domain/cycle_entity';
+import type { AnnouncementDTO } from '../models/announcement/announcement_dto';
+import type { CheckInOutHistoryEntity } from '../models/check_in_out/check_in_out_history_dto';
+import type { CycleEntity } from '../models/cycles/cycle_entity';
 import type { LeaveRequestDTO } from '../models/leave_request_dto';
 import type { SettingsDTO } from '../models/settings_dto';
 import type { ShiftDTO } from '../models/shift_dto';
-import { bareIdRoute, exactRoute, idRoute, isBooleanArgument, isRecordArgument, isTextArgument } from './app_route';
+import {
+  bareIdRoute,
+  exactRoute,
+  idRoute,
+  isBooleanArgument,
+  isBooleanResult,
+  isRecordArgument,
+  isTextArgument,
+  noArgument,
+} from './app_route';
 
 /**
  * Every route name of the app, as the raw text the system uses (doubled "/" kept on purpose), with the type of the
- * argument its page takes. A name is known here before its page is built: the menu, the bottom bar and push
+ * argument its page takes and of the result it closes with (a Boolean: true when it changed data and the opener
+ * reloads). A name is known here before its page is built: the menu, the bottom bar and push
  * messages already name it, and it opens nothing until a row for it joins the route table (`MyRouter`).
  */
 export const Routes = {
@@ -30,36 +40,44 @@ export const Routes = {
   fullImage: exactRoute('/checkInOut/fullImage', isTextArgument),
   /** The page ignores its argument; its openers pass false. */
   quickLeaveRequest: exactRoute('/checkInOut/quickLeaveRequest', isBooleanArgument),
-  viewEmployeeProfile: idRoute('/checkInOut/viewEmployeeProfile'),
-  viewEmployeeBalance: idRoute('/checkInOut/viewEmployeeBalance'),
+  viewEmployeeProfile: idRoute('/checkInOut/viewEmployeeProfile', isBooleanResult),
+  viewEmployeeBalance: idRoute('/checkInOut/viewEmployeeBalance', isBooleanResult),
 
   viewAnnouncements: exactRoute('/viewAnnouncements'),
-  announcementDetails: idRoute('/viewAnnouncements/details'),
+  announcementDetails: idRoute('/viewAnnouncements/details', isBooleanResult),
   manageAnnouncements: exactRoute('/manageAnnouncements'),
-  createAnnouncement: exactRoute('/manageAnnouncements/createAnnouncement'),
-  editAnnouncement: exactRoute('/manageAnnouncements/editAnnouncement', isRecordArgument<AnnouncementDTO>()),
+  createAnnouncement: exactRoute('/manageAnnouncements/createAnnouncement', noArgument, isBooleanResult),
+  editAnnouncement: exactRoute(
+    '/manageAnnouncements/editAnnouncement',
+    isRecordArgument<AnnouncementDTO>(),
+    isBooleanResult,
+  ),
 
   viewMyTasks: exactRoute('/viewMyTasks'),
   /** The Tenrox time-tracking page (not the approval-task inbox, which is `viewMyTasks`). */
   myTasks: exactRoute('/myTasks'),
   myProfile: exactRoute('/myProfile'),
   myLocations: exactRoute('/myLocations'),
-  createLocation: exactRoute('/myLocations/createLocation'),
+  createLocation: exactRoute('/myLocations/createLocation', noArgument, isBooleanResult),
   myCalendar: exactRoute('/myCalendar'),
   myBalance: exactRoute('/myBalance'),
-  leaveDetails: exactRoute('/myBalance/details', isRecordArgument<LeaveRequestDTO>()),
+  leaveDetails: exactRoute('/myBalance/details', isRecordArgument<LeaveRequestDTO>(), isBooleanResult),
   employeeDashboard: exactRoute('/employeeDashboard'),
   partnersManagement: exactRoute('/partnersManagement'),
 
   adminDashboard: exactRoute('/adminDashboard'),
-  updateOrgSettings: exactRoute('/adminDashboard/updateOrgSettings', isRecordArgument<SettingsDTO>()),
+  updateOrgSettings: exactRoute('/adminDashboard/updateOrgSettings', isRecordArgument<SettingsDTO>(), isBooleanResult),
   manageShifts: exactRoute('/manageShifts'),
-  createShift: exactRoute('/manageShifts/createShift'),
+  createShift: exactRoute('/manageShifts/createShift', noArgument, isBooleanResult),
   assignShift: exactRoute('/manageShifts/assignShift', isRecordArgument<ShiftDTO>()),
   manageCycles: exactRoute('/manageCycles'),
-  createCycle: exactRoute('/manageCycles/createCycle'),
+  createCycle: exactRoute('/manageCycles/createCycle', noArgument, isBooleanResult),
   cycleDetails: exactRoute('/manageCycles/cycleDetails', isRecordArgument<CycleEntity>()),
-  createHoliday: exactRoute('/manageCycles//manageCycles/cycleDetails/createHoliday', isRecordArgument<CycleEntity>()),
+  createHoliday: exactRoute(
+    '/manageCycles//manageCycles/cycleDetails/createHoliday',
+    isRecordArgument<CycleEntity>(),
+    isBooleanResult,
+  ),
   /** Argument: the cycle and one of its holidays together. Nothing opens this name: the holiday card pushes the form. */
   editHoliday: exactRoute(
     '/manageCycles//manageCycles/cycleDetails/editHoliday',
@@ -68,7 +86,7 @@ export const Routes = {
   allEmployees: exactRoute('/allEmployees'),
   adminLocationRequests: exactRoute('/adminLocationRequests'),
   adminsList: exactRoute('/adminsList'),
-  assignAdmin: exactRoute('/adminsList/assignAdmin'),
+  assignAdmin: exactRoute('/adminsList/assignAdmin', noArgument, isBooleanResult),
   adminAttendanceReport: exactRoute('/adminAttendanceReport'),
   adminBalanceReport: exactRoute('/adminBalanceReport'),
 
@@ -78,5 +96,8 @@ export const Routes = {
   managerAttendanceReport: exactRoute('/managerAttendanceReport'),
   managerBalanceReport: exactRoute('/managerBalanceReport'),
   /** The bare name opens the report without an employee id. */
-  employeeAttendanceReport: bareIdRoute('/teamMembers//checkInOut/viewEmployeeBalance/employeeAttendanceReport'),
+  employeeAttendanceReport: bareIdRoute(
+    '/teamMembers//checkInOut/viewEmployeeBalance/employeeAttendanceReport',
+    isBooleanResult,
+  ),
 } as const;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthRepository, authScopes, expiryFromText, expiryText } from './auth_repository';
-import { UserCredentials } from '../models/user_credentials';
+import { AuthRepository, expiryFromText, expiryText } from './auth_repository';
+import { UserCredentials } from '../platform/user_credentials';
 import { MemorySecureStorage } from '../platform/memory_secure_storage';
 import { RecordingOidc } from '../platform/recording_oidc';
 import { RecordingCrashReports } from '../platform/recording_crash_reports';
@@ -68,65 +68,6 @@ describe('AuthRepository.login', () => {
     expect(crashes.errors).toHaveLength(1);
     expect(crashes.errors[0]?.reason).toBe('Authentication issue');
     expect(storage.entries.size).toBe(0);
-  });
-});
-
-describe('AuthRepository.refreshTokens', () => {
-  it('makes no request without a stored refresh token', async () => {
-    await storage.write('accessToken', 'at-1');
-    expect(await AuthRepository.instance.refreshTokens()).toBeUndefined();
-    expect(oidc.calls).toHaveLength(0);
-  });
-
-  it.each([
-    ['the same access token', { accessToken: 'at-1', refreshToken: 'rt-2' }],
-    ['no access token', { refreshToken: 'rt-2' }],
-    ['a failed grant', new Error('invalid_grant')],
-  ])('gives nothing for %s', async (_name, answer) => {
-    await new UserCredentials({ accessToken: 'at-1', refreshToken: 'rt-1' }).saveToSecureStorage();
-    oidc.refreshAnswers.push(answer);
-    expect(await AuthRepository.instance.refreshTokens()).toBeUndefined();
-  });
-
-  it('sends the stored refresh token with the scopes and stores nothing itself', async () => {
-    await new UserCredentials({
-      accessToken: 'at-1',
-      refreshToken: 'rt-1',
-      organizationKey: 'zentrova',
-    }).saveToSecureStorage();
-    oidc.refreshAnswers.push({ accessToken: 'at-2' });
-
-    expect((await AuthRepository.instance.refreshTokens())?.accessToken).toBe('at-2');
-    const call = oidc.calls[0];
-    expect(call?.kind === 'refresh' && call.request.refreshToken).toBe('rt-1');
-    expect(call?.kind === 'refresh' && call.request.scopes).toEqual([...authScopes]);
-    expect(storage.entries.get('accessToken')).toBe('at-1');
-  });
-
-  it('never overlaps a sign-in', async () => {
-    await new UserCredentials({ accessToken: 'at-1', refreshToken: 'rt-1' }).saveToSecureStorage();
-    const order: string[] = [];
-    let releaseLogin: () => void = () => undefined;
-    oidc.authorize = () =>
-      new Promise((resolve) => {
-        order.push('login started');
-        releaseLogin = () => {
-          order.push('login ended');
-          resolve({ accessToken: 'at-9', refreshToken: 'rt-9' });
-        };
-      });
-    oidc.refresh = (request) => {
-      order.push(`refresh with ${request.refreshToken}`);
-      return Promise.resolve({ accessToken: 'at-10' });
-    };
-
-    const login = AuthRepository.instance.login();
-    const refresh = AuthRepository.instance.refreshTokens();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    releaseLogin();
-    await Promise.all([login, refresh]);
-
-    expect(order).toEqual(['login started', 'login ended', 'refresh with rt-9']);
   });
 });
 

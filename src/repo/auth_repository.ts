@@ -1,5 +1,5 @@
 import { identityProviderUrl, oidcClientId, oidcRedirectUri, organizationKey } from '../config';
-import { UserCredentials } from '../models/user_credentials';
+import { UserCredentials } from '../platform/user_credentials';
 import { Platform } from '../platform/platform';
 import { GrantRefusedError, type TokenAnswer } from '../platform/oidc';
 import { formatDatePattern } from '../utils/date_pattern';
@@ -185,26 +185,5 @@ export class AuthRepository {
     await UserCredentials.removeFromSecureStorage();
     Platform.sessionChannel.post({ kind: 'signedOut', expired: true });
     return { kind: 'ended' };
-  }
-
-  /** The provider's answer to a refresh-token grant, or undefined when there is nothing new to use. */
-  async refreshTokens(): Promise<TokenAnswer | undefined> {
-    return Platform.lock.runExclusive(async () => {
-      const stored = await UserCredentials.fromSecureStorage();
-      if (!stored.refreshToken) return undefined;
-      try {
-        const answer = await Platform.oidc.refresh({
-          clientId: this.clientId,
-          redirectUri: this.redirectUri,
-          discoveryUrl: this.discoveryUrl,
-          refreshToken: stored.refreshToken,
-          scopes: [...authScopes],
-        });
-        if (!answer.accessToken || answer.accessToken === stored.accessToken) return undefined;
-        return answer;
-      } catch {
-        return undefined;
-      }
-    });
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppServiceClient } from './api/app_service_client';
-import { UserCredentials } from '../models/user_credentials';
+import { UserCredentials } from '../platform/user_credentials';
 import { MutexAppLock } from '../platform/lock';
 import { MemorySecureStorage } from '../platform/memory_secure_storage';
 import { resetPlatformForTests, setPlatformForTests } from '../platform/platform';

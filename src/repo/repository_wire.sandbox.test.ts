@@ -5,22 +5,17 @@ import { AppServiceClient } from './api/app_service_client';
 import { DayOfWeek } from '../enums/day_of_week';
 import { EmployeeLeavesType } from '../enums/employee_leaves_type';
 import { LocationStatus } from '../enums/location_status';
-import type { QuickLeaveEntity } from '../features/quick_leave/data/models/quick_leave_entity';
+import type { QuickLeaveEntity } from '../models/leave/quick_leave_entity';
 import { CreateLocationViewModel } from '../models/create_location_view_model';
 import { makeShiftDTO } from '../models/shift_dto';
-import { UserCredentials } from '../models/user_credentials';
-import { MutexAppLock } from '../platform/lock';
-import { MemorySecureStorage } from '../platform/memory_secure_storage';
-import { resetPlatformForTests, setPlatformForTests } from '../platform/platform';
+import { resetPlatformForTests } from '../platform/platform';
 import type { PushMessaging } from '../platform/push';
-import { RecordingOidc } from '../platform/recording_oidc';
-import { RecordingPerformance } from '../platform/recording_performance';
 import { DateTime } from '../utils/date_time';
 import {
   attendanceApi,
   control,
-  issueToken,
   loggedRequests,
+  signInAsAdministrator,
   type LoggedRequest,
 } from '../test_support/recording_sandbox';
 import { Repository } from './repository';
@@ -46,19 +41,7 @@ const pushWithToken: PushMessaging = {
   getInitialMessage: () => Promise.resolve(undefined),
 };
 
-beforeEach(async () => {
-  setPlatformForTests({
-    secureStorage: new MemorySecureStorage(),
-    push: pushWithToken,
-    oidc: new RecordingOidc(),
-    performance: new RecordingPerformance(),
-    lock: new MutexAppLock(),
-    appVersion: () => Promise.resolve('1.0.0'),
-  });
-  await control('POST', 'reset');
-  const accessToken = await issueToken('account-admin');
-  await new UserCredentials({ accessToken, refreshToken: 'rt-1', organizationKey: 'zentrova' }).saveToSecureStorage();
-});
+beforeEach(() => signInAsAdministrator({ push: pushWithToken }));
 
 afterEach(() => {
   resetPlatformForTests();

@@ -1,4 +1,10 @@
 import { inject } from 'vitest';
+import { MutexAppLock } from '../platform/lock';
+import { MemorySecureStorage } from '../platform/memory_secure_storage';
+import { setPlatformForTests, type PlatformLayers } from '../platform/platform';
+import { RecordingOidc } from '../platform/recording_oidc';
+import { RecordingPerformance } from '../platform/recording_performance';
+import { UserCredentials } from '../platform/user_credentials';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -54,3 +60,21 @@ export async function issueToken(accountId: string): Promise<string> {
 }
 
 export const attendanceApi = (): string => `${sandboxUrl()}/attendance/api/`;
+
+/**
+ * A freshly reset sandbox and the app's test layers (in-memory storage, recording sign-in and timing, an in-process
+ * lock, version 1.0.0, and whatever `layers` adds), with the administrator's sign-in stored.
+ */
+export async function signInAsAdministrator(layers: Partial<PlatformLayers> = {}): Promise<void> {
+  setPlatformForTests({
+    secureStorage: new MemorySecureStorage(),
+    oidc: new RecordingOidc(),
+    performance: new RecordingPerformance(),
+    lock: new MutexAppLock(),
+    appVersion: () => Promise.resolve('1.0.0'),
+    ...layers,
+  });
+  await control('POST', 'reset');
+  const accessToken = await issueToken('account-admin');
+  await new UserCredentials({ accessToken, refreshToken: 'rt-1', organizationKey: 'zentrova' }).saveToSecureStorage();
+}

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DayOfWeek } from '../enums/day_of_week';
-import { HolidayEntity } from '../features/cycles/domain/holiday_entity';
-import { PersonalLeavesEntity } from '../features/my_calendar/data/models/personal_leave_dto';
+import { HolidayEntity } from '../models/cycles/holiday_entity';
+import { PersonalLeavesEntity } from '../models/leave/personal_leave_dto';
 import { DateTime } from '../utils/date_time';
 import { NewCalendarView, type NewCalendarViewProps } from './new_calendar_view';
 

@@ -6,10 +6,10 @@ import { format } from 'date-fns';
 import { DayPicker, type DayButtonProps, type WeekdayProps } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { DayOfWeek } from '../enums/day_of_week';
-import type { HolidayDTO } from '../features/cycles/data/model/holiday/holiday_dto';
+import type { HolidayDTO } from '../models/cycles/holiday_dto';
 import { argbToCss } from '../utils/argb_to_css';
 import { DateTime } from '../utils/date_time';
-import type { PersonalLeavesDTO } from '../features/my_calendar/data/models/personal_leave_dto';
+import type { PersonalLeavesDTO } from '../models/leave/personal_leave_dto';
 import {
   calendarDayOf,
   dateKey,
@@ -19,7 +19,7 @@ import {
   rangeAfterTap,
   rangeEndColor,
   type DayColorInputs,
-} from '../features/my_calendar/domain/calendar_days';
+} from '../models/calendar/calendar_days';
 import { appTokens } from '../generate_app_theme';
 import { calendarArrowsHitArea } from '../widgets/wide_hit_area';
 

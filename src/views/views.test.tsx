@@ -7,10 +7,10 @@ import type { EmployeeProfileDTOResponse } from '../models/api/employee_profile_
 import type { LocationDTO } from '../models/location_dto';
 import { NotificationStream } from '../core/push/local_notification_controller';
 import { MyProfileProvider } from '../providers/my_profile_provider';
-import { renderWithNavigator } from '../widgets/testing/render_with_navigator';
+import { renderWithNavigator } from '../test_support/render_with_navigator';
 import { AvatarNetworkImage } from './avatar_network_image';
 import { CustomCachedNetworkImage } from './custom_cached_network_image';
-import { openEmployeeProfile } from './employee_tile';
+import { openEmployeeProfile } from '../screens/common/employee_tile';
 import { KQBanner } from './kq_banner';
 import { LocationStatusIcon } from './location_status_icon';
 import { LocationTile } from './location_tile';

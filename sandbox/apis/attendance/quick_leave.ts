@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { notAttachmentText, uploadKindOf } from '../../file_downloads';
 import { attendanceDayOf } from '../../store/attendance_day';
 import { LEAVE_REQUEST_TYPE, LEAVE_STATUS } from '../../store/attendance_codes';
-import type { BalanceNumbers, UploadedFileRecord } from '../../store/attendance_records';
+import { leaveRequestRecord, type BalanceNumbers, type UploadedFileRecord } from '../../store/attendance_records';
 import type { EmployeeProfileRecord } from '../../store/records';
 import { jsonObjectBody, myEmployee, partText, type ApiContext } from '../api_context';
 import { ok } from '../envelope';
@@ -87,7 +87,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
     att().leaveRequests.push({
       employeeId: employee.id,
       cycleId: cycle.id,
-      record: {
+      record: leaveRequestRecord(employee.fullName, cycle.name, {
         id: ctx.store.newId(),
         readableId: att().nextReadableId++,
         type: _REQUEST_TYPE[kind],
@@ -98,23 +98,9 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
         from: typeof input.from === 'string' ? input.from : null,
         to: typeof input.to === 'string' ? input.to : null,
         requestedDays: requested,
-        rejectionNote: null,
-        actionBy: null,
-        actionDate: null,
         uploadedFiles: files,
-        requester: employee.fullName,
-        noteByTeamManager: null,
-        noteByDirectManager: null,
-        cycleName: cycle.name,
-        recoveredDays: null,
-        addedBalance: null,
-        leaveType: null,
-        allocationType: null,
-        chosenReason: null,
-        submittedReason: null,
         halfDayType,
-        targetEmployeeName: employee.fullName,
-      },
+      }),
     });
     return ok(true);
   };

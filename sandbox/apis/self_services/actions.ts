@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { notAttachmentText, uploadKindOf } from '../../file_downloads';
 import { readUploadedFiles } from '../../store/self_services_effects';
 import { actionForm, formProblems, KIND, valueProblems, type FormValues } from '../../store/self_services_forms';
@@ -45,6 +45,19 @@ function _check(components: readonly InjectableComponentRecord[], values: FormVa
 export function register(app: FastifyInstance, ctx: ApiContext): void {
   const tasks = () => ctx.store.selfServices;
 
+  /** The caller, the body, the task and choice it names (the caller must be able to act on it) and its form values. */
+  const posted = (req: FastifyRequest, dataOptional: boolean) => {
+    const who = viewerOf(ctx, req);
+    const body = jsonObjectBody(req);
+    const { task, choice } = actionableTask(
+      ctx,
+      who,
+      bodyText(body, 'requestId') ?? '',
+      bodyText(body, 'choice') ?? '',
+    );
+    return { who, body, task, choice, values: injectedDataOf(body, dataOptional) ?? {} };
+  };
+
   app.get(
     '/Request/GetInjectableComponents',
     coded((req): InjectableComponentRecord[] => {
@@ -57,15 +70,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.post(
     '/Request/SoftTakeAction',
     coded((req): InjectableComponentRecord[] => {
-      const who = viewerOf(ctx, req);
-      const body = jsonObjectBody(req);
-      const { task, choice } = actionableTask(
-        ctx,
-        who,
-        bodyText(body, 'requestId') ?? '',
-        bodyText(body, 'choice') ?? '',
-      );
-      const values = injectedDataOf(body, false) ?? {};
+      const { body, task, choice, values } = posted(req, false);
       if (choice.form === null) throw new ApiError(400, NO_FORM_TEXT);
       const changed = bodyText(body, 'changedFieldName', true);
       if (changed !== null && !actionForm(choice.form, task, values).some((part) => part.field === changed)) {
@@ -78,15 +83,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.post(
     '/Request/TakeAction',
     coded((req): SSATaskRecord => {
-      const who = viewerOf(ctx, req);
-      const body = jsonObjectBody(req);
-      const { task, choice } = actionableTask(
-        ctx,
-        who,
-        bodyText(body, 'requestId') ?? '',
-        bodyText(body, 'choice') ?? '',
-      );
-      const values = injectedDataOf(body, true) ?? {};
+      const { who, task, choice, values } = posted(req, true);
       if (choice.form !== null) _check(actionForm(choice.form, task, values), values);
       else _keepable([], values);
       tasks().act(task, who, choice.identifier, values, ctx.store.nowText());
@@ -97,15 +94,7 @@ export function register(app: FastifyInstance, ctx: ApiContext): void {
   app.post(
     '/Request/TakeInjectedAction',
     coded((req): SSATaskRecord => {
-      const who = viewerOf(ctx, req);
-      const body = jsonObjectBody(req);
-      const { task, choice } = actionableTask(
-        ctx,
-        who,
-        bodyText(body, 'requestId') ?? '',
-        bodyText(body, 'choice') ?? '',
-      );
-      const values = injectedDataOf(body, false) ?? {};
+      const { who, body, task, choice, values } = posted(req, false);
       if (choice.form === null) throw new ApiError(400, NO_FORM_TEXT);
       const components = actionForm(choice.form, task, values);
       const taken = bodyText(body, 'actionTaken', true);

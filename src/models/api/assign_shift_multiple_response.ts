@@ -1,7 +1,2 @@
-import type { RecordOf } from '../base/record';
-import { wireRequired } from '../base/wire';
-import { apiResponse } from './api_response';
-
-/** Envelope whose "result" is a JSON array of texts. */
-export const AssignShiftMultipleResponse = apiResponse(wireRequired.list(wireRequired.text));
-export type AssignShiftMultipleResponse = RecordOf<typeof AssignShiftMultipleResponse>;
+// The allowed versions and the multiple shift assignment answer with a list of texts: the same envelope.
+export { ListStringResponse as AssignShiftMultipleResponse } from './list_string_response';

@@ -3,7 +3,7 @@ import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import type { z } from 'zod/mini';
 import { LocationStatus } from '../../enums/location_status';
-import { edited, editedResult, fixture, type FixtureName, removed } from '../test_fixtures/fixtures';
+import { edited, editedResult, fixture, type FixtureName, removed } from '../../test_support/fixtures/fixtures';
 import { AllEmployeesListResponse } from './all_employees_list_response';
 import { AssignedShiftDTOResponse } from './assigned_shift_dto_response';
 import { BasePaginatedResponseWrapper } from './base_paginated_response_wrapper';

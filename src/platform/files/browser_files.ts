@@ -20,7 +20,7 @@ export class BrowserFiles implements FilesLayer {
     private readonly _later: (run: () => void, ms: number) => void = (run, ms) => void setTimeout(run, ms),
   ) {}
 
-  pick({ extensions, multiple = true, capture }: FilePickOptions): Promise<File[]> {
+  pick({ extensions, multiple = true }: FilePickOptions): Promise<File[]> {
     // Only one picker is open at a time; an older one that never reported counts as cancelled.
     this._pendingPick?.();
     return new Promise((resolve) => {
@@ -28,7 +28,6 @@ export class BrowserFiles implements FilesLayer {
       input.type = 'file';
       input.multiple = multiple;
       input.accept = extensions.map((extension) => `.${extension}`).join(',');
-      if (capture !== undefined) input.setAttribute('capture', capture);
       input.style.display = 'none';
       let settled = false;
       const finish = (files: File[]) => {

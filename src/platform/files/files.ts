@@ -3,8 +3,6 @@ export interface FilePickOptions {
   extensions: readonly string[];
   /** Several files at once; true unless set otherwise. */
   multiple?: boolean;
-  /** Offer the camera instead of the files ("environment" the back camera, "user" the front one). */
-  capture?: 'user' | 'environment';
 }
 
 /** A file handed to the browser as a download. */

@@ -2,7 +2,7 @@ import type { HttpRequest } from '../../core/network/http_client';
 import { withQuery } from '../../core/network/query_string';
 import { listPageSize } from './employee_requests';
 import { MultipartForm } from './multipart_form';
-import type { PickedFile } from './picked_file';
+import type { PickedFile } from '../../models/picked_file';
 import { pathWithId } from './request_values';
 
 /** Page size of the employees' list of published announcements. */

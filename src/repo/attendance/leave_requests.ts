@@ -6,7 +6,7 @@ import {
   quickLeaveEntityToHalfDayJson,
   quickLeaveEntityToJson,
   type QuickLeaveEntity,
-} from '../../features/quick_leave/data/models/quick_leave_entity';
+} from '../../models/leave/quick_leave_entity';
 import type { DateTime } from '../../utils/date_time';
 import { listPageSize } from './employee_requests';
 import { MultipartForm } from './multipart_form';

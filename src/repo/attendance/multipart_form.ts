@@ -1,6 +1,6 @@
 import type { HttpRequest } from '../../core/network/http_client';
 import type { MultipartFileSource } from '../../core/network/request_hook';
-import type { PickedFile } from './picked_file';
+import type { PickedFile } from '../../models/picked_file';
 
 /** The content type of every file part: the server reads the bytes, not the picked file's own type. */
 export const filePartContentType = 'application/octet-stream';

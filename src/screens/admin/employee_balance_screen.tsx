@@ -21,8 +21,8 @@ import type { DateTimeRange } from '../../widgets/form/date_time_range';
 import { CustomPagedSliverListView } from '../../widgets/paged_list/custom_paged_sliver_list_view';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../widgets/refreshable';
-import { NotificationScaffold } from '../common/notification_scaffold';
-import { SubPageAppBar } from '../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../widgets/page_frame/sub_page_app_bar';
 import { cycleSpanOf, localMidnightOf } from '../employee/my_balance/my_balance_page';
 
 export type EmployeeBalanceRepository = Pick<

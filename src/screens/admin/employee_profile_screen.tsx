@@ -40,8 +40,8 @@ import {
 } from '../../widgets/employee_settings/employee_setting_dialogs';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../widgets/refreshable';
-import { NotificationScaffold } from '../common/notification_scaffold';
-import { SubPageAppBar } from '../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../widgets/page_frame/sub_page_app_bar';
 import { EmployeeLocationsPropertyTile, type EmployeeLocationsRepository } from './employee_profile_locations';
 
 export type EmployeeProfileRepository = Pick<

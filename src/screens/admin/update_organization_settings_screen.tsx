@@ -26,8 +26,8 @@ import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_prog
 import { usePendingGuard } from '../../widgets/use_pending_guard';
 import { IntEditingField, type IntSettings } from '../../widgets/form/int_editing_field';
 import { showSnackBar, useSnackBarShown } from '../../widgets/messenger';
-import { NotificationScaffold } from '../common/notification_scaffold';
-import { SubPageAppBar } from '../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../widgets/page_frame/sub_page_app_bar';
 import { intRangeValidator, intSettingRows, switchSettingRows } from './settings_fields';
 
 export type SettingsRepository = Pick<

@@ -1,5 +1,5 @@
 import type { BoolResponse } from '../../models/api/bool_response';
-import { UserCredentials } from '../../models/user_credentials';
+import { UserCredentials } from '../../platform/user_credentials';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import { Routes } from '../../navigation/routes';
 import { AuthRepository } from '../../repo/auth_repository';

@@ -9,7 +9,7 @@ import { isNetworkError } from '../../core/network/is_network_error';
 import { sessionEvents } from '../../core/session/session_events';
 import { withQuery } from '../../core/network/query_string';
 import type { BoolResponse } from '../../models/api/bool_response';
-import { UserCredentials } from '../../models/user_credentials';
+import { UserCredentials } from '../../platform/user_credentials';
 import { useNavigator, useRoute } from '../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../navigation/navigator_state';
 import type { Route } from '../../navigation/route';

@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { useNavigator } from '../../navigation/navigation_hooks';
-import { NotificationScaffold } from './notification_scaffold';
+import { NotificationScaffold } from '../../widgets/page_frame/notification_scaffold';
 import { NetworkPicture } from '../../views/network_picture';
 
 /** The picture of a link on black, full screen ("/checkInOut/fullImage"); back closes it. */

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ClientProfileAppointmentResponse } from '../../models/customer_portal/client_profile_appointment/client_profile_appointment_response';
-import { NotificationScaffold } from '../common/notification_scaffold';
-import { SubPageAppBar } from '../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../widgets/page_frame/sub_page_app_bar';
 import { localDateText, notAvailable } from './appointment_texts';
 import { MoodFace } from './mood_face';
 

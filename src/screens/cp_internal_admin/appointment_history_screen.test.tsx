@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ClientProfileMood } from '../../models/customer_portal/client_profile_appointment/client_profile_mood';
 import { DateTime } from '../../utils/date_time';
-import { renderWithNavigator } from '../../widgets/testing/render_with_navigator';
+import { renderWithNavigator } from '../../test_support/render_with_navigator';
 import { AppointmentDetailsScreen } from './appointment_details_screen';
 import { AppointmentHistoryScreen, HistoryRow } from './appointment_history_screen';
-import { scriptedApi, touchpoint } from './test_api';
+import { scriptedApi, touchpoint } from '../../test_support/partners_test_api';
 
 describe('AppointmentHistoryScreen', () => {
   it('shows a refused summary as a failure, asks again with the same range, and shows an absent total as N/A', async () => {

@@ -14,7 +14,7 @@ import {
   type ClientProfileAppointmentResponse,
 } from '../../models/customer_portal/client_profile_appointment/client_profile_appointment_response';
 import type { MyAppointmentsHistorySummaryResponse } from '../../models/customer_portal/client_profile_appointment/my_appointments_history_summary_response';
-import { Navigation } from '../../navigation/navigation';
+import { navToAppointmentDetails } from './appointment_details_page';
 import { useNavigator } from '../../navigation/navigation_hooks';
 import { DateTime } from '../../utils/date_time';
 import { CustomFutureBuilder } from '../../widgets/custom_future_builder';
@@ -22,8 +22,8 @@ import { CustomDateRangeFormField } from '../../widgets/form/custom_date_range_f
 import type { DateTimeRange } from '../../widgets/form/date_time_range';
 import { CustomPagedSliverListView } from '../../widgets/paged_list/custom_paged_sliver_list_view';
 import { Refreshable, RefreshableState } from '../../widgets/refreshable';
-import { NotificationScaffold } from '../common/notification_scaffold';
-import { SubPageAppBar } from '../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../widgets/page_frame/sub_page_app_bar';
 import { historyRequestRange, initialHistoryRange } from './appointment_history_range';
 import { localDateText, notAvailable } from './appointment_texts';
 import { appointmentsApi, succeeded, type AppointmentsApi } from './appointments_api';
@@ -194,7 +194,7 @@ export function AppointmentHistoryScreen({ partnerId, api: given }: AppointmentH
               itemBuilder={(touchpoint) => (
                 <HistoryRow
                   touchpoint={touchpoint}
-                  onOpen={(opened) => void Navigation.navToAppointmentDetails(navigator, opened)}
+                  onOpen={(opened) => void navToAppointmentDetails(navigator, opened)}
                 />
               )}
               emptyListBuilder={() => (

@@ -4,9 +4,9 @@ import type { SingleResultEnvelope } from '../../models/customer_portal/client_p
 import type { ClientProfileAppointmentResponse } from '../../models/customer_portal/client_profile_appointment/client_profile_appointment_response';
 import { ClientProfileMood } from '../../models/customer_portal/client_profile_appointment/client_profile_mood';
 import { DateTime } from '../../utils/date_time';
-import { renderWithNavigator } from '../../widgets/testing/render_with_navigator';
+import { renderWithNavigator } from '../../test_support/render_with_navigator';
 import { LogAppointmentScreen } from './log_appointment_screen';
-import { scriptedApi, touchpoint } from './test_api';
+import { scriptedApi, touchpoint } from '../../test_support/partners_test_api';
 
 type LogAnswer = SingleResultEnvelope<ClientProfileAppointmentResponse>;
 

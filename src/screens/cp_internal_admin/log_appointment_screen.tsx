@@ -19,8 +19,8 @@ import { showAdaptiveAlertDialog } from '../../widgets/dialogs/show_adaptive_ale
 import { showFutureProgressDialog } from '../../widgets/dialogs/show_future_progress_dialog';
 import { usePendingGuard } from '../../widgets/use_pending_guard';
 import { DateTimePicker } from '../../widgets/form/date_time_picker';
-import { NotificationScaffold } from '../common/notification_scaffold';
-import { SubPageAppBar } from '../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../widgets/page_frame/sub_page_app_bar';
 import { localDateText, notAvailable } from './appointment_texts';
 import { appointmentsApi, succeeded, type AppointmentsApi } from './appointments_api';
 import { MoodFace, moodName } from './mood_face';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { CSSObject } from '@mui/material/styles';
-import type { EmployeeBalanceDTO } from '../../features/quick_leave/data/models/employee_balance_dto';
+import type { EmployeeBalanceDTO } from '../../models/leave/employee_balance_dto';
 import { LeaveContainerItem } from './leave_container_item';
 
 const _asset = (name: string) => `${import.meta.env.BASE_URL}assets/imgs/icons/${name}`;

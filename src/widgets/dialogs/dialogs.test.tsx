@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { failureResponse } from '../../models/api/base_api_response';
-import { renderWithNavigator } from '../testing/render_with_navigator';
+import { renderWithNavigator } from '../../test_support/render_with_navigator';
 import { showAdaptiveAlertDialog, showAdaptiveAlertDialogDissmisable } from './show_adaptive_alert_dialog';
 import { showConfirmationDialog } from './show_confirmation_dialog';
 import { showFutureProgressDialog } from './show_future_progress_dialog';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { failureResponse } from '../../models/api/base_api_response';
-import { renderWithNavigator } from '../testing/render_with_navigator';
+import { renderWithNavigator } from '../../test_support/render_with_navigator';
 import { errorDialogText, showErrorDialog, showWarningMessageDialog, type ErrorTexts } from './notifier_utils';
 
 describe('errorDialogText', () => {

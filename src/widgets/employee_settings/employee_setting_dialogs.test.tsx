@@ -4,7 +4,7 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { BoolResponse } from '../../models/api/bool_response';
 import type { NameValueDTO } from '../../models/name_value_dto';
 import type { ShiftDTO } from '../../models/shift_dto';
-import { renderWithNavigator } from '../testing/render_with_navigator';
+import { renderWithNavigator } from '../../test_support/render_with_navigator';
 import {
   showUpdateEmployeeAssignedShiftDialog,
   showUpdateEmployeeCountryDialog,

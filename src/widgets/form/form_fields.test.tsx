@@ -4,7 +4,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../utils/date_time';
-import { renderWithNavigator } from '../testing/render_with_navigator';
+import { renderWithNavigator } from '../../test_support/render_with_navigator';
 import { CustomDateRangeFormField } from './custom_date_range_form_field';
 import { CustomRadioListTile } from './custom_radio_list_tile';
 import { DateTimePicker } from './date_time_picker';

@@ -5,13 +5,13 @@ import Typography from '@mui/material/Typography';
 import { useBackResult } from '../../../navigation/navigation_hooks';
 import { useReadProvider } from '../../../providers/provider_registry';
 import { Repository } from '../../../repo/repository';
-import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
-import { SubPageAppBar } from '../../../screens/common/sub_page_app_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../../widgets/page_frame/sub_page_app_bar';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
-import type { AnnouncementDTO } from '../data/models/announcement_dto';
-import { UnreadAnnouncementsProvider } from './unread_announcements_provider';
+import type { AnnouncementDTO } from '../../../models/announcement/announcement_dto';
+import { UnreadAnnouncementsProvider } from '../../../providers/unread_announcements_provider';
 import { AnnouncementMarkdown } from './widgets/announcement_markdown';
 import { AnnouncementPicture } from './widgets/announcement_picture';
 

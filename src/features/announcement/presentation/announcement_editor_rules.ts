@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../repo/attendance/picked_file';
+import type { PickedFile } from '../../../models/picked_file';
 
 /** The picture being edited: none, the announcement's own (by address), or one picked on the device. */
 export type ImageEditState =

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AnnouncementListResponse } from '../data/models/announcement_list_response';
-import type { AnnouncementDTO } from '../data/models/announcement_dto';
+import type { AnnouncementDTO } from '../../../models/announcement/announcement_dto';
 import {
   bodyLengthText,
   bodyOrImageText,

@@ -1,12 +1,12 @@
 import Typography from '@mui/material/Typography';
 import type { NavigatorState } from '../../../navigation/navigator_state';
-import type { PickedFile } from '../../../repo/attendance/picked_file';
+import type { PickedFile } from '../../../models/picked_file';
 import { Repository } from '../../../repo/repository';
 import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
 import type { AnnouncementDetailsResponse } from '../data/models/announcement_details_response';
-import type { AnnouncementDTO } from '../data/models/announcement_dto';
+import type { AnnouncementDTO } from '../../../models/announcement/announcement_dto';
 import { outcomeWord } from './announcement_editor_rules';
 
 export type AnnouncementSaveRepository = Pick<Repository, 'createAnnouncement' | 'updateAnnouncement'>;

@@ -6,10 +6,10 @@ import type { IntResponse } from '../../../models/api/int_response';
 import { ProviderContainer, ProviderScope } from '../../../providers/provider_registry';
 import { RecordingLinkLauncher } from '../../../platform/links';
 import { resetPlatformForTests, setPlatformForTests } from '../../../platform/platform';
-import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
-import type { AnnouncementDTO } from '../data/models/announcement_dto';
+import { renderWithNavigator } from '../../../test_support/render_with_navigator';
+import type { AnnouncementDTO } from '../../../models/announcement/announcement_dto';
 import { AnnouncementDetailsScreen, AnnouncementMarker } from './announcement_details_screen';
-import { UnreadAnnouncementsProvider } from './unread_announcements_provider';
+import { UnreadAnnouncementsProvider } from '../../../providers/unread_announcements_provider';
 import { announcementUrlTransform } from './widgets/announcement_markdown';
 
 /** A count source whose answers the test hands out one by one. */

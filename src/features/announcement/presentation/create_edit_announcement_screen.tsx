@@ -20,12 +20,12 @@ import { Controller, useForm } from 'react-hook-form';
 import { useNavigator, useRoute } from '../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../navigation/navigator_state';
 import { Platform } from '../../../platform/platform';
-import { pickedFileOf } from '../../../repo/attendance/picked_file';
-import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
-import { SubPageAppBar } from '../../../screens/common/sub_page_app_bar';
+import { pickedFileOf } from '../../../models/picked_file';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../../widgets/page_frame/sub_page_app_bar';
 import { showSnackBar } from '../../../widgets/messenger';
 import { usePendingGuard } from '../../../widgets/use_pending_guard';
-import type { AnnouncementDTO } from '../data/models/announcement_dto';
+import type { AnnouncementDTO } from '../../../models/announcement/announcement_dto';
 import {
   fixErrorsText,
   imageChanged,

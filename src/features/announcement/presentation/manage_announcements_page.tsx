@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -12,19 +12,20 @@ import { useNavigator } from '../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../navigation/navigator_state';
 import { useReadProvider } from '../../../providers/provider_registry';
 import { Repository } from '../../../repo/repository';
-import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../screens/common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
-import { TopPageAppBar } from '../../../screens/common/top_page_app_bar';
+import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { TopPageAppBar } from '../../../widgets/page_frame/top_page_app_bar';
 import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
 import { LoadMoreList } from '../../../widgets/load_more_list';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
-import type { AnnouncementDTO } from '../data/models/announcement_dto';
+import type { AnnouncementDTO } from '../../../models/announcement/announcement_dto';
 import { ManageAnnouncementsState } from './manage_announcements_state';
-import { UnreadAnnouncementsProvider } from './unread_announcements_provider';
+import { UnreadAnnouncementsProvider } from '../../../providers/unread_announcements_provider';
 import { AnnouncementManageItem } from './widgets/announcement_manage_item';
+import { useListenable } from '../../../providers/use_listenable';
 
 export type ManageAnnouncementsRepository = Pick<
   Repository,
@@ -56,14 +57,7 @@ function ManageAnnouncementsBody({ repository }: { repository: ManageAnnouncemen
   const navigator = useNavigator();
   const unread = useReadProvider(UnreadAnnouncementsProvider);
   const [state] = useState(() => new ManageAnnouncementsState(repository));
-  useSyncExternalStore(
-    (listener) => {
-      state.addListener(listener);
-      return () => state.removeListener(listener);
-    },
-    () => state.version,
-    () => state.version,
-  );
+  useListenable(state);
 
   const refresh = (refreshUnreadCount = true): void => {
     if (refreshUnreadCount) void unread.get();

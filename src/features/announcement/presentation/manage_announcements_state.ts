@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import type { Repository } from '../../../repo/repository';
-import type { AnnouncementDTO } from '../data/models/announcement_dto';
+import type { AnnouncementDTO } from '../../../models/announcement/announcement_dto';
 
 /** Page size of the administrators' list (the server's). */
 const _pageSize = 5;

@@ -4,13 +4,13 @@ import Box from '@mui/material/Box';
 import { Navigation } from '../../../navigation/navigation';
 import { useNavigator } from '../../../navigation/navigation_hooks';
 import { Repository } from '../../../repo/repository';
-import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../screens/common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
-import { TopPageAppBar } from '../../../screens/common/top_page_app_bar';
+import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { TopPageAppBar } from '../../../widgets/page_frame/top_page_app_bar';
 import { CustomPagedSeparatedListView } from '../../../widgets/paged_list/custom_paged_separated_list_view';
 import { PagingController } from '../../../widgets/paged_list/paging_controller';
-import { announcementDTOCopyWith, type AnnouncementDTO } from '../data/models/announcement_dto';
+import { announcementDTOCopyWith, type AnnouncementDTO } from '../../../models/announcement/announcement_dto';
 import { AnnouncementViewItem } from './widgets/announcement_view_item';
 
 export type PublishedAnnouncementsRepository = Pick<Repository, 'getPublishedAnnouncements'>;

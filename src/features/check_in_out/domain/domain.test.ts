@@ -3,7 +3,7 @@ import { LocationStatus } from '../../../enums/location_status';
 import type { LocationDTO } from '../../../models/location_dto';
 import { CheckInPlaces } from './check_in_places';
 import { CheckInRing } from './check_in_ring';
-import { HistoryMonth } from './history_month';
+import { HistoryMonth } from '../../../models/check_in_out/history_month';
 
 describe('CheckInRing', () => {
   it.each([

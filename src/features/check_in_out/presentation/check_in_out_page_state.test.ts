@@ -4,7 +4,7 @@ import type { LocationDTO } from '../../../models/location_dto';
 import type { GpsLocation } from '../../../models/gps_location';
 import { ScriptedLocationService } from '../../../platform/location/scripted_location_service';
 import { DateTime } from '../../../utils/date_time';
-import type { CheckInOutHistoryDTO } from '../data/models/check_in_out_history_dto';
+import type { CheckInOutHistoryDTO } from '../../../models/check_in_out/check_in_out_history_dto';
 import type { CheckInOutDialogs } from './check_in_out_dialogs';
 import { CheckInOutPageState, type CheckInOutRepository } from './check_in_out_page_state';
 

@@ -1,5 +1,5 @@
 import type { CheckInOutDTOResponse } from '../data/models/check_in_out_dto_response';
-import { CheckInOutDay } from '../data/models/check_in_out_day';
+import { CheckInOutDay } from '../../../models/check_in_out/check_in_out_day';
 import { CheckInPlaces } from '../domain/check_in_places';
 import type { LocationDTO } from '../../../models/location_dto';
 import type { GpsLocation } from '../../../models/gps_location';

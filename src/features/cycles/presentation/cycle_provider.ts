@@ -3,7 +3,7 @@ import type { Failure } from '../../../repo/api/failure';
 import type { DateTime } from '../../../utils/date_time';
 import type { CycleDTOResponse } from '../data/model/cycle/cycle_dto_response';
 import { CycleRepositoryImpl, type CycleRepository } from '../data/repositories/cycle_repository';
-import { CycleEntity } from '../domain/cycle_entity';
+import { CycleEntity } from '../../../models/cycles/cycle_entity';
 
 /** The create-cycle screen's state: whether a cycle is being created. Each open screen has its own. */
 export class CycleProvider extends ChangeNotifier {

@@ -2,8 +2,8 @@ import { lazyPage, pushedPage, topPage } from '../../../navigation/route_pages';
 import type { RouteRow } from '../../../navigation/route_rows';
 import { Routes } from '../../../navigation/routes';
 import { RefreshableState } from '../../../widgets/refreshable';
-import { CycleEntity } from '../domain/cycle_entity';
-import { HolidayEntity } from '../domain/holiday_entity';
+import { CycleEntity } from '../../../models/cycles/cycle_entity';
+import { HolidayEntity } from '../../../models/cycles/holiday_entity';
 
 const ManageCyclesPage = lazyPage(() => import('./manage_cycles_page').then((m) => m.ManageCyclesPage));
 const CreateCycleScreen = lazyPage(() => import('./create_cycle_screen').then((m) => m.CreateCycleScreen));

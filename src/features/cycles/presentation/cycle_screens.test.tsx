@@ -4,14 +4,14 @@ import { describe, expect, it, vi, type Mock } from 'vitest';
 import { eitherOf } from '../../../repo/api/either';
 import { DateTime } from '../../../utils/date_time';
 import { RefreshableState } from '../../../widgets/refreshable';
-import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
-import { dialogSaying as dialog, seen } from '../../../widgets/testing/seen';
+import { renderWithNavigator } from '../../../test_support/render_with_navigator';
+import { dialogSaying as dialog, seen } from '../../../test_support/seen';
 import type { CycleCountryDTOListResponse } from '../data/model/cycle_country/cycle_country_dto_list_response';
 import type { CycleDTOResponse } from '../data/model/cycle/cycle_dto_response';
 import type { CycleRepository } from '../data/repositories/cycle_repository';
 import type { HolidayRepository } from '../data/repositories/holiday_repository';
-import { CycleEntity } from '../domain/cycle_entity';
-import { HolidayEntity } from '../domain/holiday_entity';
+import { CycleEntity } from '../../../models/cycles/cycle_entity';
+import { HolidayEntity } from '../../../models/cycles/holiday_entity';
 import { CreateCycleScreen } from './create_cycle_screen';
 import { CreateHolidayScreen, EditHolidayScreen } from './holiday_forms';
 

@@ -5,8 +5,8 @@ import Card from '@mui/material/Card';
 import { FormProvider, useForm } from 'react-hook-form';
 import type { UseFormReturn } from 'react-hook-form';
 import { useNavigator } from '../../../navigation/navigation_hooks';
-import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
-import { SubPageAppBar } from '../../../screens/common/sub_page_app_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../../widgets/page_frame/sub_page_app_bar';
 import { DateTime } from '../../../utils/date_time';
 import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
@@ -17,8 +17,8 @@ import { showSnackBar } from '../../../widgets/messenger';
 import type { RefreshableState } from '../../../widgets/refreshable';
 import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import { HolidayRepositoryImpl, type HolidayRepository } from '../data/repositories/holiday_repository';
-import type { CycleEntity } from '../domain/cycle_entity';
-import { HolidayEntity } from '../domain/holiday_entity';
+import type { CycleEntity } from '../../../models/cycles/cycle_entity';
+import { HolidayEntity } from '../../../models/cycles/holiday_entity';
 import { nameError } from './cycle_texts';
 
 interface HolidayForm {

@@ -9,15 +9,15 @@ import Typography from '@mui/material/Typography';
 import { Navigation } from '../../../navigation/navigation';
 import { useNavigator } from '../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../navigation/navigator_state';
-import { CardListPage } from '../../../screens/common/card_list_page';
-import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
+import { CardListPage } from '../../../widgets/page_frame/card_list_page';
+import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
 import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmation_dialog';
 import type { RefreshableState } from '../../../widgets/refreshable';
 import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import { CycleRepositoryImpl } from '../data/repositories/cycle_repository';
-import type { CycleEntity } from '../domain/cycle_entity';
+import type { CycleEntity } from '../../../models/cycles/cycle_entity';
 import { CycleDates, countryName, defaultCycleColor } from './cycle_texts';
 import { wideHitArea } from '../../../widgets/wide_hit_area';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { argbToCss } from '../../../utils/argb_to_css';
-import type { CalendarEntry } from '../domain/calendar_days';
+import type { CalendarEntry } from '../../../models/calendar/calendar_days';
 
 /** One legend row: a small rounded colour swatch and its text. */
 export function DateTypeWidget({ color, text }: { color: number; text: string }): ReactNode {

@@ -1,7 +1,7 @@
 import { ComponentType, ComponentTypeX } from '../../../enums/injectable_component_type';
 import type { JsonValue } from '../../../models/base/json_value';
 import type { InjectableComponentModel } from '../data/models/injectable_component_model';
-import type { InjectedData } from '../data/models/injected_data';
+import type { InjectedData } from '../../../models/self_services/injected_data';
 
 // The date picker's text: month/day/year, with the digits date-fns's "M/d/yyyy" takes (a month or day may have a
 // leading zero, the year one to four digits).

@@ -43,6 +43,21 @@ describe('MySSATasksProvider count', () => {
     expect(calls[0]).toEqual([{ state: 0 }, 0, 1]);
   });
 
+  it('keeps the newer of two overlapping counts when the older answers last', async () => {
+    const answers: ((reply: SSATasksDTOPageResult) => void)[] = [];
+    const repo = {
+      getMySSATasks: () => new Promise<SSATasksDTOPageResult>((resolve) => answers.push(resolve)),
+    } as unknown as SSATasksRepo;
+    const provider = new MySSATasksProvider(repo);
+    const older = provider.getSSATasksCounter();
+    const newer = provider.getSSATasksCounter();
+    answers[1]?.({ status: true, result: page(4), ...none });
+    await newer;
+    answers[0]?.({ status: true, result: page(9), ...none });
+    await older;
+    expect(provider.ssaTasksCounter).toBe(4);
+  });
+
   it('starts a count when the absent count is read', async () => {
     const { repo } = repoAnswering({ status: true, result: page(7), ...none });
     const provider = new MySSATasksProvider(repo);

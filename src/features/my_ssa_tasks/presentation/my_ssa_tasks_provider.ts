@@ -11,13 +11,14 @@ import type { FileResponseOperationResult } from '../../../models/api/file_respo
 import type { GetInjectableComponentsResponseModel } from '../data/models/get_injectable_components_response_model';
 import type { GetTimelineDTOResult } from '../data/models/get_timeline_dto_result';
 import type { InjectableComponentModel } from '../data/models/injectable_component_model';
-import type { InjectedData } from '../data/models/injected_data';
-import type { SoftTakeActionModel } from '../data/models/soft_take_action_model';
+import type { InjectedData } from '../../../models/self_services/injected_data';
+import type { SoftTakeActionModel } from '../../../models/self_services/soft_take_action_model';
 import type { SSATaskMoreDetailsDTOResult } from '../data/models/ssa_task_details_response';
 import type { SSATaskModel } from '../data/models/ssa_task_model';
-import type { SSATasksFilterModel } from '../data/models/ssa_tasks_filter_model';
+import type { SSATasksFilterModel } from '../../../models/self_services/ssa_tasks_filter_model';
 import { valueEquals } from '../../../models/base/value_equals';
 import { lazyMethods } from '../../../platform/lazy_methods';
+import { LoadNumbers } from '../../../utils/load_numbers';
 import { getInjectedData } from './get_injected_data';
 import { ssaTaskDetailsPath } from '../data/ssa_task_details_paths';
 import type { SSAStatus, SSAWorkFlowType } from './ssa_filter_options';
@@ -77,6 +78,7 @@ export class MySSATasksProvider extends ChangeNotifier {
 
   /** The count under way, which reads of the absent count join. */
   private _counting: Promise<number | undefined> | undefined;
+  private readonly _counts = new LoadNumbers();
   private _formGeneration = 0;
   private _softReloading = false;
   private readonly _ownRepo: SSATasksRepo | undefined;
@@ -125,8 +127,11 @@ export class MySSATasksProvider extends ChangeNotifier {
   }
 
   private async _count(): Promise<number | undefined> {
+    const load = this._counts.start();
     const reply = await this._repo.getMySSATasks({ state: 0 }, 0, 1);
-    if (reply.status === true && !this.isDisposed) {
+    // Counts may overlap (an action's recount while the badges' first count is under way): the older answer, come
+    // last, is out of date.
+    if (reply.status === true && !this.isDisposed && this._counts.take(load)) {
       const count = reply.result?.recordsTotalCount;
       if (count !== this.ssaTasksCounter) {
         this.ssaTasksCounter = count;

@@ -1,4 +1,4 @@
-import type { SSATasksFilterModel } from '../data/models/ssa_tasks_filter_model';
+import type { SSATasksFilterModel } from '../../../models/self_services/ssa_tasks_filter_model';
 import type { MySSATasksProvider } from './my_ssa_tasks_provider';
 
 /**

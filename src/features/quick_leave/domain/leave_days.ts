@@ -1,6 +1,6 @@
 import { DayOfWeek } from '../../../enums/day_of_week';
 import { LeaveType } from '../../../enums/leave_type';
-import type { NamedDaySpan } from '../../cycles/domain/named_day_span';
+import type { NamedDaySpan } from '../../../models/cycles/named_day_span';
 import { DateTime } from '../../../utils/date_time';
 import { Duration } from '../../../utils/duration';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DayOfWeek } from '../../../enums/day_of_week';
 import { LeaveType } from '../../../enums/leave_type';
-import { HolidayEntity } from '../../cycles/domain/holiday_entity';
-import { PersonalLeavesEntity } from '../../my_calendar/data/models/personal_leave_dto';
+import { HolidayEntity } from '../../../models/cycles/holiday_entity';
+import { PersonalLeavesEntity } from '../../../models/leave/personal_leave_dto';
 import { DateTime } from '../../../utils/date_time';
 import { isQuickLeaveDayEnabled, leaveFromOf, leaveToOf, type LeaveMonth } from './leave_days';
 

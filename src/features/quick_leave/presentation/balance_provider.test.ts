@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LeaveType } from '../../../enums/leave_type';
 import { QuickLeave } from '../../../enums/quick_leave';
 import { WireNumber } from '../../../models/base/wire_number';
-import type { EmployeeBalanceDTO } from '../data/models/employee_balance_dto';
+import type { EmployeeBalanceDTO } from '../../../models/leave/employee_balance_dto';
 import { BalanceProvider } from './balance_provider';
 
 const n = (text: string) => WireNumber.fromText(text);

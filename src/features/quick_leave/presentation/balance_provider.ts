@@ -1,6 +1,6 @@
 import { LeaveType } from '../../../enums/leave_type';
 import { QuickLeave } from '../../../enums/quick_leave';
-import type { EmployeeBalanceDTO } from '../data/models/employee_balance_dto';
+import type { EmployeeBalanceDTO } from '../../../models/leave/employee_balance_dto';
 import { WireNumber } from '../../../models/base/wire_number';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import type { Repository } from '../../../repo/repository';

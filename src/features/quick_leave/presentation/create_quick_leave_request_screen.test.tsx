@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { CycleEntity } from '../../cycles/domain/cycle_entity';
+import { CycleEntity } from '../../../models/cycles/cycle_entity';
 import type { BoolResponse } from '../../../models/api/bool_response';
 import type { IntResponse } from '../../../models/api/int_response';
 import { WireNumber } from '../../../models/base/wire_number';
 import { DateTime } from '../../../utils/date_time';
 import { appMessenger } from '../../../widgets/messenger';
-import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
-import type { QuickLeaveEntity } from '../data/models/quick_leave_entity';
+import { renderWithNavigator } from '../../../test_support/render_with_navigator';
+import type { QuickLeaveEntity } from '../../../models/leave/quick_leave_entity';
 import { CreateQuickLeaveRequestScreen, type QuickLeavePageRepository } from './create_quick_leave_request_screen';
 
 function deferred<T>() {

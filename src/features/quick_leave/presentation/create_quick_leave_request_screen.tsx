@@ -8,12 +8,12 @@ import { HalfDayType } from '../../../enums/half_day_type';
 import { LeaveType } from '../../../enums/leave_type';
 import { useNavigator } from '../../../navigation/navigation_hooks';
 import { Platform } from '../../../platform/platform';
-import { pickedFileOf } from '../../../repo/attendance/picked_file';
+import { pickedFileOf } from '../../../models/picked_file';
 import { useListenable } from '../../../providers/use_listenable';
 import { Repository } from '../../../repo/repository';
-import { DrawerScaffold } from '../../../screens/common/drawer_scaffold';
-import { NotificationScaffold } from '../../../screens/common/notification_scaffold';
-import { TopPageAppBar } from '../../../screens/common/top_page_app_bar';
+import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { TopPageAppBar } from '../../../widgets/page_frame/top_page_app_bar';
 import { DateTime } from '../../../utils/date_time';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { usePendingGuard } from '../../../widgets/use_pending_guard';
@@ -30,6 +30,7 @@ import { ChosenDaysField, DayCountLine, type DayCountRepository } from './chosen
 import { QuickLeaveCalendarArea, type CalendarAreaRepository } from './quick_leave_calendar_area';
 import { QuickLeaveFilesSection } from './quick_leave_files_section';
 import { QuickLeaveProvider, type QuickLeaveRepository } from './quick_leave_provider';
+import { LoadNumbers } from '../../../utils/load_numbers';
 
 export type QuickLeavePageRepository = BalanceRepository &
   CalendarAreaRepository &
@@ -67,6 +68,7 @@ function QuickLeaveBody({ repository }: { repository: QuickLeavePageRepository }
   const [balance] = useState(() => new BalanceProvider(repository));
   const [quickLeave] = useState(() => new QuickLeaveProvider(repository));
   const [reloadSignal] = useState(() => new RefreshNotifier());
+  const [calendarLoads] = useState(() => new LoadNumbers());
   const reasonForm = useForm<{ reason: string }>({ defaultValues: { reason: '' } });
 
   const [leaveType, setLeaveTypeState] = useState(LeaveType.annual);
@@ -213,6 +215,7 @@ function QuickLeaveBody({ repository }: { repository: QuickLeavePageRepository }
                 leaveType={leaveType}
                 firstDay={firstDay}
                 lastDay={lastDay}
+                loads={calendarLoads}
                 onLoaded={({ balance: answer }) => {
                   if (answer.result === undefined) return;
                   balance.setSelectedQuickLeaveBalance(answer.result);

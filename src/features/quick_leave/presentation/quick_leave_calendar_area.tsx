@@ -9,9 +9,10 @@ import type { Repository } from '../../../repo/repository';
 import type { DateTime } from '../../../utils/date_time';
 import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import type { CalendarDtoResponse } from '../../my_calendar/data/models/calendar_dto_response';
-import { focusedDayOf } from '../../my_calendar/domain/calendar_days';
+import { focusedDayOf } from '../../../models/calendar/calendar_days';
 import { NewCalendarView } from '../../../views/new_calendar_view';
 import { isQuickLeaveDayEnabled } from '../domain/leave_days';
+import type { LoadNumbers } from '../../../utils/load_numbers';
 
 export type CalendarAreaRepository = Pick<Repository, 'getMyBalances' | 'getMyCalendar'>;
 
@@ -49,6 +50,11 @@ interface QuickLeaveCalendarAreaProps {
   lastDay: DateTime | undefined;
   /** Runs with the answers before they are drawn: the page stores the balance and picks its pair. */
   onLoaded: (answers: CalendarAnswers) => void;
+  /**
+   * The numbers of the loads that feed `onLoaded`. A rebuild of the area starts a new load while the old one may
+   * still be under way: the page keeps one set across its areas so that only the newest answers reach it.
+   */
+  loads: LoadNumbers;
   onDaySelected: (day: DateTime) => void;
   onRangeSelected: (start: DateTime | undefined, end: DateTime | undefined) => void;
   onPageChanged: (focusedDay: DateTime) => void;
@@ -56,14 +62,15 @@ interface QuickLeaveCalendarAreaProps {
 
 /** The quick leave calendar: the current cycle's days, with weekends, holidays and own leaves kept from choice. */
 export function QuickLeaveCalendarArea(props: QuickLeaveCalendarAreaProps): ReactNode {
-  const { repository, month, year, leaveType, onLoaded } = props;
+  const { repository, month, year, leaveType, onLoaded, loads } = props;
   const inRangeMode = leaveType.equals(LeaveType.annual) || leaveType.equals(LeaveType.sick);
   return (
     <Box>
       <CustomFutureBuilder
         job={async () => {
+          const load = loads.start();
           const answers = await loadCalendarAnswers(repository, month, year);
-          onLoaded(answers);
+          if (loads.take(load)) onLoaded(answers);
           return answers;
         }}
         builder={({ balance, calendar }) => {

@@ -6,13 +6,13 @@ import { LeaveType } from '../../../enums/leave_type';
 import type { BoolResponse } from '../../../models/api/bool_response';
 import type { NavigatorState } from '../../../navigation/navigator_state';
 import { ChangeNotifier } from '../../../providers/change_notifier';
-import type { PickedFile } from '../../../repo/attendance/picked_file';
+import type { PickedFile } from '../../../models/picked_file';
 import type { Repository } from '../../../repo/repository';
 import type { DateTime } from '../../../utils/date_time';
 import { showErrorDialog } from '../../../widgets/dialogs/notifier_utils';
 import { showAdaptiveAlertDialog } from '../../../widgets/dialogs/show_adaptive_alert_dialog';
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
-import type { QuickLeaveEntity } from '../data/models/quick_leave_entity';
+import type { QuickLeaveEntity } from '../../../models/leave/quick_leave_entity';
 import { leaveFromOf, leaveToOf } from '../domain/leave_days';
 
 export type QuickLeaveRepository = Pick<

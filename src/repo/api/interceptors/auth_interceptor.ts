@@ -3,7 +3,7 @@ import type { HttpClient, HttpResponse, RequestConfig } from '../../../core/netw
 import { isHttpError } from '../../../core/network/http_error';
 import type { MultipartFileSource, RequestHook } from '../../../core/network/request_hook';
 import { sessionEvents } from '../../../core/session/session_events';
-import { UserCredentials } from '../../../models/user_credentials';
+import { UserCredentials } from '../../../platform/user_credentials';
 import { Platform } from '../../../platform/platform';
 import { Urls } from '../attendance/urls';
 import { AuthRepository, expiryFromText, refreshAheadMs, type SessionRenewal } from '../../auth_repository';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HttpClient } from '../../../core/network/http_client';
 import { AppServiceClient } from '../app_service_client';
 import { sessionEvents } from '../../../core/session/session_events';
-import { UserCredentials } from '../../../models/user_credentials';
+import { UserCredentials } from '../../../platform/user_credentials';
 import { BrowserOidc } from '../../../platform/browser_oidc';
 import { MemorySecureStorage } from '../../../platform/memory_secure_storage';
 import { MutexAppLock } from '../../../platform/lock';

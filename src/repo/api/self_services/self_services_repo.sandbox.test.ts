@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UserCredentials } from '../../../models/user_credentials';
+import { UserCredentials } from '../../../platform/user_credentials';
 import { MemorySecureStorage } from '../../../platform/memory_secure_storage';
 import { RecordingOidc } from '../../../platform/recording_oidc';
 import { resetPlatformForTests, setPlatformForTests } from '../../../platform/platform';

@@ -4,32 +4,26 @@ import { withQuery } from '../../../core/network/query_string';
 import { RequestFunnel, type EnvelopeSchema } from '../../../core/network/request_funnel';
 import { DownloadExpneseReceiptDTOResponse } from '../../../models/api/download_expnese_receipt_dto_response';
 import { FileResponseOperationResult } from '../../../models/api/file_response_operation_result';
-import {
-  addCommentModelToJson,
-  type AddCommentModel,
-} from '../../../features/my_ssa_tasks/data/models/add_comment_model';
+import { addCommentModelToJson, type AddCommentModel } from '../../../models/self_services/add_comment_model';
 import { AddCommentResponseModel } from '../../../features/my_ssa_tasks/data/models/add_comment_response_model';
 import { GetInjectableComponentsResponseModel } from '../../../features/my_ssa_tasks/data/models/get_injectable_components_response_model';
 import { GetTimelineDTOResult } from '../../../features/my_ssa_tasks/data/models/get_timeline_dto_result';
 import {
   softTakeActionModelToJson,
   type SoftTakeActionModel,
-} from '../../../features/my_ssa_tasks/data/models/soft_take_action_model';
+} from '../../../models/self_services/soft_take_action_model';
 import { SSATaskMoreDetailsDTOResult } from '../../../features/my_ssa_tasks/data/models/ssa_task_details_response';
 import { SSATasksDTOPageResult } from '../../../features/my_ssa_tasks/data/models/ssa_tasks_dto_page_result';
 import {
   ssaTasksFilterModelToJson,
   type SSATasksFilterModel,
-} from '../../../features/my_ssa_tasks/data/models/ssa_tasks_filter_model';
-import {
-  takeActionModelToJson,
-  type TakeActionModel,
-} from '../../../features/my_ssa_tasks/data/models/take_action_model';
+} from '../../../models/self_services/ssa_tasks_filter_model';
+import { takeActionModelToJson, type TakeActionModel } from '../../../models/self_services/take_action_model';
 import { TakeActionResponseModel } from '../../../features/my_ssa_tasks/data/models/take_action_response_model';
 import {
   takeInjectedActionModelToJson,
   type TakeInjectedActionModel,
-} from '../../../features/my_ssa_tasks/data/models/take_injected_action_model';
+} from '../../../models/self_services/take_injected_action_model';
 import { SelfServicesUrls as Urls } from './self_services_urls';
 
 /**

@@ -20,8 +20,8 @@ import { showConfirmationDialog } from '../../../widgets/dialogs/show_confirmati
 import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_progress_dialog';
 import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import { showSnackBar } from '../../../widgets/messenger';
-import { NotificationScaffold } from '../../common/notification_scaffold';
-import { SubPageAppBar } from '../../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../../widgets/page_frame/sub_page_app_bar';
 import {
   calculateShiftHours,
   shiftNameError,

@@ -6,8 +6,8 @@ import type { ShiftDTO } from '../../../models/shift_dto';
 import type { Repository } from '../../../repo/repository';
 import { ProviderScope } from '../../../providers/provider_registry';
 import { appMessenger } from '../../../widgets/messenger';
-import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
-import { dialogSaying as dialog, seen } from '../../../widgets/testing/seen';
+import { renderWithNavigator } from '../../../test_support/render_with_navigator';
+import { dialogSaying as dialog, seen } from '../../../test_support/seen';
 import { AssignShiftScreen } from './assign_shift_screen';
 import { CreateShiftScreen } from './create_shift_screen';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
-import { seen } from '../../../widgets/testing/seen';
+import { renderWithNavigator } from '../../../test_support/render_with_navigator';
+import { seen } from '../../../test_support/seen';
 import type { TimeOfDay } from './shift_rules';
 import { showTimePicker } from './time_picker_dialog';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { CheckInOutHistoryDTO } from '../../../features/check_in_out/data/models/check_in_out_history_dto';
-import type { CheckInOutHistoryDTOResponse } from '../../../features/check_in_out/data/models/check_in_out_history_dto_response';
+import type { CheckInOutHistoryDTO } from '../../../models/check_in_out/check_in_out_history_dto';
+import type { CheckInOutHistoryDTOResponse } from '../../../models/check_in_out/check_in_out_history_dto_response';
 import { DateTime } from '../../../utils/date_time';
-import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
+import { renderWithNavigator } from '../../../test_support/render_with_navigator';
 import { CheckInOutHistoryDetailsScaffold } from './check_in_out_history_details_scaffold';
 import { CheckInOutHistoryScaffold } from './check_in_out_history_scaffold';
 import { MyCheckInOutHistoryProvider, type HistoryRepository } from './my_check_in_out_history_provider';

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { CheckInOutDay } from '../../../features/check_in_out/data/models/check_in_out_day';
-import type { CheckInOutHistoryEntity } from '../../../features/check_in_out/data/models/check_in_out_history_dto';
+import { CheckInOutDay } from '../../../models/check_in_out/check_in_out_day';
+import type { CheckInOutHistoryEntity } from '../../../models/check_in_out/check_in_out_history_dto';
 import { argbToCss } from '../../../utils/argb_to_css';
 import { ShiftLabel } from './shift_label';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CheckInOutDay } from '../../../features/check_in_out/data/models/check_in_out_day';
-import type { CheckInOutHistoryEntity } from '../../../features/check_in_out/data/models/check_in_out_history_dto';
+import { CheckInOutDay } from '../../../models/check_in_out/check_in_out_day';
+import type { CheckInOutHistoryEntity } from '../../../models/check_in_out/check_in_out_history_dto';
 import { argbToCss } from '../../../utils/argb_to_css';
 import { CustomDateUtils } from '../../../utils/custom_date_utils';
-import { NotificationScaffold } from '../../common/notification_scaffold';
-import { SubPageAppBar } from '../../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../../widgets/page_frame/sub_page_app_bar';
 import { ShiftLabel } from './shift_label';
 
 const _red = argbToCss(0xffd13827);

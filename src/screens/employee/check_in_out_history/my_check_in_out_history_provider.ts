@@ -1,5 +1,5 @@
-import { HistoryMonth } from '../../../features/check_in_out/domain/history_month';
-import type { CheckInOutHistoryDTOResponse } from '../../../features/check_in_out/data/models/check_in_out_history_dto_response';
+import { HistoryMonth } from '../../../models/check_in_out/history_month';
+import type { CheckInOutHistoryDTOResponse } from '../../../models/check_in_out/check_in_out_history_dto_response';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import type { Repository } from '../../../repo/repository';
 import { DateTime } from '../../../utils/date_time';

@@ -1,5 +1,5 @@
-import { CheckInOutDay } from '../../../features/check_in_out/data/models/check_in_out_day';
-import type { CheckInOutHistoryEntity } from '../../../features/check_in_out/data/models/check_in_out_history_dto';
+import { CheckInOutDay } from '../../../models/check_in_out/check_in_out_day';
+import type { CheckInOutHistoryEntity } from '../../../models/check_in_out/check_in_out_history_dto';
 
 /** The dates of a day's shift as shown; a day without a shift start falls back on its own date. */
 function _dates(day: CheckInOutHistoryEntity): string[] {

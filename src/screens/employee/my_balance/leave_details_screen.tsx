@@ -21,8 +21,8 @@ import {
 } from '../../../views/leave_items/leave_texts';
 import { RedBoldTitleText } from '../../../views/leave_items/text_styles';
 import { NoteByManagerItem, TitleValuePairItem } from '../../../views/leave_items/title_value_pair_item';
-import { NotificationScaffold } from '../../common/notification_scaffold';
-import { SubPageAppBar } from '../../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../../widgets/page_frame/sub_page_app_bar';
 import { downloadLeaveAttachment, type AttachmentRepository } from './download_leave_attachment';
 
 const _value = argbToCss(0xff363636);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { EmployeeBalanceDTO } from '../../../features/quick_leave/data/models/employee_balance_dto';
+import type { EmployeeBalanceDTO } from '../../../models/leave/employee_balance_dto';
 import type { LeaveRequestDTO } from '../../../models/leave_request_dto';
 import type { PagedList } from '../../../models/base/paged_list';
 import { Repository } from '../../../repo/repository';
@@ -17,10 +17,10 @@ import type { DateTimeRange } from '../../../widgets/form/date_time_range';
 import { CustomPagedListView } from '../../../widgets/paged_list/custom_paged_list_view';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
-import { DrawerScaffold } from '../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../common/notification_scaffold';
-import { TopPageAppBar } from '../../common/top_page_app_bar';
+import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { TopPageAppBar } from '../../../widgets/page_frame/top_page_app_bar';
 
 export type MyBalanceRepository = Pick<Repository, 'getMyBalances' | 'getMyLeaveRequests'>;
 

@@ -23,8 +23,8 @@ import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_p
 import { usePendingGuard } from '../../../widgets/use_pending_guard';
 import { showSnackBar } from '../../../widgets/messenger';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
-import { NotificationScaffold } from '../../common/notification_scaffold';
-import { SubPageAppBar } from '../../common/sub_page_app_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { SubPageAppBar } from '../../../widgets/page_frame/sub_page_app_bar';
 import { locationCheckMessage, locationCheckStatus } from './location_check_status';
 import { LocationPickerMap } from '../../../platform/maps/location_picker_map';
 

@@ -4,8 +4,8 @@ import type { LocationDTOResponse } from '../../../models/api/location_dto_respo
 import type { CreateLocationViewModel } from '../../../models/create_location_view_model';
 import { ScriptedLocationService } from '../../../platform/location/scripted_location_service';
 import { appMessenger } from '../../../widgets/messenger';
-import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
-import { untilStep } from '../../../widgets/testing/until_step';
+import { renderWithNavigator } from '../../../test_support/render_with_navigator';
+import { untilStep } from '../../../test_support/until_step';
 import { CreateLocationScreen, validateLocationName } from './create_location_screen';
 import { locationCheckMessage, locationCheckStatus } from './location_check_status';
 import { offsetOfPoint, pointAtOffset } from '../../../platform/maps/plain_location_picker_map';

@@ -38,10 +38,10 @@ import { CustomFutureBuilder } from '../../../widgets/custom_future_builder';
 import { AdaptiveProgressIndicator } from '../../../widgets/dialogs/adaptive_progress_indicator';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState, useRefreshable } from '../../../widgets/refreshable';
-import { DrawerScaffold } from '../../common/drawer_scaffold';
-import { MenuButton } from '../../common/menu_button';
-import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../common/notification_scaffold';
+import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
+import { MenuButton } from '../../../widgets/page_frame/menu_button';
+import { MyBottomNavigationBar } from '../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
 import { DeleteLocationIcon, deleteLocation } from '../my_locations/delete_location';
 import { wideHitArea } from '../../../widgets/wide_hit_area';
 

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { TenroxTaskDTO } from '../../../models/tenrox_task_dto';
 import { DateTime } from '../../../utils/date_time';
-import { renderWithNavigator } from '../../../widgets/testing/render_with_navigator';
+import { renderWithNavigator } from '../../../test_support/render_with_navigator';
 import { discardQuestionMinimum, elapsedMinutes } from './tenrox_task_rules';
 import { ongoingTaskText, onTaskButton, startedAtText, type TenroxTasksRepository } from './tenrox_tasks_page';
 

@@ -23,10 +23,10 @@ import { showFutureProgressDialog } from '../../../widgets/dialogs/show_future_p
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
 import { useRetryWhenOnline } from '../../../widgets/use_retry_when_online';
-import { DrawerScaffold } from '../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../common/notification_scaffold';
-import { TopPageAppBar } from '../../common/top_page_app_bar';
+import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../widgets/page_frame/notification_scaffold';
+import { TopPageAppBar } from '../../../widgets/page_frame/top_page_app_bar';
 import { discardQuestionMinimum, elapsedMinutes } from './tenrox_task_rules';
 
 export type TenroxTasksRepository = Pick<

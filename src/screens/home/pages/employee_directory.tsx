@@ -8,16 +8,11 @@ import type { PagedList } from '../../../models/base/paged_list';
 import type { EmployeeProfileDTO } from '../../../models/employee_profile_dto';
 import { Manager } from '../../../providers/manager';
 import { useReadProvider } from '../../../providers/provider_registry';
-import { EmployeeTile } from '../../../views/employee_tile';
+import { EmployeeTile } from '../../common/employee_tile';
 import { CustomPagedSliverListView } from '../../../widgets/paged_list/custom_paged_sliver_list_view';
-import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../../widgets/refreshable';
-import { SearchCard } from '../../../widgets/search_card';
-import { useDebouncedReload } from '../../../widgets/use_debounced_reload';
-import { DrawerScaffold } from '../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../common/notification_scaffold';
-import { TopPageAppBar } from '../../common/top_page_app_bar';
+import { DrawerScaffold } from '../../../widgets/page_frame/drawer_scaffold';
+import { SearchListPage } from '../../../widgets/page_frame/search_app_bar';
 import { oddRowTint } from './admin/admin_name_filter';
 
 /** The pause after the last keystroke before the list reloads with the typed text. */
@@ -42,10 +37,8 @@ export interface EmployeeDirectoryProps {
 function EmployeeDirectoryBody({ title, myTeam, withDirectReportees, loadPage }: EmployeeDirectoryProps): ReactNode {
   const manager = useReadProvider(Manager);
   const [listKey] = useState(() => new RefreshableState());
-  const [text, setText] = useState('');
   // The text and flag the list was last (re)loaded with: typing alone changes only the field.
   const [query, setQuery] = useState({ search: '', directReporteesOnly: true });
-  const debounce = useDebouncedReload();
 
   useEffect(() => {
     // In the next turn, as the flag's readers expect it set after the page has first shown.
@@ -61,61 +54,39 @@ function EmployeeDirectoryBody({ title, myTeam, withDirectReportees, loadPage }:
   };
 
   return (
-    <NotificationScaffold
-      appBar={
-        <TopPageAppBar
-          title={title.toUpperCase()}
-          bottom={
-            <SearchCard
-              hint="Employee Name"
-              value={text}
-              onChange={(value) => {
-                setText(value);
-                debounce.schedule(directorySearchDelayMs, () =>
-                  reload((current) => ({ ...current, search: value.trim() })),
-                );
-              }}
-              onClear={() => {
-                setText('');
-                debounce.cancel();
-                reload((current) => ({ ...current, search: '' }));
+    <SearchListPage
+      title={title}
+      hint="Employee Name"
+      typingDelayMs={directorySearchDelayMs}
+      onSearch={(value) => reload((current) => ({ ...current, search: value.trim() }))}
+      onRefresh={() => listKey.refresh()}
+    >
+      {withDirectReportees && (
+        <FormControlLabel
+          sx={{ px: 2 }}
+          control={
+            <Checkbox
+              checked={query.directReporteesOnly}
+              onChange={(event) => {
+                const checked = event.target.checked;
+                reload((current) => ({ ...current, directReporteesOnly: checked }));
               }}
             />
           }
+          label="Show Direct Reportees only"
         />
-      }
-      bottomNavigationBar={<MyBottomNavigationBar />}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px - 60px - 64px)' }}>
-        <PullToRefresh onRefresh={() => listKey.refresh()}>
-          {withDirectReportees && (
-            <FormControlLabel
-              sx={{ px: 2 }}
-              control={
-                <Checkbox
-                  checked={query.directReporteesOnly}
-                  onChange={(event) => {
-                    const checked = event.target.checked;
-                    reload((current) => ({ ...current, directReporteesOnly: checked }));
-                  }}
-                />
-              }
-              label="Show Direct Reportees only"
-            />
-          )}
-          <Box sx={{ pt: 2 }}>
-            <Refreshable stateRef={listKey}>
-              <CustomPagedSliverListView<EmployeeProfileDTO>
-                pageLoader={(pageIndex) => loadPage(pageIndex, query.search, query.directReporteesOnly)}
-                itemBuilder={(employee, index) => (
-                  <EmployeeTile employee={employee} backgroundColor={oddRowTint(index)} margin="0 16px 16px 16px" />
-                )}
-              />
-            </Refreshable>
-          </Box>
-        </PullToRefresh>
+      )}
+      <Box sx={{ pt: 2 }}>
+        <Refreshable stateRef={listKey}>
+          <CustomPagedSliverListView<EmployeeProfileDTO>
+            pageLoader={(pageIndex) => loadPage(pageIndex, query.search, query.directReporteesOnly)}
+            itemBuilder={(employee, index) => (
+              <EmployeeTile employee={employee} backgroundColor={oddRowTint(index)} margin="0 16px 16px 16px" />
+            )}
+          />
+        </Refreshable>
       </Box>
-    </NotificationScaffold>
+    </SearchListPage>
   );
 }
 

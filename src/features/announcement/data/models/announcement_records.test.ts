@@ -3,7 +3,11 @@ import { decodeEnvelope } from '../../../../models/api/decode_envelope';
 import { parseJsonLossless } from '../../../../models/base/lossless_json';
 import { DateTime } from '../../../../utils/date_time';
 import { AnnouncementDetailsResponse, announcementDetailsResponseToJson } from './announcement_details_response';
-import { announcementDTOCopyWith, announcementDTOToJson, type AnnouncementDTO } from './announcement_dto';
+import {
+  announcementDTOCopyWith,
+  announcementDTOToJson,
+  type AnnouncementDTO,
+} from '../../../../models/announcement/announcement_dto';
 import { AnnouncementListResponse } from './announcement_list_response';
 
 const announcement = {

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import type { AnnouncementDTO } from '../../data/models/announcement_dto';
+import type { AnnouncementDTO } from '../../../../models/announcement/announcement_dto';
 import { AnnouncementPicture } from './announcement_picture';
 
 const _button = {

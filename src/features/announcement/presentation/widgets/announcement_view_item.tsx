@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import type { AnnouncementDTO } from '../../data/models/announcement_dto';
+import type { AnnouncementDTO } from '../../../../models/announcement/announcement_dto';
 import { AnnouncementMarkdown } from './announcement_markdown';
 import { AnnouncementPicture } from './announcement_picture';
 import { appTokens } from '../../../../generate_app_theme';

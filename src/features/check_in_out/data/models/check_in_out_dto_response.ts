@@ -1,12 +1,7 @@
 import type { RecordOf } from '../../../../models/base/record';
-import type { JsonObject } from '../../../../models/base/json_value';
-import { apiResponse, apiResponseToJson } from '../../../../models/api/api_response';
-import { CheckInOutDTO, checkInOutDTOToJson } from './check_in_out_dto';
+import { apiResponse } from '../../../../models/api/api_response';
+import { CheckInOutDTO } from '../../../../models/check_in_out/check_in_out_dto';
 
 /** The answer of a check-in or check-out: the event just recorded (no page reads it). */
 export const CheckInOutDTOResponse = apiResponse(CheckInOutDTO);
 export type CheckInOutDTOResponse = RecordOf<typeof CheckInOutDTOResponse>;
-
-export function checkInOutDTOResponseToJson(value: CheckInOutDTOResponse): JsonObject {
-  return apiResponseToJson(value, checkInOutDTOToJson);
-}

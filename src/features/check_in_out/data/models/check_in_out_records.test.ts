@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { decodeEnvelope } from '../../../../models/api/decode_envelope';
 import { parseJsonLossless, stringifyJsonLossless } from '../../../../models/base/lossless_json';
 import { DateTime } from '../../../../utils/date_time';
-import { CheckInOutDay } from './check_in_out_day';
-import { checkInOutDTOToJson } from './check_in_out_dto';
+import { CheckInOutDay } from '../../../../models/check_in_out/check_in_out_day';
+import { checkInOutDTOToJson } from '../../../../models/check_in_out/check_in_out_dto';
 import { CheckInOutDTOResponse } from './check_in_out_dto_response';
-import { checkInOutHistoryDTOToJson, type CheckInOutHistoryDTO } from './check_in_out_history_dto';
-import { CheckInOutHistoryDTOResponse } from './check_in_out_history_dto_response';
+import {
+  checkInOutHistoryDTOToJson,
+  type CheckInOutHistoryDTO,
+} from '../../../../models/check_in_out/check_in_out_history_dto';
+import { CheckInOutHistoryDTOResponse } from '../../../../models/check_in_out/check_in_out_history_dto_response';
 
 // One recorded day: a closed morning pair and an open afternoon pair.
 const day = {

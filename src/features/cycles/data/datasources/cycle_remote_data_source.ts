@@ -6,8 +6,8 @@ import { CycleCountryDTOListResponse } from '../model/cycle_country/cycle_countr
 import { CycleDTOListResponse } from '../model/cycle/cycle_dto_list_response';
 import { CycleDTOResponse } from '../model/cycle/cycle_dto_response';
 import { isPlausibleId } from '../../../../repo/attendance/request_values';
-import type { CycleEntity } from '../../domain/cycle_entity';
-import { cycleDTOToJson } from '../model/cycle/cycle_dto';
+import type { CycleEntity } from '../../../../models/cycles/cycle_entity';
+import { cycleDTOToJson } from '../../../../models/cycles/cycle_dto';
 import { sendEnvelope } from './send_envelope';
 
 export interface CycleRemoteDataSource {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../models/base/json_value';
-import type { HolidayEntity } from '../../domain/holiday_entity';
-import { holidayDTOToJson } from './holiday/holiday_dto';
+import type { HolidayEntity } from '../../../../models/cycles/holiday_entity';
+import { holidayDTOToJson } from '../../../../models/cycles/holiday_dto';
 
 /** The body that adds holidays to a cycle; it is only ever written. */
 export interface CycleHoliday {

@@ -1,19 +1,19 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppServiceClient } from '../../../../repo/api/app_service_client';
-import { UserCredentials } from '../../../../models/user_credentials';
-import { MutexAppLock } from '../../../../platform/lock';
-import { MemorySecureStorage } from '../../../../platform/memory_secure_storage';
-import { resetPlatformForTests, setPlatformForTests } from '../../../../platform/platform';
-import { RecordingOidc } from '../../../../platform/recording_oidc';
-import { RecordingPerformance } from '../../../../platform/recording_performance';
+import { resetPlatformForTests } from '../../../../platform/platform';
 import type { BaseAPIResponse } from '../../../../models/api/base_api_response';
 import type { Either } from '../../../../repo/api/either';
 import type { Failure } from '../../../../repo/api/failure';
 import { DateTime } from '../../../../utils/date_time';
-import { attendanceApi, control, issueToken, loggedRequests } from '../../../../test_support/recording_sandbox';
-import { CycleEntity } from '../../domain/cycle_entity';
-import { HolidayEntity } from '../../domain/holiday_entity';
+import {
+  attendanceApi,
+  control,
+  loggedRequests,
+  signInAsAdministrator,
+} from '../../../../test_support/recording_sandbox';
+import { CycleEntity } from '../../../../models/cycles/cycle_entity';
+import { HolidayEntity } from '../../../../models/cycles/holiday_entity';
 import { CycleRemoteDataSourceImpl } from '../datasources/cycle_remote_data_source';
 import { HolidayRemoteDataSourceImpl } from '../datasources/holiday_remote_data_source';
 import { CycleRepositoryImpl } from './cycle_repository';
@@ -23,18 +23,7 @@ const CYCLE = '9c1d2e3f-4a5b-4c6d-8e7f-0a1b2c3d4e01';
 const OLD_CYCLE = '9c1d2e3f-4a5b-4c6d-8e7f-0a1b2c3d4e02';
 const HOLIDAY = '7a1b2c3d-0001-4e5f-8a9b-0c1d2e3f4a01';
 
-beforeEach(async () => {
-  setPlatformForTests({
-    secureStorage: new MemorySecureStorage(),
-    oidc: new RecordingOidc(),
-    performance: new RecordingPerformance(),
-    lock: new MutexAppLock(),
-    appVersion: () => Promise.resolve('1.0.0'),
-  });
-  await control('POST', 'reset');
-  const accessToken = await issueToken('account-admin');
-  await new UserCredentials({ accessToken, refreshToken: 'rt-1', organizationKey: 'zentrova' }).saveToSecureStorage();
-});
+beforeEach(() => signInAsAdministrator());
 
 afterEach(() => {
   resetPlatformForTests();

@@ -4,7 +4,7 @@ import type { CycleDTOListResponse } from '../model/cycle/cycle_dto_list_respons
 import type { CycleDTOResponse } from '../model/cycle/cycle_dto_response';
 import { eitherOf, type Either } from '../../../../repo/api/either';
 import type { Failure } from '../../../../repo/api/failure';
-import type { CycleEntity } from '../../domain/cycle_entity';
+import type { CycleEntity } from '../../../../models/cycles/cycle_entity';
 import { CycleRemoteDataSourceImpl } from '../datasources/cycle_remote_data_source';
 
 export interface CycleRepository {

@@ -1,7 +1,7 @@
 import { defineRecord, element, field, required, type RecordOf } from '../../../../models/base/record';
 import { DayOfWeek } from '../../../../enums/day_of_week';
-import { HolidayDTO } from '../../../cycles/data/model/holiday/holiday_dto';
-import { PersonalLeavesDTO } from './personal_leave_dto';
+import { HolidayDTO } from '../../../../models/cycles/holiday_dto';
+import { PersonalLeavesDTO } from '../../../../models/leave/personal_leave_dto';
 
 /**
  * One month of the signed-in employee's calendar. Readers treat an absent list as an empty one. A weekend day that

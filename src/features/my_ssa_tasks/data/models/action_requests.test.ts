@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../models/base/json_value';
 import { stringifyJsonLossless } from '../../../../models/base/lossless_json';
 import { WireNumber } from '../../../../models/base/wire_number';
-import { addCommentModelToJson } from './add_comment_model';
-import { softTakeActionModelToJson } from './soft_take_action_model';
-import { ssaTasksFilterModelToJson } from './ssa_tasks_filter_model';
-import { takeActionModelToJson } from './take_action_model';
-import { takeInjectedActionModelToJson } from './take_injected_action_model';
+import { addCommentModelToJson } from '../../../../models/self_services/add_comment_model';
+import { softTakeActionModelToJson } from '../../../../models/self_services/soft_take_action_model';
+import { ssaTasksFilterModelToJson } from '../../../../models/self_services/ssa_tasks_filter_model';
+import { takeActionModelToJson } from '../../../../models/self_services/take_action_model';
+import { takeInjectedActionModelToJson } from '../../../../models/self_services/take_injected_action_model';
 
 const written = (json: JsonObject): string => stringifyJsonLossless(json);
 

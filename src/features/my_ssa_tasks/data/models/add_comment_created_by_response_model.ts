@@ -8,6 +8,3 @@ export const AddCommentCreatedByResponseModel = defineRecord({
   profileImageLink: field.text,
 });
 export type AddCommentCreatedByResponseModel = RecordOf<typeof AddCommentCreatedByResponseModel>;
-export type AddCommentCreatedByResponseEntity = AddCommentCreatedByResponseModel;
-
-export const addCommentCreatedByResponseModelToJson = AddCommentCreatedByResponseModel.toJson;

@@ -8,6 +8,3 @@ export const AddCommentResultResponseModel = defineRecord({
   content: field.text,
 });
 export type AddCommentResultResponseModel = RecordOf<typeof AddCommentResultResponseModel>;
-export type AddCommentResultResponseEntity = AddCommentResultResponseModel;
-
-export const addCommentResultResponseModelToJson = AddCommentResultResponseModel.toJson;

@@ -10,6 +10,5 @@ export const ChoiceModel = defineRecord({
   value: field.int,
 });
 export type ChoiceModel = RecordOf<typeof ChoiceModel>;
-export type ChoiceEntity = ChoiceModel;
 
 export const choiceModelToJson = ChoiceModel.toJson;

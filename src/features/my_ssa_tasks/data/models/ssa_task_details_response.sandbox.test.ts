@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { SSATaskWorkflowType, SSATaskWorkflowTypeX } from '../../../../enums/ssa_task_workflow_type';
-import { UserCredentials } from '../../../../models/user_credentials';
+import { UserCredentials } from '../../../../platform/user_credentials';
 import { MemorySecureStorage } from '../../../../platform/memory_secure_storage';
 import { resetPlatformForTests, setPlatformForTests } from '../../../../platform/platform';
 import { SelfServicesClient } from '../../../../repo/api/self_services/self_services_client';

@@ -36,6 +36,5 @@ export const SSATaskModel = defineRecord({
   isCommentable: field.bool,
 });
 export type SSATaskModel = RecordOf<typeof SSATaskModel>;
-export type SSATaskEntity = SSATaskModel;
 
 export const ssaTaskModelToJson = SSATaskModel.toJson;

@@ -14,6 +14,3 @@ export const TableConfigModel = defineRecord({
   type: field.text,
 });
 export type TableConfigModel = RecordOf<typeof TableConfigModel>;
-export type TableConfigEntity = TableConfigModel;
-
-export const tableConfigModelToJson = TableConfigModel.toJson;

@@ -8,6 +8,3 @@ export const TableRecordModel = defineRecord({
   poSettlePercentage: field.text,
 });
 export type TableRecordModel = RecordOf<typeof TableRecordModel>;
-export type TableRecordEntity = TableRecordModel;
-
-export const tableRecordModelToJson = TableRecordModel.toJson;

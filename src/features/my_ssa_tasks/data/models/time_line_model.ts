@@ -21,6 +21,5 @@ export const TimeLineModel = defineRecord({
   isRevertablePostState: field.bool,
 });
 export type TimeLineModel = RecordOf<typeof TimeLineModel>;
-export type TimeLineEntity = TimeLineModel;
 
 export const timeLineModelToJson = TimeLineModel.toJson;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useNavigator } from '../../../../navigation/navigation_hooks';
 import type { NavigatorState } from '../../../../navigation/navigator_state';
 import { useReadProvider } from '../../../../providers/provider_registry';
@@ -10,6 +9,7 @@ import { usePendingGuard } from '../../../../widgets/use_pending_guard';
 import { MySSATasksProvider } from '../my_ssa_tasks_provider';
 import { TaskFormButton } from './fields/custom_button';
 import { TextFieldWidget } from './fields/text_field_widget';
+import { FormFrame } from '../../../../widgets/form/form_frame';
 
 const _commentKey = 'commentKey';
 
@@ -36,27 +36,21 @@ export function AddCommentOnRequestForm({ requestId, close }: AddCommentOnReques
     await provider.addCommentOnRequest(values[_commentKey] ?? '', navigator, close, requestId);
   });
   return (
-    <FormProvider {...form}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          guard(submit)();
-        }}
-        sx={{ display: 'flex', flexDirection: 'column', gap: 2, pb: 2, pt: 1, width: '100%' }}
-      >
-        <TextFieldWidget
-          name={_commentKey}
-          title="Comment"
-          hint="Write Your comment"
-          maxLines={5}
-          validator={commentValidator}
-        />
-        <TaskFormButton label="Cancel" cancel onPressed={close} />
-        <TaskFormButton label="Submit" onPressed={() => guard(submit)()} />
-      </Box>
-    </FormProvider>
+    <FormFrame
+      form={form}
+      onSubmit={() => guard(submit)()}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2, pb: 2, pt: 1, width: '100%' }}
+    >
+      <TextFieldWidget
+        name={_commentKey}
+        title="Comment"
+        hint="Write Your comment"
+        maxLines={5}
+        validator={commentValidator}
+      />
+      <TaskFormButton label="Cancel" cancel onPressed={close} />
+      <TaskFormButton label="Submit" onPressed={() => guard(submit)()} />
+    </FormFrame>
   );
 }
 

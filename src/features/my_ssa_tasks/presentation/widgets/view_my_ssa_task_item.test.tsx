@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer, ProviderScope } from '../../../../providers/provider_registry';
-import { renderWithNavigator } from '../../../../widgets/testing/render_with_navigator';
+import { renderWithNavigator } from '../../../../test_support/render_with_navigator';
 import { SSATaskModel } from '../../data/models/ssa_task_model';
 import { MySSATasksProvider, type SSATasksRepo } from '../my_ssa_tasks_provider';
 import { ViewMySSATaskItem } from './view_my_ssa_task_item';

@@ -1,5 +1,5 @@
 import type { RecordOf } from '../../../../models/base/record';
-import { EmployeeBalanceDTO } from './employee_balance_dto';
+import { EmployeeBalanceDTO } from '../../../../models/leave/employee_balance_dto';
 import { apiResponse } from '../../../../models/api/api_response';
 
 /** Envelope whose "result" is an employee's balances in the current cycle. */

@@ -20,8 +20,8 @@ import { showAdaptiveAlertDialog } from '../../../../widgets/dialogs/show_adapti
 import { showConfirmationDialog } from '../../../../widgets/dialogs/show_confirmation_dialog';
 import type { RefreshableState } from '../../../../widgets/refreshable';
 import { usePendingGuard } from '../../../../widgets/use_pending_guard';
-import { CardListPage } from '../../../common/card_list_page';
-import { DrawerScaffold } from '../../../common/drawer_scaffold';
+import { CardListPage } from '../../../../widgets/page_frame/card_list_page';
+import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
 import { wideHitArea } from '../../../../widgets/wide_hit_area';
 
 interface ManageShiftsPageProps {

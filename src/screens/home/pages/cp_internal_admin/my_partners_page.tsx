@@ -7,11 +7,16 @@ import CallIcon from '@mui/icons-material/Call';
 import HistoryIcon from '@mui/icons-material/History';
 import { touchpointDate } from '../../../../models/customer_portal/client_profile_appointment/client_profile_appointment_response';
 import type { MyPartnerResponse } from '../../../../models/customer_portal/client_profile_appointment/my_partner_response';
-import { Navigation } from '../../../../navigation/navigation';
 import { useNavigator } from '../../../../navigation/navigation_hooks';
 import type { RefreshableState } from '../../../../widgets/refreshable';
 import { CustomPagedSliverListView } from '../../../../widgets/paged_list/custom_paged_sliver_list_view';
 import { localDateText, notAvailable } from '../../../cp_internal_admin/appointment_texts';
+import {
+  appointmentPageTable,
+  navToAppointmentHistory,
+  navToLogUnscheduledAppointment,
+  type AppointmentPages,
+} from '../../../cp_internal_admin/appointment_pages';
 import type { AppointmentsApi } from '../../../cp_internal_admin/appointments_api';
 import { MoodFace } from '../../../cp_internal_admin/mood_face';
 import { NoResultView } from '../../../cp_internal_admin/no_result_view';
@@ -38,7 +43,16 @@ const _buttonSx = (colour: string) =>
   ({ bgcolor: colour, color: 'common.white', px: 1, py: 1.25, '&:hover': { bgcolor: colour } }) as const;
 
 /** A partner with its last and next call, and the buttons to its history and to logging a touchpoint. */
-export function PartnerCard({ partner, onLogged }: { partner: MyPartnerResponse; onLogged: () => void }): ReactNode {
+export function PartnerCard({
+  partner,
+  onLogged,
+  pages = appointmentPageTable,
+}: {
+  partner: MyPartnerResponse;
+  onLogged: () => void;
+  /** For tests; the app's appointment screens otherwise. */
+  pages?: AppointmentPages;
+}): ReactNode {
   const navigator = useNavigator();
   const last = partner.lastAppointment;
   const next = partner.nextAppointment;
@@ -63,7 +77,7 @@ export function PartnerCard({ partner, onLogged }: { partner: MyPartnerResponse;
             variant="contained"
             startIcon={<HistoryIcon />}
             sx={_buttonSx('app.amber')}
-            onClick={() => void Navigation.navToAppointmentHistory(navigator, partner.id)}
+            onClick={() => void navToAppointmentHistory(navigator, partner.id, pages)}
           >
             Touchpoints History
           </Button>
@@ -73,7 +87,7 @@ export function PartnerCard({ partner, onLogged }: { partner: MyPartnerResponse;
             startIcon={<CallIcon />}
             sx={_buttonSx('app.teal')}
             onClick={() =>
-              void Navigation.navToLogUnscheduledAppointment(navigator, partner.id).then((logged) => {
+              void navToLogUnscheduledAppointment(navigator, partner.id, pages).then((logged) => {
                 if (logged) onLogged();
               })
             }
@@ -87,7 +101,16 @@ export function PartnerCard({ partner, onLogged }: { partner: MyPartnerResponse;
 }
 
 /** The partners assigned to the signed-in internal administrator, page by page. */
-export function MyPartnersPage({ refreshKey, api }: { refreshKey: RefreshableState; api: AppointmentsApi }): ReactNode {
+export function MyPartnersPage({
+  refreshKey,
+  api,
+  pages,
+}: {
+  refreshKey: RefreshableState;
+  api: AppointmentsApi;
+  /** For tests; the app's appointment screens otherwise. */
+  pages?: AppointmentPages;
+}): ReactNode {
   return (
     <Box sx={{ p: 1.25 }}>
       <CustomPagedSliverListView<MyPartnerResponse>
@@ -96,7 +119,7 @@ export function MyPartnersPage({ refreshKey, api }: { refreshKey: RefreshableSta
           if (answer.result === undefined) throw new Error('The partners answer came without a page');
           return answer.result;
         }}
-        itemBuilder={(partner) => <PartnerCard partner={partner} onLogged={() => refreshKey.refresh()} />}
+        itemBuilder={(partner) => <PartnerCard partner={partner} onLogged={() => refreshKey.refresh()} pages={pages} />}
         emptyListBuilder={() => <NoResultView text="You don’t have any assigned partners/Accounts yet." />}
       />
     </Box>

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setAppointmentPages } from '../../../../navigation/appointment_pages';
 import { pageRoute } from '../../../../navigation/route_def';
 import { Refreshable, RefreshableState } from '../../../../widgets/refreshable';
 import { ClientProfileMood } from '../../../../models/customer_portal/client_profile_appointment/client_profile_mood';
 import type { MyPartnerResponse } from '../../../../models/customer_portal/client_profile_appointment/my_partner_response';
 import { DateTime } from '../../../../utils/date_time';
 import { Duration } from '../../../../utils/duration';
-import { renderWithNavigator } from '../../../../widgets/testing/render_with_navigator';
-import { onePage, scriptedApi, touchpoint } from '../../../cp_internal_admin/test_api';
+import { renderWithNavigator } from '../../../../test_support/render_with_navigator';
+import { onePage, scriptedApi, touchpoint } from '../../../../test_support/partners_test_api';
 import { MyPartnersPage, PartnerCard } from './my_partners_page';
 import { ThisWeekCard } from './this_week_page';
 
@@ -83,18 +82,18 @@ describe('the partner card', () => {
 
 describe('MyPartnersPage', () => {
   it('reloads from the first page only when the log screen answers true', async () => {
-    setAppointmentPages({
+    const pages = {
       details: () => pageRoute(() => null),
       history: () => pageRoute(() => null),
       log: () => pageRoute(() => <p>log screen</p>),
-    });
+    };
     const { api, calls } = scriptedApi({
       getMyPartners: () => Promise.resolve(onePage([{ id: 'p-1', fullName: 'Atlas' }])),
     });
     const key = new RefreshableState();
     const { nav } = renderWithNavigator(
       <Refreshable stateRef={key}>
-        <MyPartnersPage refreshKey={key} api={api} />
+        <MyPartnersPage refreshKey={key} api={api} pages={pages} />
       </Refreshable>,
     );
     const logButton = () =>

@@ -8,12 +8,12 @@ import {
   isLogged,
   type ClientProfileAppointmentResponse,
 } from '../../../../models/customer_portal/client_profile_appointment/client_profile_appointment_response';
-import { Navigation } from '../../../../navigation/navigation';
 import { useNavigator } from '../../../../navigation/navigation_hooks';
 import { DateTime } from '../../../../utils/date_time';
 import { CustomPagedSliverListView } from '../../../../widgets/paged_list/custom_paged_sliver_list_view';
 import type { RefreshableState } from '../../../../widgets/refreshable';
 import { localDateText, notAvailable } from '../../../cp_internal_admin/appointment_texts';
+import { navToLogScheduledAppointment } from '../../../cp_internal_admin/appointment_pages';
 import type { AppointmentsApi } from '../../../cp_internal_admin/appointments_api';
 import { NoResultView } from '../../../cp_internal_admin/no_result_view';
 import { CallDate, cardSx, nameSx } from './my_partners_page';
@@ -56,7 +56,7 @@ export function ThisWeekCard({
   const name = touchpoint.clientProfile.fullName ?? notAvailable;
   const call = async (): Promise<void> => {
     // The partner is the touchpoint's client profile, not the staff profile it carries.
-    const logged = await Navigation.navToLogScheduledAppointment(
+    const logged = await navToLogScheduledAppointment(
       navigator,
       touchpoint.id,
       touchpoint.clientProfile.id,

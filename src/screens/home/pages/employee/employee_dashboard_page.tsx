@@ -15,10 +15,10 @@ import { OrganizationInfoTile } from '../../../../views/organization/organizatio
 import { CustomFutureBuilder } from '../../../../widgets/custom_future_builder';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { Refreshable, RefreshableState } from '../../../../widgets/refreshable';
-import { DrawerScaffold } from '../../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../common/notification_scaffold';
-import { TopPageAppBar } from '../../../common/top_page_app_bar';
+import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../../widgets/page_frame/notification_scaffold';
+import { TopPageAppBar } from '../../../../widgets/page_frame/top_page_app_bar';
 import { appTokens } from '../../../../generate_app_theme';
 
 export type MyOrganizationRepository = Pick<Repository, 'getMyOrganizationDetails'>;

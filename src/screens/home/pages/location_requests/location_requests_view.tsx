@@ -15,14 +15,9 @@ import { Navigation } from '../../../../navigation/navigation';
 import { useCloseOnBack, useNavigator } from '../../../../navigation/navigation_hooks';
 import { locationStatusNames, type LocationReviewRepository } from '../../../../views/location_status_menu_button';
 import { MyLoadMoreDelegate } from '../../../../widgets/my_load_more_delegate';
-import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
-import { SearchCard } from '../../../../widgets/search_card';
-import { useDebouncedReload } from '../../../../widgets/use_debounced_reload';
 import { useRetryWhenOnline } from '../../../../widgets/use_retry_when_online';
-import { DrawerScaffold } from '../../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../common/notification_scaffold';
-import { TopPageAppBar } from '../../../common/top_page_app_bar';
+import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
+import { SearchListPage } from '../../../../widgets/page_frame/search_app_bar';
 import {
   useLocationRequestsList,
   type LocationRequestsFilter,
@@ -86,12 +81,10 @@ function LocationRequestsBody({
   reviewRepository,
 }: LocationRequestsViewProps): ReactNode {
   const navigator = useNavigator();
-  const [text, setText] = useState('');
   const [statuses, setStatuses] = useState<LocationStatus[]>([]);
   const filter = useRef<LocationRequestsFilter>({ text: '', statuses: [] });
   const { list, status, finished, loadMore, reload } = useLocationRequestsList(loadPage, () => filter.current);
   useRetryWhenOnline(!finished && status === 'fail' ? loadMore : undefined);
-  const debounce = useDebouncedReload();
 
   const sentinel = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -113,61 +106,44 @@ function LocationRequestsBody({
   };
 
   return (
-    <NotificationScaffold
-      appBar={
-        <TopPageAppBar
-          title={title.toUpperCase()}
-          bottom={
-            <SearchCard
-              hint="Employee Name"
-              value={text}
-              onChange={(value) => {
-                setText(value);
-                filter.current = { ...filter.current, text: value };
-                debounce.schedule(typingDelayMs, reload);
-              }}
-              onClear={() => {
-                setText('');
-                filter.current = { ...filter.current, text: '' };
-                debounce.schedule(clearDelayMs, reload);
-              }}
-              trailing={<StatusFilter chosen={statuses} onToggle={toggle} />}
-            />
-          }
-        />
-      }
-      bottomNavigationBar={<MyBottomNavigationBar />}
+    <SearchListPage
+      title={title}
+      hint="Employee Name"
+      typingDelayMs={typingDelayMs}
+      clearDelayMs={clearDelayMs}
+      onText={(value) => {
+        filter.current = { ...filter.current, text: value };
+      }}
+      onSearch={() => reload()}
+      trailing={<StatusFilter chosen={statuses} onToggle={toggle} />}
+      onRefresh={reload}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px - 60px - 64px)' }}>
-        <PullToRefresh onRefresh={reload}>
-          <Box sx={{ px: 2, pb: 2 }}>
-            {(list.groups ?? []).map((group, index) => (
-              <UserLocationRequestsTile
-                key={`${group.employeeId ?? ''}-${index}`}
-                group={group}
-                repository={reviewRepository}
-                onChanged={reload}
-                onOpenProfile={() =>
-                  void Navigation.navToViewEmployeeProfile(navigator, group.employeeId).then((changed) => {
-                    if (changed === true) reload();
-                  })
-                }
-              />
-            ))}
-            <div ref={sentinel} />
-            {/* Only a failed load is a button: the spinner and the idle footer have nothing to do on a tap. */}
-            {!finished &&
-              (status === 'fail' ? (
-                <ButtonBase onClick={loadMore} sx={{ width: '100%', display: 'block', py: 1 }}>
-                  {MyLoadMoreDelegate.buildChild(status)}
-                </ButtonBase>
-              ) : (
-                <Box sx={{ py: 1 }}>{MyLoadMoreDelegate.buildChild(status)}</Box>
-              ))}
-          </Box>
-        </PullToRefresh>
+      <Box sx={{ px: 2, pb: 2 }}>
+        {(list.groups ?? []).map((group, index) => (
+          <UserLocationRequestsTile
+            key={`${group.employeeId ?? ''}-${index}`}
+            group={group}
+            repository={reviewRepository}
+            onChanged={reload}
+            onOpenProfile={() =>
+              void Navigation.navToViewEmployeeProfile(navigator, group.employeeId).then((changed) => {
+                if (changed === true) reload();
+              })
+            }
+          />
+        ))}
+        <div ref={sentinel} />
+        {/* Only a failed load is a button: the spinner and the idle footer have nothing to do on a tap. */}
+        {!finished &&
+          (status === 'fail' ? (
+            <ButtonBase onClick={loadMore} sx={{ width: '100%', display: 'block', py: 1 }}>
+              {MyLoadMoreDelegate.buildChild(status)}
+            </ButtonBase>
+          ) : (
+            <Box sx={{ py: 1 }}>{MyLoadMoreDelegate.buildChild(status)}</Box>
+          ))}
       </Box>
-    </NotificationScaffold>
+    </SearchListPage>
   );
 }
 

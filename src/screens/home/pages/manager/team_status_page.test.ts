@@ -3,7 +3,7 @@ import { EmployeeLeavesType } from '../../../../enums/employee_leaves_type';
 import { myTeamLeaveRequestToJson } from '../../../../models/api/my_team_leave_request';
 import { DateTime } from '../../../../utils/date_time';
 import { currentYear, teamLeaveRequest, teamLeaveRowColour } from './team_status_page';
-import { getFromDateFormat, getToDateFormat } from '../../../../widgets/quick_leave/employee_leave_status_container';
+import { getFromDateFormat, getToDateFormat } from './employee_leave_status_container';
 
 describe('a team leave’s days', () => {
   it.each([

@@ -22,12 +22,12 @@ import { CustomFutureBuilder } from '../../../../widgets/custom_future_builder';
 import type { DateTimeRange } from '../../../../widgets/form/date_time_range';
 import { CustomPagedSliverListView } from '../../../../widgets/paged_list/custom_paged_sliver_list_view';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
-import { EmployeeLeaveStatusContainer } from '../../../../widgets/quick_leave/employee_leave_status_container';
+import { EmployeeLeaveStatusContainer } from './employee_leave_status_container';
 import { Refreshable, RefreshableState } from '../../../../widgets/refreshable';
-import { DrawerScaffold } from '../../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../common/notification_scaffold';
-import { TopPageAppBar } from '../../../common/top_page_app_bar';
+import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
+import { MyBottomNavigationBar } from '../../../../widgets/page_frame/my_bottom_navigation_bar';
+import { NotificationScaffold } from '../../../../widgets/page_frame/notification_scaffold';
+import { TopPageAppBar } from '../../../../widgets/page_frame/top_page_app_bar';
 import { EmailSuggestField } from '../report/email_suggest_field';
 import { removeBlanks } from '../report/report_rules';
 

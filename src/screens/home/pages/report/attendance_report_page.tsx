@@ -10,14 +10,9 @@ import { MyProfileProvider } from '../../../../providers/my_profile_provider';
 import { useReadProvider } from '../../../../providers/provider_registry';
 import { Repository } from '../../../../repo/repository';
 import type { DateTime } from '../../../../utils/date_time';
-import { CustomFutureBuilder } from '../../../../widgets/custom_future_builder';
 import { showDayPicker } from '../../../../widgets/form/show_day_picker';
-import { DrawerScaffold } from '../../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../common/notification_scaffold';
-import { SubPageAppBar } from '../../../common/sub_page_app_bar';
-import { TopPageAppBar } from '../../../common/top_page_app_bar';
-import { ReportForm } from './report_form';
+import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
+import { ReportPageFrame } from './report_page_frame';
 import { reportSpanStart, sameMonthError, today } from './report_rules';
 
 export type AttendanceReportRepository = Pick<Repository, 'getAllEmails' | 'sendAttendanceReport'>;
@@ -161,33 +156,25 @@ function AttendanceReportBody({
   const [range, setRange] = useState<_Range>(() => ({ from: today(), to: today() }));
   const title = 'ATTENDANCE REPORT';
   return (
-    <NotificationScaffold
-      appBar={isDrawerPage ? <TopPageAppBar title={title} /> : <SubPageAppBar title={title} />}
-      bottomNavigationBar={<MyBottomNavigationBar />}
+    <ReportPageFrame
+      title={title}
+      topLevel={isDrawerPage}
+      getAllEmails={() => repository.getAllEmails()}
+      reportName="Attendance Report"
+      recipient={() => attendanceReportRecipient(profiles)}
+      send={(cc, directReporteesOnly) =>
+        repository.sendAttendanceReport(
+          cc,
+          directReporteesOnly,
+          employeeId,
+          range.from,
+          teamOnly ?? manager.myTeam,
+          range.to,
+        )
+      }
     >
-      <CustomFutureBuilder
-        job={() => repository.getAllEmails()}
-        builder={(answer) => (
-          <ReportForm
-            addresses={answer.result ?? []}
-            reportName="Attendance Report"
-            recipient={() => attendanceReportRecipient(profiles)}
-            send={(cc, directReporteesOnly) =>
-              repository.sendAttendanceReport(
-                cc,
-                directReporteesOnly,
-                employeeId,
-                range.from,
-                teamOnly ?? manager.myTeam,
-                range.to,
-              )
-            }
-          >
-            <DateFields range={range} setRange={setRange} sameMonth={isDrawerPage} />
-          </ReportForm>
-        )}
-      />
-    </NotificationScaffold>
+      <DateFields range={range} setRange={setRange} sameMonth={isDrawerPage} />
+    </ReportPageFrame>
   );
 }
 

@@ -2,12 +2,8 @@ import type { ReactNode } from 'react';
 import { MyProfileProvider } from '../../../../providers/my_profile_provider';
 import { useReadProvider } from '../../../../providers/provider_registry';
 import { Repository } from '../../../../repo/repository';
-import { CustomFutureBuilder } from '../../../../widgets/custom_future_builder';
-import { DrawerScaffold } from '../../../common/drawer_scaffold';
-import { MyBottomNavigationBar } from '../../../common/my_bottom_navigation_bar';
-import { NotificationScaffold } from '../../../common/notification_scaffold';
-import { TopPageAppBar } from '../../../common/top_page_app_bar';
-import { ReportForm } from './report_form';
+import { DrawerScaffold } from '../../../../widgets/page_frame/drawer_scaffold';
+import { ReportPageFrame } from './report_page_frame';
 
 export type BalanceReportRepository = Pick<Repository, 'getAllEmails' | 'sendBalanceReport'>;
 
@@ -31,22 +27,14 @@ function BalanceReportBody({
 }): ReactNode {
   const profiles = useReadProvider(MyProfileProvider);
   return (
-    <NotificationScaffold
-      appBar={<TopPageAppBar title="BALANCE REPORT" />}
-      bottomNavigationBar={<MyBottomNavigationBar />}
-    >
-      <CustomFutureBuilder
-        job={() => repository.getAllEmails()}
-        builder={(answer) => (
-          <ReportForm
-            addresses={answer.result ?? []}
-            reportName="Balance Report"
-            recipient={() => balanceReportRecipient(profiles)}
-            send={(cc, directReporteesOnly) => repository.sendBalanceReport(cc, directReporteesOnly, teamOnly)}
-          />
-        )}
-      />
-    </NotificationScaffold>
+    <ReportPageFrame
+      title="BALANCE REPORT"
+      topLevel
+      getAllEmails={() => repository.getAllEmails()}
+      reportName="Balance Report"
+      recipient={() => balanceReportRecipient(profiles)}
+      send={(cc, directReporteesOnly) => repository.sendBalanceReport(cc, directReporteesOnly, teamOnly)}
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import Fab from '@mui/material/Fab';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import EmailIcon from '@mui/icons-material/Email';
-import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
+import { useController, useForm, useFormContext } from 'react-hook-form';
 import type { BoolResponse } from '../../../../models/api/bool_response';
 import { useNavigator } from '../../../../navigation/navigation_hooks';
 import { showErrorDialog } from '../../../../widgets/dialogs/notifier_utils';
@@ -17,10 +17,11 @@ import { usePendingGuard } from '../../../../widgets/use_pending_guard';
 import { showSnackBar } from '../../../../widgets/messenger';
 import { EmailSuggestField } from './email_suggest_field';
 import { addCopy, checkEmail, emailAlreadyAddedText, reportSentText } from './report_rules';
+import { FormFrame } from '../../../../widgets/form/form_frame';
 
 export const reportProgressText = 'Please wait, this might take a while.';
 
-interface ReportFormProps {
+export interface ReportFormProps {
   /** The organisation's addresses, the source of the copy suggestions. */
   addresses: readonly string[];
   /** "Attendance Report" or "Balance Report", the start of the success text. */
@@ -103,52 +104,39 @@ export function ReportForm({ addresses, reportName, send, recipient, children }:
   };
 
   return (
-    <FormProvider {...form}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          guard(onSend)();
-        }}
-        sx={{
-          width: 'calc(100% - 72px)',
-          mx: 'auto',
-          py: 3,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
-      >
-        {children}
-        <CopyField addresses={addresses} copies={copies} setCopies={setCopies} />
-        {copies.length > 0 && (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            {copies.map((copy) => (
-              <Chip
-                key={copy}
-                label={copy}
-                onDelete={() => setCopies((current) => current.filter((c) => c !== copy))}
-              />
-            ))}
-          </Box>
-        )}
-        <FormControlLabel
-          control={
-            <Checkbox
-              checked={directReporteesOnly}
-              onChange={(event) => setDirectReporteesOnly(event.target.checked)}
-            />
-          }
-          label="Generate Direct Reportees only"
-        />
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Fab variant="extended" color="primary" type="submit" sx={{ color: 'common.white' }}>
-            <EmailIcon sx={{ mr: 1 }} />
-            SEND REPORT VIA EMAIL
-          </Fab>
+    <FormFrame
+      form={form}
+      onSubmit={() => guard(onSend)()}
+      sx={{
+        width: 'calc(100% - 72px)',
+        mx: 'auto',
+        py: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+      }}
+    >
+      {children}
+      <CopyField addresses={addresses} copies={copies} setCopies={setCopies} />
+      {copies.length > 0 && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {copies.map((copy) => (
+            <Chip key={copy} label={copy} onDelete={() => setCopies((current) => current.filter((c) => c !== copy))} />
+          ))}
         </Box>
+      )}
+      <FormControlLabel
+        control={
+          <Checkbox checked={directReporteesOnly} onChange={(event) => setDirectReporteesOnly(event.target.checked)} />
+        }
+        label="Generate Direct Reportees only"
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Fab variant="extended" color="primary" type="submit" sx={{ color: 'common.white' }}>
+          <EmailIcon sx={{ mr: 1 }} />
+          SEND REPORT VIA EMAIL
+        </Fab>
       </Box>
-    </FormProvider>
+    </FormFrame>
   );
 }

@@ -1,6 +1,6 @@
 import type { RecordOf } from '../../../../../models/base/record';
 import { wireRequired } from '../../../../../models/base/wire';
-import { CycleDTO } from './cycle_dto';
+import { CycleDTO } from '../../../../../models/cycles/cycle_dto';
 import { apiResponse } from '../../../../../models/api/api_response';
 
 /** Envelope whose "result" lists the leave cycles. */

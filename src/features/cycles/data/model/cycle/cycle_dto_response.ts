@@ -1,5 +1,5 @@
 import type { RecordOf } from '../../../../../models/base/record';
-import { CycleDTO } from './cycle_dto';
+import { CycleDTO } from '../../../../../models/cycles/cycle_dto';
 import { apiResponse } from '../../../../../models/api/api_response';
 
 /** Envelope whose "result" is one leave cycle. */

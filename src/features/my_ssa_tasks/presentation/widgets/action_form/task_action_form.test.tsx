@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer, ProviderScope } from '../../../../../providers/provider_registry';
-import { renderWithNavigator } from '../../../../../widgets/testing/render_with_navigator';
+import { renderWithNavigator } from '../../../../../test_support/render_with_navigator';
 import { InjectableComponentModel } from '../../../data/models/injectable_component_model';
 import { MySSATasksProvider, type SSATasksRepo } from '../../my_ssa_tasks_provider';
 import { ActionFormDialog } from './action_form_dialog';

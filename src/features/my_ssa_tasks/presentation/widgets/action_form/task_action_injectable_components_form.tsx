@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ComponentType, ComponentTypeX } from '../../../../../enums/injectable_component_type';
 import type { JsonValue } from '../../../../../models/base/json_value';
 import { useNavigator } from '../../../../../navigation/navigation_hooks';
@@ -10,6 +10,7 @@ import type { ActionFormHandle, DoneCallback, MySSATasksProvider } from '../../m
 import { TaskFormButton } from '../fields/custom_button';
 import { fieldKeyOf, type ActionFormController } from './action_form_controller';
 import { InjectableComponentWidget } from './injectable_component_widget';
+import { FormFrame } from '../../../../../widgets/form/form_frame';
 
 interface TaskActionInjectableComponentsFormProps {
   provider: MySSATasksProvider;
@@ -77,27 +78,18 @@ export function TaskActionInjectableComponentsForm({
     (component) => ComponentTypeX.of(component.type) === ComponentType.saveCancelButton,
   );
   return (
-    <FormProvider {...form}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
-        sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}
-      >
-        {components.map((component, index) => (
-          <InjectableComponentWidget key={index} name={fieldKeyOf(index)} component={component} form={controller} />
-        ))}
-        {!hasOwnButtons && (
-          <>
-            <TaskFormButton label="Cancel" cancel onPressed={close} />
-            <Box sx={{ height: 16 }} />
-            <TaskFormButton label="Submit" onPressed={() => guard(submit)()} />
-            <Box sx={{ height: 16 }} />
-          </>
-        )}
-      </Box>
-    </FormProvider>
+    <FormFrame form={form} sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      {components.map((component, index) => (
+        <InjectableComponentWidget key={index} name={fieldKeyOf(index)} component={component} form={controller} />
+      ))}
+      {!hasOwnButtons && (
+        <>
+          <TaskFormButton label="Cancel" cancel onPressed={close} />
+          <Box sx={{ height: 16 }} />
+          <TaskFormButton label="Submit" onPressed={() => guard(submit)()} />
+          <Box sx={{ height: 16 }} />
+        </>
+      )}
+    </FormFrame>
   );
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigatorState } from '../../../../../navigation/navigator_state';
 import { RecordingFiles, type RecordingOutcome } from '../../../../../platform/files/recording_files';
 import { resetPlatformForTests, setPlatformForTests } from '../../../../../platform/platform';
-import { renderWithNavigator } from '../../../../../widgets/testing/render_with_navigator';
+import { renderWithNavigator } from '../../../../../test_support/render_with_navigator';
 import { MySSATasksProvider, type SSATasksRepo } from '../../my_ssa_tasks_provider';
 import { downloadExpenseReceipts, downloadLeaveAttachments } from './task_file_downloads';
 

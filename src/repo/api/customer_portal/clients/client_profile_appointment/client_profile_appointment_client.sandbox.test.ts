@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ClientProfileMood } from '../../../../../models/customer_portal/client_profile_appointment/client_profile_mood';
-import { UserCredentials } from '../../../../../models/user_credentials';
+import { UserCredentials } from '../../../../../platform/user_credentials';
 import { MemorySecureStorage } from '../../../../../platform/memory_secure_storage';
 import { resetPlatformForTests, setPlatformForTests } from '../../../../../platform/platform';
 import { RecordingOidc } from '../../../../../platform/recording_oidc';
