@@ -49,7 +49,9 @@ export class BrowserHistory implements TapLayers {
       const index = this._popups.lastIndexOf(entry);
       if (index < 0) return;
       this._popups.splice(index, 1);
-      this._changed();
+      // A list that closes by itself mostly closes because of the very tap that left it (an autocomplete losing
+      // its focus to the button the finger is on): that tap still belongs to what it began on.
+      this._queueSync();
     };
   }
 

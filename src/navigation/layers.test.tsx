@@ -168,6 +168,18 @@ describe('A tap belongs to what was on the screen when it began', () => {
     target.removeEventListener('click', count);
   });
 
+  it('reaches the button it began on when a list on the page closes because of that tap', async () => {
+    await setUp('/');
+    const { unmount } = render(<OpenList label="address list" />);
+    await screen.findByText('address list open');
+    const button = screen.getByRole('heading', { name: '/' });
+    const tap = tapParts(button);
+    tap.down();
+    // The list loses its focus to the tap and closes before the click.
+    unmount();
+    expect(tap.rest(button)).toBe(true);
+  });
+
   it('reaches only the top entry: not the page under a dialog pushed before it was drawn', async () => {
     const nav = await setUp('/');
     dialog(nav, 'Please wait', { dismissible: false });
