@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { e2eTest, expect, type E2EContext } from './harness';
-import { openFromMenu, signIn } from './helpers';
+import { openFromMenu, signIn, staysFor } from './helpers';
 import { loggedRequests } from './requests';
 import { findTask, openMyTasks } from './tasks_support';
 
@@ -124,8 +124,7 @@ for (const row of rows) {
       // Without latency the alert comes within the second tap, which must not close it.
       await doubleTap(page, target, latencyMs === 0 ? alert : undefined);
       await alert.waitFor();
-      await page.waitForTimeout(600);
-      expect(await alert.isVisible(), 'the success alert is still on the screen');
+      await staysFor(alert, 600, 'the success alert is still on the screen');
       const dialogs = await page.getByRole('dialog').filter({ visible: true }).count();
       expect(dialogs === 1, `nothing opened under or over the alert: ${dialogs} dialogs`);
       const sent = (await loggedRequests(control, row.api)).filter((request) => request.path === row.path);
