@@ -40,11 +40,16 @@ interface SendRow {
   success: string;
 }
 
-async function pickTime(page: Page, field: string, hour: string): Promise<void> {
+/** Picks the hour in the field's dialog, and the half of the day on the 12-hour dial of From and To. */
+async function pickTime(page: Page, field: string, hour: string, period?: 'AM' | 'PM'): Promise<void> {
   await page.getByRole('textbox', { name: field, exact: true }).click();
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('combobox', { name: 'Hour' }) });
-  await picker.getByRole('combobox', { name: 'Hour' }).click();
-  await page.getByRole('option', { name: hour, exact: true }).click();
+  const choose = async (name: string, option: string) => {
+    await picker.getByRole('combobox', { name }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  };
+  await choose('Hour', hour);
+  if (period !== undefined) await choose('AM/PM', period);
   await picker.getByRole('button', { name: 'OK' }).click();
   await picker.waitFor({ state: 'detached' });
 }
@@ -57,8 +62,8 @@ const rows: SendRow[] = [
       await openFromMenu(page, 'MANAGE SHIFTS', 'MY COMPANY');
       await page.getByRole('button', { name: 'Add new shift' }).click();
       await page.getByRole('textbox', { name: 'Shift Name' }).fill('Twice');
-      await pickTime(page, 'From', '08');
-      await pickTime(page, 'To', '16');
+      await pickTime(page, 'From', '8', 'AM');
+      await pickTime(page, 'To', '4', 'PM');
       await pickTime(page, 'Working Hours', '08');
       return page.getByRole('button', { name: 'SAVE SHIFT' });
     },
