@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { e2eTest } from './harness';
 import { menu, signIn, type DemoRole } from './helpers';
 
@@ -57,17 +57,43 @@ function isGivenColourPair(node: AxeNode): boolean {
   });
 }
 
+/** Whether a reading holds a contrast finding that no colour the app is given explains. */
+const unsure = (violations: AxeViolation[]): boolean =>
+  violations.some((v) => v.id === 'color-contrast' && v.nodes.some((n) => !isGivenColourPair(n)));
+
+/** The page's requests in flight, and how many have started or ended so far. */
+class Loads {
+  readonly inFlight = new Set<Request>();
+  changes = 0;
+
+  constructor(page: Page) {
+    page.on('request', (request) => {
+      this.inFlight.add(request);
+      this.changes += 1;
+    });
+    const ended = (request: Request) => {
+      this.inFlight.delete(request);
+      this.changes += 1;
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  }
+}
+
 class Audit {
   readonly faults: string[] = [];
   readonly givenContrast: string[] = [];
   readonly moderate: string[] = [];
+  private readonly _loads: Loads;
 
-  constructor(private readonly _page: Page) {}
+  constructor(private readonly _page: Page) {
+    this._loads = new Loads(_page);
+  }
 
   /** Runs axe-core over what is on the screen once its loads have ended. */
   async check(screen: string): Promise<void> {
     const page = this._page;
-    await settle(page);
+    await settle(page, this._loads);
     // Evaluated as source: the page's policy refuses injected script elements, and the debugger's own
     // evaluation is not bound by it.
     await page.evaluate(`window.axe === undefined ? (() => { ${axeSource}\n })() : undefined`);
@@ -75,10 +101,11 @@ class Audit {
       page.evaluate<AxeViolation[]>(`axe.run(document, { resultTypes: ['violations'] }).then((r) => r.violations)`);
     let violations = await run();
     // The app animates some layers in its own frames, out of the browser's sight: a contrast read through a layer
-    // still fading is read again once it has surely ended, and only the second reading counts.
-    const unsure = violations.some((v) => v.id === 'color-contrast' && v.nodes.some((n) => !isGivenColourPair(n)));
-    if (unsure) {
-      await page.waitForTimeout(1000);
+    // still fading is read again until no such finding is left or the fade has surely ended, and only the last
+    // reading counts.
+    const fadesEnd = Date.now() + 2000;
+    while (unsure(violations) && Date.now() < fadesEnd) {
+      await settle(page, this._loads);
       violations = await run();
     }
     for (const violation of violations) {
@@ -134,12 +161,21 @@ class Audit {
   }
 }
 
+/** Two frames drawn: what the last step started (a render, a load, a transition) has reached the screen. */
+const twoFrames = `new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn())))`;
+
 /**
- * Waits, within limits, for the spinners to go and the slides and fades to end: a colour read half-way through a
- * fade is none the app draws.
+ * Waits, within limits, for the loads to end, the spinners to go and the slides and fades to end: a colour read
+ * half-way through a fade is none the app draws. Loads are over once two frames pass with no request in flight and
+ * none starting or ending, since one load may start the next (a page's code, then its data).
  */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(100);
+async function settle(page: Page, loads: Loads): Promise<void> {
+  const loadsEnd = Date.now() + 5000;
+  for (;;) {
+    const seen = loads.changes;
+    await page.evaluate(twoFrames);
+    if ((loads.inFlight.size === 0 && loads.changes === seen) || Date.now() >= loadsEnd) break;
+  }
   await page
     .waitForFunction(`document.querySelector('[role="progressbar"]') === null`, undefined, { timeout: 5000 })
     .catch(() => undefined);

@@ -77,14 +77,25 @@ e2eTest('the task list with hostile HTML raises no policy violation', async ({ p
   for (let i = 0; i < 12; i += 1) {
     await page.getByRole('article').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    if ((await page.getByRole('article').count()) >= 33) break;
-    await page.waitForTimeout(300);
+    const shown = await page.getByRole('article').count();
+    if (shown >= 33) break;
+    // The next page's first card, as a scrolling user waits for it; a page not asked yet lets the loop scroll again.
+    await page
+      .getByRole('article')
+      .nth(shown)
+      .waitFor({ timeout: 1_000 })
+      .catch(() => undefined);
   }
   await card(page, 1024).getByText('Weekend deployment support on').waitFor();
   await card(page, 1024).getByRole('button', { name: 'Open task 1024' }).click();
   await page.getByRole('tab', { name: 'Request Details' }).click();
-  await page.getByRole('dialog', { name: 'Task details' }).getByText('Allocation duration').waitFor();
-  await page.waitForTimeout(300);
+  const view = page.getByRole('dialog', { name: 'Task details' });
+  await view.getByText('Allocation duration').waitFor();
+  await view.getByText('Weekend deployment support on').waitFor();
+  // Any handler of the snippet would run once its pictures have loaded or failed.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.safe-html img')].every((img) => (img as HTMLImageElement).complete),
+  );
   const injected = await page.evaluate('window.__zentrovaInjected === true');
   expect(!injected, 'none of the server’s script ran');
   const seen = await violations();

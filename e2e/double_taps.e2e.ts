@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { e2eTest, expect, type E2EContext } from './harness';
-import { openFromMenu, signIn } from './helpers';
+import { openFromMenu, signIn, staysFor } from './helpers';
 import { loggedRequests } from './requests';
 import { findTask, openMyTasks } from './tasks_support';
 
@@ -40,7 +40,7 @@ interface SendRow {
   success: string;
 }
 
-/** Picks a time; the shift's ends are on the phone's 12-hour dial (en-US), so they take a period too. */
+/** Picks the hour in the field's dialog, and the half of the day on the 12-hour dial of From and To. */
 async function pickTime(page: Page, field: string, hour: string, period?: 'AM' | 'PM'): Promise<void> {
   await page.getByRole('textbox', { name: field, exact: true }).click();
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('combobox', { name: 'Hour' }) });
@@ -129,8 +129,7 @@ for (const row of rows) {
       // Without latency the alert comes within the second tap, which must not close it.
       await doubleTap(page, target, latencyMs === 0 ? alert : undefined);
       await alert.waitFor();
-      await page.waitForTimeout(600);
-      expect(await alert.isVisible(), 'the success alert is still on the screen');
+      await staysFor(alert, 600, 'the success alert is still on the screen');
       const dialogs = await page.getByRole('dialog').filter({ visible: true }).count();
       expect(dialogs === 1, `nothing opened under or over the alert: ${dialogs} dialogs`);
       const sent = (await loggedRequests(control, row.api)).filter((request) => request.path === row.path);

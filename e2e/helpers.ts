@@ -99,3 +99,17 @@ export async function pullToRefresh(page: Page): Promise<void> {
 export async function drawnTexts(locator: Locator): Promise<string[]> {
   return locator.evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
 }
+
+/**
+ * Proves that the screen keeps what `locator` finds for `ms`: it is looked for again and again that long, and the
+ * wait fails, saying `what`, as soon as it is gone (or if it was not there to begin with).
+ */
+export async function staysFor(locator: Locator, ms: number, what: string): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    if (!(await locator.isVisible())) throw new Error(`${what}: gone after ${Date.now() - start} ms`);
+    const left = start + ms - Date.now();
+    if (left <= 0) return;
+    await new Promise((resolve) => setTimeout(resolve, Math.min(20, left)));
+  }
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { e2eTest, expect, type E2EContext } from './harness';
-import { menu, openFromMenu, signIn, type DemoRole } from './helpers';
+import { menu, openFromMenu, signIn, staysFor, type DemoRole } from './helpers';
 import { findTask, openMyTasks, taskSheet } from './tasks_support';
 
 /** One kind of layer: how to open it on the role's start page, and what must stay once it is closed. */
@@ -120,9 +120,8 @@ async function closeEach(page: Page, role: keyof typeof rows): Promise<void> {
       await act(page);
       await row.layer(page).waitFor({ state: 'hidden' });
       expect(await row.stays(page).isVisible(), `${what}: what lies under it stays`);
-      // Nothing else went with it: a moment later the page is still there.
-      await page.waitForTimeout(150);
-      expect(await row.stays(page).isVisible(), `${what}: still there a moment later`);
+      // Nothing else went with it: the page is still there a moment later.
+      await staysFor(row.stays(page), 150, `${what}: still there a moment later`);
       await row.after?.(page);
     }
   }
@@ -146,8 +145,7 @@ e2eTest('Back and Escape leave the progress dialog on the screen', async ({ page
   await progress.waitFor();
   for (const [press, act] of presses) {
     await act(page);
-    await page.waitForTimeout(200);
-    expect(await progress.isVisible(), `${press} leaves the progress dialog`);
+    await staysFor(progress, 200, `${press} leaves the progress dialog`);
   }
   await control('POST', 'release');
   await rejectForm(page).waitFor();

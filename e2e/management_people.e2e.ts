@@ -1,6 +1,6 @@
 import { e2eTest, expect } from './harness';
 import { drawnTexts, openFromMenu, signIn } from './helpers';
-import { awaitRequest, requestsTo, waitForRequests } from './requests';
+import { awaitRequest, readUntil, requestsTo, waitForRequests } from './requests';
 
 e2eTest(
   'the administrator searches all employees, changes a shift on a profile and rejects a pending location there',
@@ -148,22 +148,23 @@ e2eTest(
       .evaluate((area) => {
         area.scrollTop = 400;
       });
-    await page.waitForTimeout(100);
-    const collapsed = await header.boundingBox();
-    const title = await name.boundingBox();
-    const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+    const inBar = (box: { y: number; height: number } | null) => box !== null && box.y >= 0 && box.y + box.height <= 56;
+    // Read until the header has drawn the scroll; the checks below say what was missing.
+    const [collapsed, title, back] = await readUntil(
+      () =>
+        Promise.all([
+          header.boundingBox(),
+          name.boundingBox(),
+          page.getByRole('button', { name: 'Back' }).boundingBox(),
+        ]),
+      ([bar, named, arrow]) => bar !== null && Math.round(bar.y + bar.height) === 56 && inBar(named) && inBar(arrow),
+    );
     expect(
       collapsed !== null && Math.round(collapsed.y + collapsed.height) === 56,
       `collapsed to a bar of 56: ${JSON.stringify(collapsed)}`,
     );
-    expect(
-      title !== null && title.y >= 0 && title.y + title.height <= 56,
-      `the name in the bar: ${JSON.stringify(title)}`,
-    );
-    expect(
-      back !== null && back.y >= 0 && back.y + back.height <= 56,
-      `the back arrow in the bar: ${JSON.stringify(back)}`,
-    );
+    expect(inBar(title), `the name in the bar: ${JSON.stringify(title)}`);
+    expect(inBar(back), `the back arrow in the bar: ${JSON.stringify(back)}`);
 
     const label = page.getByText('Holiday Set:', { exact: false });
     const [drawn] = await drawnTexts(label);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { drawnTexts, openFromMenu, signIn } from './helpers';
 import { attendanceRequests, readUntil } from './requests';
@@ -150,21 +150,33 @@ e2eTest('balances written as 21.0 are shown as written', async ({ page, control 
   expect(texts.includes('21.0 ') && texts.includes('/ 21.0'), `the card: ${texts.join('|')}`);
 });
 
+/**
+ * Scrolls the area to `top`; returns once the scroll's event has reached the page and two frames have been drawn
+ * since, so that whatever the page does on a scroll is on the screen.
+ */
+async function scrollAreaTo(area: Locator, top: number): Promise<void> {
+  await area.evaluate(
+    (element, to) =>
+      new Promise<void>((scrolled) => {
+        const from = element.scrollTop;
+        element.scrollTop = to;
+        // An area already there sends no event.
+        if (element.scrollTop === from) scrolled();
+        else element.addEventListener('scroll', () => scrolled(), { once: true });
+      }).then(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn())))),
+    top,
+  );
+}
+
 /** The top of the range field, before and after the page's scroll area is scrolled down by 200. */
 async function fieldTopsAroundAScroll(page: Page): Promise<[number, number]> {
   const field = page.getByLabel('Date');
   await field.waitFor();
   await page.getByText('Leaves', { exact: true }).waitFor();
   const area = page.getByTestId('pull-to-refresh').filter({ visible: true });
-  await area.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  await page.waitForTimeout(100);
+  await scrollAreaTo(area, 0);
   const before = (await field.boundingBox())?.y ?? Number.NaN;
-  await area.evaluate((element) => {
-    element.scrollTop = 200;
-  });
-  await page.waitForTimeout(100);
+  await scrollAreaTo(area, 200);
   return [before, (await field.boundingBox())?.y ?? Number.NaN];
 }
 
