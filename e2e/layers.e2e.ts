@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { e2eTest, expect, type E2EContext } from './harness';
+import { e2eTest, type E2EContext } from './harness';
 import { menu, openFromMenu, signIn, staysFor, type DemoRole } from './helpers';
 import { findTask, openMyTasks, taskSheet } from './tasks_support';
 
@@ -119,8 +119,9 @@ async function closeEach(page: Page, role: keyof typeof rows): Promise<void> {
       await row.layer(page).waitFor();
       await act(page);
       await row.layer(page).waitFor({ state: 'hidden' });
-      expect(await row.stays(page).isVisible(), `${what}: what lies under it stays`);
-      // Nothing else went with it: the page is still there a moment later.
+      // What lies under it is shown again once the layer's exit has ended (a frame later on a busy machine), and
+      // nothing else went with it: it is still there a moment later.
+      await row.stays(page).waitFor();
       await staysFor(row.stays(page), 150, `${what}: still there a moment later`);
       await row.after?.(page);
     }
