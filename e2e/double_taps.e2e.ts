@@ -34,7 +34,7 @@ interface SendRow {
   button: string;
   role: Parameters<typeof signIn>[1];
   /** Brings the page to the point where the tap sends; returns the element to tap. */
-  prepare: (page: Page) => Promise<Locator>;
+  prepare: (page: Page, ctx: E2EContext) => Promise<Locator>;
   api: 'attendance' | 'self-services' | 'customer-portal';
   path: string;
   /** The text of what the first tap brings and must stay: the success alert, or the question asked first. */
@@ -66,9 +66,40 @@ const enabledDays = (scope: Page | Locator) =>
 /** A sick leave's note, which the sandbox takes only when its bytes begin as a PDF does. */
 const sickNote = { name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
+const employeeId = '8d6a1f0e-3b2c-4c1e-9f4a-0a1b2c3d4e01';
+
+/**
+ * Has the administrator give the employee a shift that works every day of the week, so that a month that began on a
+ * weekend still offers a day up to today.
+ */
+async function workEveryDay({ baseUrl, control }: E2EContext): Promise<void> {
+  const { accessToken } = await control<{ accessToken: string }>('POST', 'token', { accountId: 'account-admin' });
+  const send = async (path: string, body: unknown) => {
+    const answer = await fetch(`${baseUrl}/attendance/api/${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const read = (await answer.json()) as { status: boolean; result?: { id?: string } };
+    expect(read.status, `${path}: ${JSON.stringify(read)}`);
+    return read.result;
+  };
+  const shift = await send('Shifts/Create', {
+    name: 'Every day',
+    fromHour: 9,
+    fromMinutes: 0,
+    toHour: 17,
+    toMinutes: 0,
+    workingHoursInMinutes: 480,
+    weekDays: [0, 1, 2, 3, 4, 5, 6],
+  });
+  await send('Shifts/AssignShift', { shiftId: shift?.id, employeeIds: [employeeId] });
+}
+
 /**
  * Fills the quick leave page for a leave of `type`: the first two days the calendar offers, or for an emergency leave
- * (one day, not after today) the last; returns "SUBMIT".
+ * (one day, not after today) the last, from the month before when this month has none so far (a holiday on the 1st);
+ * returns "SUBMIT".
  */
 async function fillQuickLeave(page: Page, type: 'Annual' | 'Sick' | 'Emergency'): Promise<Locator> {
   await page.getByRole('button', { name: 'QUICK LEAVE REQUEST' }).click();
@@ -82,7 +113,9 @@ async function fillQuickLeave(page: Page, type: 'Annual' | 'Sick' | 'Emergency')
   }
   const days = enabledDays(page);
   if (type === 'Emergency') {
+    // Today's cell is drawn with the month's answers, the days it leaves open among them.
     await page.locator('td.rdp-day[data-today]').waitFor();
+    if ((await days.count()) === 0) await page.getByRole('button', { name: /previous month/i }).click();
     await days.last().click();
   } else {
     await days.nth(1).waitFor();
@@ -164,7 +197,10 @@ const rows: SendRow[] = [
   ...(['Annual', 'Sick', 'Emergency'] as const).map((type): SendRow => ({
     button: `the quick ${type.toLowerCase()} leave "SUBMIT"`,
     role: 'employee',
-    prepare: (page) => fillQuickLeave(page, type),
+    prepare: async (page, ctx) => {
+      if (type === 'Emergency') await workEveryDay(ctx);
+      return fillQuickLeave(page, type);
+    },
     api: 'attendance',
     path: `QuickLeave/CreateNew${type}LeaveRequest`,
     stays: `${type} Leave Request created successfully`,
@@ -320,7 +356,7 @@ for (const row of rows) {
       async (ctx: E2EContext) => {
         const { page, control } = ctx;
         await signIn(page, row.role);
-        const target = await row.prepare(page);
+        const target = await row.prepare(page, ctx);
         // Until then a closing layer (the menu that chose the form) may still catch the tap, as it would a finger's.
         await target.click({ trial: true });
         if (latencyMs > 0) await control('POST', 'fail', { delayMs: latencyMs, count: 50 });
