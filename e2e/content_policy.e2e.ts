@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { openFromMenu, signIn } from './helpers';
-import { card, openMyTasks } from './tasks_support';
+import { card, openMyTasks, scrollThroughTasks } from './tasks_support';
 
 /** A 1×1 PNG. */
 const PICTURE = Buffer.from(
@@ -74,18 +74,7 @@ e2eTest('the task list with hostile HTML raises no policy violation', async ({ p
   await signIn(page, 'manager');
   await openMyTasks(page);
   // Every card is drawn, those whose texts carry handlers and scripts among them.
-  for (let i = 0; i < 12; i += 1) {
-    await page.getByRole('article').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    const shown = await page.getByRole('article').count();
-    if (shown >= 33) break;
-    // The next page's first card, as a scrolling user waits for it; a page not asked yet lets the loop scroll again.
-    await page
-      .getByRole('article')
-      .nth(shown)
-      .waitFor({ timeout: 1_000 })
-      .catch(() => undefined);
-  }
+  await scrollThroughTasks(page, 33);
   await card(page, 1024).getByText('Weekend deployment support on').waitFor();
   await card(page, 1024).getByRole('button', { name: 'Open task 1024' }).click();
   await page.getByRole('tab', { name: 'Request Details' }).click();

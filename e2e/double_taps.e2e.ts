@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { e2eTest, expect, type E2EContext } from './harness';
-import { openFromMenu, signIn, staysFor } from './helpers';
+import { openFromMenu, pickTime, signIn, staysFor } from './helpers';
 import { loggedRequests } from './requests';
 import { findTask, openMyTasks } from './tasks_support';
 
@@ -43,20 +43,6 @@ interface SendRow {
   asks?: true;
   /** A form the alert opens over, which stays under it until the alert is closed. */
   over?: string;
-}
-
-/** Picks the hour in the field's dialog, and the half of the day on the 12-hour dial of From and To. */
-async function pickTime(page: Page, field: string, hour: string, period?: 'AM' | 'PM'): Promise<void> {
-  await page.getByRole('textbox', { name: field, exact: true }).click();
-  const picker = page.getByRole('dialog').filter({ has: page.getByRole('combobox', { name: 'Hour' }) });
-  const choose = async (name: string, option: string) => {
-    await picker.getByRole('combobox', { name }).click();
-    await page.getByRole('option', { name: option, exact: true }).click();
-  };
-  await choose('Hour', hour);
-  if (period !== undefined) await choose('AM/PM', period);
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 /** The shown month's days that can be chosen, in order. */
@@ -173,9 +159,9 @@ const rows: SendRow[] = [
       await openFromMenu(page, 'MANAGE SHIFTS', 'MY COMPANY');
       await page.getByRole('button', { name: 'Add new shift' }).click();
       await page.getByRole('textbox', { name: 'Shift Name' }).fill('Twice');
-      await pickTime(page, 'From', '8', 'AM');
-      await pickTime(page, 'To', '4', 'PM');
-      await pickTime(page, 'Working Hours', '08');
+      await pickTime(page, 'From', '8', '00', 'AM');
+      await pickTime(page, 'To', '4', '00', 'PM');
+      await pickTime(page, 'Working Hours', '08', '00');
       return page.getByRole('button', { name: 'SAVE SHIFT' });
     },
     api: 'attendance',

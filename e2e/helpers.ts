@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from './harness';
 
 export const demoAccounts = {
   employee: { email: 'employee@zentrova.test', password: process.env.SANDBOX_PASSWORD_EMPLOYEE ?? 'Employee#2026' },
@@ -112,4 +113,27 @@ export async function staysFor(locator: Locator, ms: number, what: string): Prom
     if (left <= 0) return;
     await new Promise((resolve) => setTimeout(resolve, Math.min(20, left)));
   }
+}
+
+/** Picks a time in the field's dialog; `period` ("AM"/"PM") only on the 12-hour dial of the phone's own style. */
+export async function pickTime(
+  page: Page,
+  field: string,
+  hour: string,
+  minute: string,
+  period?: string,
+): Promise<void> {
+  await page.getByRole('textbox', { name: field, exact: true }).click();
+  const picker = page.getByRole('dialog').filter({ has: page.getByRole('combobox', { name: 'Hour' }) });
+  const choose = async (name: string, option: string) => {
+    await picker.getByRole('combobox', { name }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  };
+  await choose('Hour', hour);
+  await choose('Minute', minute);
+  const periods = await picker.getByRole('combobox', { name: 'AM/PM' }).count();
+  expect(periods === (period === undefined ? 0 : 1), `${field}: a 12-hour dial exactly when AM/PM is given`);
+  if (period !== undefined) await choose('AM/PM', period);
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.waitFor({ state: 'detached' });
 }

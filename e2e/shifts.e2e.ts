@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
-import { openFromMenu, signIn } from './helpers';
+import { openFromMenu, pickTime, signIn } from './helpers';
 import { waitForRequests } from './requests';
 
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
@@ -9,23 +9,6 @@ const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ h
 async function openShifts(page: Page): Promise<void> {
   await openFromMenu(page, 'MANAGE SHIFTS', 'MY COMPANY');
   await page.getByRole('heading', { name: 'MANAGE SHIFTS' }).waitFor();
-}
-
-/** Picks a time in the field's dialog; `period` ("AM"/"PM") only on the 12-hour dial of the phone's own style. */
-async function pickTime(page: Page, field: string, hour: string, minute: string, period?: string): Promise<void> {
-  await page.getByRole('textbox', { name: field, exact: true }).click();
-  const picker = page.getByRole('dialog').filter({ has: page.getByRole('combobox', { name: 'Hour' }) });
-  const choose = async (name: string, option: string) => {
-    await picker.getByRole('combobox', { name }).click();
-    await page.getByRole('option', { name: option, exact: true }).click();
-  };
-  await choose('Hour', hour);
-  await choose('Minute', minute);
-  const periods = await picker.getByRole('combobox', { name: 'AM/PM' }).count();
-  expect(periods === (period === undefined ? 0 : 1), `${field}: a 12-hour dial exactly when AM/PM is given`);
-  if (period !== undefined) await choose('AM/PM', period);
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 e2eTest('the administrator creates a night shift with its days in tick order', async ({ page, control }) => {

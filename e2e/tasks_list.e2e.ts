@@ -7,6 +7,7 @@ import {
   findTask,
   listRequests,
   openMyTasks,
+  scrollThroughTasks,
   selfServiceRequests,
   waitForRequest,
 } from './tasks_support';
@@ -34,18 +35,7 @@ e2eTest('the manager sees 33 open tasks on both badges and pages through them as
     `list body: ${first.rawBody}`,
   );
 
-  for (let i = 0; i < 12; i += 1) {
-    await page.getByRole('article').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    const shown = await page.getByRole('article').count();
-    if (shown >= 33) break;
-    // The next page's first card, as a scrolling user waits for it; a page not asked yet lets the loop scroll again.
-    await page
-      .getByRole('article')
-      .nth(shown)
-      .waitFor({ timeout: 1_000 })
-      .catch(() => undefined);
-  }
+  await scrollThroughTasks(page, 33);
   await card(page, 1033).waitFor();
   await nothingMoreAskedWithin(control, 500, (request) => listRequests([request]).length > 0);
   const pages = listRequests(await selfServiceRequests(control)).map((request) => request.query);

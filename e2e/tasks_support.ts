@@ -86,3 +86,19 @@ export async function downloadNamed(_page: Page, downloads: readonly Download[],
   const saved = downloads.map((download) => download.suggestedFilename()).join(', ');
   throw new Error(`${name} was never saved; saved: ${saved}`);
 }
+
+/** Scrolls the task list as a user does until `count` cards are drawn, each next page's first card waited for. */
+export async function scrollThroughTasks(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < 12; i += 1) {
+    await page.getByRole('article').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    const shown = await page.getByRole('article').count();
+    if (shown >= count) break;
+    // A page not asked for yet lets the loop scroll again.
+    await page
+      .getByRole('article')
+      .nth(shown)
+      .waitFor({ timeout: 1_000 })
+      .catch(() => undefined);
+  }
+}
