@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { e2eTest, expect } from './harness';
 import { openFromMenu, signIn } from './helpers';
-import { card, openMyTasks, scrollThroughTasks } from './tasks_support';
+import { openAllocationDetails, openMyTasks, scrollThroughTasks } from './tasks_support';
 
 /** A 1×1 PNG. */
 const PICTURE = Buffer.from(
@@ -75,16 +75,7 @@ e2eTest('the task list with hostile HTML raises no policy violation', async ({ p
   await openMyTasks(page);
   // Every card is drawn, those whose texts carry handlers and scripts among them.
   await scrollThroughTasks(page, 33);
-  await card(page, 1024).getByText('Weekend deployment support on').waitFor();
-  await card(page, 1024).getByRole('button', { name: 'Open task 1024' }).click();
-  await page.getByRole('tab', { name: 'Request Details' }).click();
-  const view = page.getByRole('dialog', { name: 'Task details' });
-  await view.getByText('Allocation duration').waitFor();
-  await view.getByText('Weekend deployment support on').waitFor();
-  // Any handler of the snippet would run once its pictures have loaded or failed.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('.safe-html img')].every((img) => (img as HTMLImageElement).complete),
-  );
+  await openAllocationDetails(page);
   const injected = await page.evaluate('window.__zentrovaInjected === true');
   expect(!injected, 'none of the server’s script ran');
   const seen = await violations();

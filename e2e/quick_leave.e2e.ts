@@ -13,6 +13,17 @@ function enabledDays(page: Page) {
   return page.locator('td.rdp-day:not([data-disabled]):not([data-outside]) button');
 }
 
+/** Picks the first two days the shown month offers and answers the day count the page shows for them. */
+async function pickFirstTwoDays(page: Page): Promise<number> {
+  const days = enabledDays(page);
+  await days.nth(1).waitFor();
+  await days.nth(0).click();
+  await days.nth(1).click();
+  const countLine = page.getByText(/^Number of Selected days: \d+$/);
+  await countLine.waitFor();
+  return Number((await countLine.innerText()).split(': ')[1]);
+}
+
 const iso22 = /^\d{4}-\d{2}-\d{2}T22:00:00\.000Z$/;
 const backend22 = /^\d{4}-\d{2}-\d{2}T22:00:00Z$/;
 
@@ -24,13 +35,7 @@ e2eTest(
     await page.getByText('Remaining balance: 12.5/21', { exact: true }).waitFor();
     await page.getByText('To select a single day, press and hold on the date').waitFor();
 
-    const days = enabledDays(page);
-    await days.nth(1).waitFor();
-    await days.nth(0).click();
-    await days.nth(1).click();
-    const countLine = page.getByText(/^Number of Selected days: \d+$/);
-    await countLine.waitFor();
-    const count = Number((await countLine.innerText()).split(': ')[1]);
+    const count = await pickFirstTwoDays(page);
 
     await page.getByLabel('Reason').fill('  Family visit  ');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -90,11 +95,7 @@ e2eTest(
     await page.getByText('File 1 : scan.pdf').waitFor();
     await page.getByText('File 2 : big.png').waitFor();
 
-    const days = enabledDays(page);
-    await days.nth(1).waitFor();
-    await days.nth(0).click();
-    await days.nth(1).click();
-    await page.getByText(/^Number of Selected days: \d+$/).waitFor();
+    await pickFirstTwoDays(page);
     await page.getByLabel('Reason').fill('Flu');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByText('Please fix the errors in red before submitting.').waitFor();
@@ -203,12 +204,7 @@ e2eTest(
 
     await signIn(page, 'employee');
     await openQuickLeave(page);
-    const days = enabledDays(page);
-    await days.nth(1).waitFor();
-    await days.nth(0).click();
-    await days.nth(1).click();
-    const countLine = page.getByText(/^Number of Selected days: \d+$/);
-    await countLine.waitFor();
+    await pickFirstTwoDays(page);
     await page.getByLabel('Reason').fill('Family visit');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     const refusal = page.getByRole('dialog').filter({ hasText: 'Insufficient Leave Balance' });
@@ -218,6 +214,6 @@ e2eTest(
     expect(sent.length === 0, `nothing is sent: ${sent.length}`);
     // The page keeps what was chosen.
     expect((await page.getByLabel('Reason').inputValue()) === 'Family visit', 'the reason stays');
-    await countLine.waitFor();
+    await page.getByText(/^Number of Selected days: \d+$/).waitFor();
   },
 );

@@ -6,6 +6,7 @@ import {
   countRequests,
   findTask,
   listRequests,
+  openAllocationDetails,
   openMyTasks,
   scrollThroughTasks,
   selfServiceRequests,
@@ -110,17 +111,8 @@ e2eTest('cards show their kind, note, creator and menus', async ({ page }) => {
 e2eTest('the allocation details run none of the script the server sent', async ({ page }) => {
   await signIn(page, 'manager');
   await openMyTasks(page);
-  const allocation = await findTask(page, 1024);
-  await allocation.getByText('Weekend deployment support on').waitFor();
-  await allocation.getByRole('button', { name: 'Open task 1024' }).click();
-  await page.getByRole('tab', { name: 'Request Details' }).click();
-  const view = page.getByRole('dialog', { name: 'Task details' });
-  await view.getByText('Allocation duration').waitFor();
-  await view.getByText('Weekend deployment support on').waitFor();
-  // Any handler of the snippet would run once its pictures have loaded or failed.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('.safe-html img')].every((img) => (img as HTMLImageElement).complete),
-  );
+  await findTask(page, 1024);
+  await openAllocationDetails(page);
   const injected = await page.evaluate('window.__zentrovaInjected === true');
   expect(injected === false, 'the snippet ran nothing');
   const handlers = await page.evaluate(

@@ -102,3 +102,17 @@ export async function scrollThroughTasks(page: Page, count: number): Promise<voi
       .catch(() => undefined);
   }
 }
+
+/** Opens the allocation task's details, whose server HTML carries handlers and a script, and waits until any
+ * handler of it would have run: once its pictures have loaded or failed. */
+export async function openAllocationDetails(page: Page): Promise<void> {
+  await card(page, 1024).getByText('Weekend deployment support on').waitFor();
+  await card(page, 1024).getByRole('button', { name: 'Open task 1024' }).click();
+  await page.getByRole('tab', { name: 'Request Details' }).click();
+  const view = taskSheet(page);
+  await view.getByText('Allocation duration').waitFor();
+  await view.getByText('Weekend deployment support on').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.safe-html img')].every((img) => (img as HTMLImageElement).complete),
+  );
+}
