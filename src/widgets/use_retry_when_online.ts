@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { browserConnectivity, type Connectivity } from '../platform/connectivity';
 
 /**
@@ -15,7 +15,9 @@ export function useRetryWhenOnline(
     retryRef.current = retry;
   });
   const waiting = retry !== undefined;
-  useEffect(() => {
+  // Listening from the commit that shows the failure, not from a later effect: the network may come back
+  // in between.
+  useLayoutEffect(() => {
     if (!waiting) return;
     return connectivity.onOnline(() => retryRef.current?.());
   }, [waiting, connectivity]);
